@@ -1,0 +1,59 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const nativeLibraries = [
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+  'expo-sqlite',
+  'expo-sqlite/*',
+  'expo-secure-store',
+  'expo-application',
+  'expo-device',
+  'expo-crypto',
+  'expo-screen-orientation',
+  'expo-linking',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-location',
+  'expo-notifications',
+  'react-native-webview',
+  'react-native-maps',
+  'react-native-permissions',
+  'react-native-signature-canvas',
+  'better-sqlite3',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'artifacts/**', 'coverage/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeLibraries,
+              message: 'Native libraries are reached only through src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+]);

@@ -1,0 +1,35 @@
+const nativeModules = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-toast-message',
+  'react-native-signature-canvas',
+  '@notifee/.*',
+  '@react-native-firebase/.*',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.node.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/test/support/setupNode.ts'],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/**/*.test.tsx', '<rootDir>/**/*.app.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist'],
+      transformIgnorePatterns: [`node_modules/(?!(${nativeModules.join('|')}))`],
+      setupFilesAfterEnv: ['<rootDir>/test/support/setupApp.ts'],
+    },
+  ],
+};
