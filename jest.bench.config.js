@@ -1,0 +1,8 @@
+/** Benchmarks: run with `npm run bench`; each prints its own ratio. */
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  setupFilesAfterEnv: ['<rootDir>/test/support/setupNode.ts'],
+  testTimeout: 300_000,
+};

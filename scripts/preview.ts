@@ -1,0 +1,15 @@
+import { startPreviewServer } from '../test/support/previewServer';
+// eslint-disable-next-line import/extensions
+import { exportWeb } from './exportWeb.mjs';
+
+async function run(): Promise<void> {
+  if (!process.argv.includes('--no-build')) exportWeb();
+  const port = Number(process.env.PORT ?? 8090);
+  const server = await startPreviewServer('dist-web', port);
+  console.log(`\nRider preview on sample data: ${server.url}/\n(stop with Ctrl+C)`);
+}
+
+run().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

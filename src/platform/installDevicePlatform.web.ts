@@ -1,0 +1,2 @@
+/** The browser preview keeps the in-process stand-ins on every port. */
+export function installDevicePlatform(): void {}

@@ -1,0 +1,49 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { StandInBackend } from './StandInBackend';
+import { installSampleRoutes } from './sampleBackend';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+function staticFiles(root: string) {
+  const base = resolve(root);
+  return (req: IncomingMessage, res: ServerResponse) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://preview').pathname);
+    let file = normalize(join(base, pathname));
+    // Anything outside the export folder, or unknown, gets the single-page shell.
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(base, 'index.html');
+    }
+    res.writeHead(200, {
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      // expo-sqlite's web engine needs a cross-origin isolated page.
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'credentialless',
+    });
+    createReadStream(file).pipe(res);
+  };
+}
+
+/** The web export and the stand-in back-end on one origin, as the browser preview serves them. */
+export async function startPreviewServer(webExportDir: string, port = 0): Promise<StandInBackend> {
+  if (!existsSync(join(webExportDir, 'index.html'))) {
+    throw new Error(`No web export in ${webExportDir}; run the web export first.`);
+  }
+  const backend = await StandInBackend.start(port);
+  installSampleRoutes(backend);
+  backend.otherwise(staticFiles(webExportDir));
+  return backend;
+}
