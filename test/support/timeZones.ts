@@ -1,20 +1,32 @@
+import { runInThisContext } from 'vm';
+
 /** The zones every date rule is checked in: the phone's usual zone and one far from it. */
 export const TIME_ZONES = ['UTC', 'Asia/Bangkok'] as const;
 
 /**
- * Runs a describe block once per time zone. Node applies a changed `process.env.TZ` at once,
- * so local-time conversions inside the block use that zone.
+ * Jest gives each test file a copy of `process.env`, and setting TZ on the copy does not reach
+ * the engine's time-zone cache. The outer context's `process` is the real one, whose env
+ * setter makes Node reset that cache at once.
  */
+const realProcess = runInThisContext('process') as NodeJS.Process;
+
+function setZone(zone: string | undefined): void {
+  for (const env of [realProcess.env, process.env]) {
+    if (zone === undefined) delete env.TZ;
+    else env.TZ = zone;
+  }
+}
+
+/** Runs a describe block once per time zone; local-time conversions inside it use that zone. */
 export function describeInTimeZones(name: string, body: (zone: string) => void): void {
   describe.each(TIME_ZONES)(`${name} [TZ=%s]`, (zone) => {
     let previous: string | undefined;
     beforeAll(() => {
-      previous = process.env.TZ;
-      process.env.TZ = zone;
+      previous = realProcess.env.TZ;
+      setZone(zone);
     });
     afterAll(() => {
-      if (previous === undefined) delete process.env.TZ;
-      else process.env.TZ = previous;
+      setZone(previous);
     });
     body(zone);
   });

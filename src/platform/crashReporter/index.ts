@@ -1,0 +1,10 @@
+import { definePort } from '../Platform';
+import { MemoryCrashReporter } from './memory';
+import type { CrashReporter } from './types';
+
+export const crashReporterPort = definePort<CrashReporter>(
+  'crashReporter',
+  () => new MemoryCrashReporter(),
+);
+
+export type * from './types';
