@@ -3,6 +3,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
   setupFilesAfterEnv: ['<rootDir>/test/support/setupNode.ts'],
   testTimeout: 300_000,
 };

@@ -21,6 +21,8 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // The Expo preset rewrites EXPO_PUBLIC_* reads into this ES module.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
       setupFilesAfterEnv: ['<rootDir>/test/support/setupNode.ts'],
     },
     {
