@@ -12,7 +12,8 @@ function textForm(value: unknown): string {
     try {
       return JSON.stringify(value);
     } catch {
-      return String(value);
+      // Too deep or cyclic to print: String() would recurse into the same depth.
+      return Object.prototype.toString.call(value);
     }
   }
   return String(value);

@@ -1,0 +1,11 @@
+import { asRecord } from '../common/fieldRead';
+import { BaseResponseModel } from '../common/BaseResponseModel';
+
+/** The reply of the emergency request: the envelope only. */
+export class MessageSubmitEmergencyResponse extends BaseResponseModel {
+  static override fromJson(json: unknown): MessageSubmitEmergencyResponse {
+    const o = asRecord(json, 'MessageSubmitEmergencyResponse');
+    const { statusCode, statusMessage } = BaseResponseModel.readEnvelope(o);
+    return new MessageSubmitEmergencyResponse(statusCode, statusMessage);
+  }
+}
