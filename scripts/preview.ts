@@ -1,5 +1,4 @@
 import { startPreviewServer } from '../test/support/previewServer';
-// eslint-disable-next-line import/extensions
 import { exportWeb } from './exportWeb.mjs';
 
 async function run(): Promise<void> {

@@ -5,9 +5,21 @@ import { DeviceCrashReporter } from './crashReporter/device';
 import { crashReporterPort } from './crashReporter';
 import { DeviceNotifications } from './notifications/device';
 import { notificationsPort } from './notifications';
+import { DeviceCrypto } from './crypto/device';
+import { cryptoPort } from './crypto';
+import { DeviceSqlite } from './sqlite/device';
+import { sqlitePort } from './sqlite';
+import { DeviceSecureStore } from './secureStore/device';
+import { secureStorePort } from './secureStore';
+import { DeviceConnectivity } from './connectivity/device';
+import { connectivityPort } from './connectivity';
 
 export function installDevicePlatform(): void {
   channelsPort.set(new DeviceChannels());
   crashReporterPort.set(new DeviceCrashReporter());
   notificationsPort.set(new DeviceNotifications());
+  cryptoPort.set(new DeviceCrypto());
+  sqlitePort.set(new DeviceSqlite());
+  secureStorePort.set(new DeviceSecureStore());
+  connectivityPort.set(new DeviceConnectivity());
 }

@@ -1,0 +1,40 @@
+import { secureStorePort } from '../platform/secureStore';
+
+/**
+ * The session tokens live in Keystore-backed storage, not in the database file; the table keeps
+ * only their keys (with null values) so that the key set stays the same.
+ */
+export const SECURE_CONFIGURATION_KEYS: readonly string[] = [
+  'accessToken',
+  'idToken',
+  'refreshToken',
+];
+
+export function isSecureConfigurationKey(key: string): boolean {
+  return SECURE_CONFIGURATION_KEYS.includes(key);
+}
+
+export async function readSecureConfiguration(): Promise<Map<string, string>> {
+  const store = secureStorePort.get();
+  const read = await Promise.all(SECURE_CONFIGURATION_KEYS.map((key) => store.getItem(key)));
+  const values = new Map<string, string>();
+  read.forEach((value, index) => {
+    if (value !== null) values.set(SECURE_CONFIGURATION_KEYS[index], value);
+  });
+  return values;
+}
+
+export function readSecureConfigurationValue(key: string): Promise<string | null> {
+  return secureStorePort.get().getItem(key);
+}
+
+export async function writeSecureConfiguration(key: string, value: string | null): Promise<void> {
+  const store = secureStorePort.get();
+  if (value === null) await store.deleteItem(key);
+  else await store.setItem(key, value);
+}
+
+export async function clearSecureConfiguration(): Promise<void> {
+  const store = secureStorePort.get();
+  for (const key of SECURE_CONFIGURATION_KEYS) await store.deleteItem(key);
+}

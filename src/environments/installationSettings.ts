@@ -1,0 +1,67 @@
+import { publicEnvironment } from './publicEnvironment';
+import type { PublicEnvironment } from './publicEnvironmentTypes';
+
+/**
+ * The settings of one installation. They come from EXPO_PUBLIC_* variables, which Expo inlines
+ * into the bundle at build time (set them in `.env` or the build environment); no value of a
+ * real installation lives in the code. Without them the app talks to the stand-in back-end:
+ * in the browser preview at the page's own origin, elsewhere at DEFAULT_STAND_IN_ORIGIN (reach
+ * it from a phone with `adb reverse tcp:8080 tcp:8080`).
+ */
+export interface InstallationSettings {
+  /** Origin of the back-end server, no trailing "/". */
+  readonly baseUrl: string;
+  /** Origin of the OAuth 2.0 sign-in server. */
+  readonly cognitoUrl: string;
+  /** The sign-in client identifier. */
+  readonly clientId: string;
+  /** The sign-in client secret. */
+  readonly clientSecret: string;
+  /** The voice-call service's application identifier. */
+  readonly sendBirdAppId: string;
+  readonly cashManagementUrl: string;
+  readonly healthCheckUri: string;
+}
+
+export const DEFAULT_STAND_IN_ORIGIN = 'http://127.0.0.1:8080';
+
+/** Stand-in identifiers of the shapes the sign-in and voice-call services use; not secrets. */
+const STAND_IN_CLIENT_ID = 'standinclient0000000000000';
+const STAND_IN_CLIENT_SECRET = 'standinsecret000000000000000000000000000000000000000';
+const STAND_IN_SB_APP_ID = '00000000-0000-0000-0000-000000000000';
+
+function pageOrigin(): string | null {
+  const location = (globalThis as { location?: { origin?: unknown } }).location;
+  const origin = location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : null;
+}
+
+function setting(value: string | undefined): string | null {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed.replace(/\/+$/, '') : null;
+}
+
+export function readInstallationSettings(
+  variables: PublicEnvironment = publicEnvironment(),
+): InstallationSettings {
+  const env = {
+    baseUrl: setting(variables.EXPO_PUBLIC_BASE_URL),
+    cognitoUrl: setting(variables.EXPO_PUBLIC_COGNITO_URL),
+    clientId: setting(variables.EXPO_PUBLIC_COGNITO_CLIENT_ID),
+    clientSecret: setting(variables.EXPO_PUBLIC_COGNITO_CLIENT_SECRET),
+    sendBirdAppId: setting(variables.EXPO_PUBLIC_SB_APP_ID),
+    cashManagementUrl: setting(variables.EXPO_PUBLIC_POS_VELTA_CASH_MANAGEMENT_URL),
+    healthCheckUri: setting(variables.EXPO_PUBLIC_HEALTH_CHECK_URI),
+  };
+  const standIn = pageOrigin() ?? DEFAULT_STAND_IN_ORIGIN;
+  const baseUrl = env.baseUrl ?? standIn;
+  return {
+    baseUrl,
+    cognitoUrl: env.cognitoUrl ?? standIn,
+    clientId: env.clientId ?? STAND_IN_CLIENT_ID,
+    clientSecret: env.clientSecret ?? STAND_IN_CLIENT_SECRET,
+    sendBirdAppId: env.sendBirdAppId ?? STAND_IN_SB_APP_ID,
+    cashManagementUrl: env.cashManagementUrl ?? `${standIn}/cashmanagement/index.html`,
+    healthCheckUri: env.healthCheckUri ?? `${baseUrl}/actuator/health`,
+  };
+}

@@ -1,0 +1,1 @@
+export { publicEnvironment } from './publicEnvironment.native';

@@ -1,0 +1,10 @@
+import { definePort } from '../Platform';
+import { MemoryConnectivity } from './memory';
+import type { Connectivity } from './types';
+
+export const connectivityPort = definePort<Connectivity>(
+  'connectivity',
+  () => new MemoryConnectivity(),
+);
+
+export type * from './types';

@@ -1,0 +1,9 @@
+import type { ConnectionKind } from './types';
+
+/** Two reports name the same kinds in the same order. */
+export function sameKinds(
+  a: readonly ConnectionKind[] | null,
+  b: readonly ConnectionKind[],
+): boolean {
+  return a !== null && a.length === b.length && a.every((kind, index) => kind === b[index]);
+}

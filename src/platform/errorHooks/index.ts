@@ -1,0 +1,7 @@
+import { definePort } from '../Platform';
+import { MemoryErrorHooks } from './memory';
+import type { ErrorHooks } from './types';
+
+export const errorHooksPort = definePort<ErrorHooks>('errorHooks', () => new MemoryErrorHooks());
+
+export type * from './types';

@@ -1,0 +1,7 @@
+import { definePort } from '../Platform';
+import { MemoryFirebase } from './memory';
+import type { Firebase } from './types';
+
+export const firebasePort = definePort<Firebase>('firebase', () => new MemoryFirebase());
+
+export type * from './types';

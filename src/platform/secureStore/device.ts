@@ -1,0 +1,18 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import type { SecureStore } from './types';
+
+/** expo-secure-store: values encrypted with a key held in the Android Keystore. */
+export class DeviceSecureStore implements SecureStore {
+  getItem(key: string): Promise<string | null> {
+    return ExpoSecureStore.getItemAsync(key);
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return ExpoSecureStore.setItemAsync(key, value);
+  }
+
+  deleteItem(key: string): Promise<void> {
+    return ExpoSecureStore.deleteItemAsync(key);
+  }
+}

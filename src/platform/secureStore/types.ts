@@ -1,0 +1,6 @@
+/** Keystore-backed storage of small secrets (the session tokens). */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

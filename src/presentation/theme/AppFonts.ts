@@ -1,0 +1,35 @@
+import { Kanit_300Light } from '@expo-google-fonts/kanit/300Light';
+import { Kanit_400Regular } from '@expo-google-fonts/kanit/400Regular';
+import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
+import { Kanit_600SemiBold } from '@expo-google-fonts/kanit/600SemiBold';
+import { Kanit_700Bold } from '@expo-google-fonts/kanit/700Bold';
+
+export type KanitWeight = '300' | '400' | '500' | '600' | '700';
+
+/**
+ * Android picks a custom font's weight by family name, not by `fontWeight`, so each weight is
+ * loaded under a family of its own; the regular one is plain "Kanit".
+ */
+const families: Record<KanitWeight, string> = {
+  '300': 'Kanit_300Light',
+  '400': 'Kanit',
+  '500': 'Kanit_500Medium',
+  '600': 'Kanit_600SemiBold',
+  '700': 'Kanit_700Bold',
+};
+
+export const AppFonts = {
+  family: 'Kanit',
+  /** The font map to load at start (`useFonts(AppFonts.sources)`). */
+  sources: {
+    Kanit: Kanit_400Regular,
+    Kanit_300Light,
+    Kanit_500Medium,
+    Kanit_600SemiBold,
+    Kanit_700Bold,
+  } as Record<string, number>,
+  /** The family name that draws Kanit at `weight`. */
+  of(weight: KanitWeight = '400'): string {
+    return families[weight];
+  },
+};

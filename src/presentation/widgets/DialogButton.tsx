@@ -1,0 +1,61 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '../theme/AppColors';
+import { kanit } from '../theme/kanit';
+
+export interface DialogButtonProps {
+  label: string;
+  /** Fill colour; the outline colour when `outlined`. */
+  color: string;
+  labelColor?: string;
+  outlined?: boolean;
+  /** No action leaves the button disabled. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A rounded button of a dialog or an error page. */
+export function DialogButton({
+  label,
+  color,
+  labelColor = AppColors.white,
+  outlined = false,
+  onPress,
+  style,
+  testID,
+}: DialogButtonProps): React.JSX.Element {
+  const disabled = onPress === undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        outlined
+          ? { backgroundColor: AppColors.white, borderColor: color, borderWidth: 1 }
+          : { backgroundColor: color },
+        (pressed || disabled) && styles.dimmed,
+        style,
+      ]}
+    >
+      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 45,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.6 },
+  label: { ...kanit('500', 16), textAlign: 'center' },
+});

@@ -1,0 +1,56 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { shownDialogs, subscribeDialogs } from '../../core/router/rootNavigation';
+import { DialogScope } from './DialogScope';
+
+/**
+ * Draws the dialogs pushed with `showDialog` over everything else, newest on top. Mounted once
+ * inside the root screen.
+ */
+export function DialogHost(): React.JSX.Element | null {
+  const dialogs = useSyncExternalStore(subscribeDialogs, shownDialogs, shownDialogs);
+  if (dialogs.length === 0) return null;
+  const top = dialogs[dialogs.length - 1];
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => {
+        if (top.backDismissible) top.close();
+      }}
+      testID="dialog-host"
+    >
+      {dialogs.map((dialog) => (
+        <View key={dialog.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <Pressable
+            testID="dialog-barrier"
+            accessible={false}
+            style={[StyleSheet.absoluteFill, { backgroundColor: dialog.barrierColor }]}
+            onPress={() => {
+              if (dialog.barrierDismissible) dialog.close();
+            }}
+          />
+          <View style={styles.centre} pointerEvents="box-none">
+            <DialogScope close={() => dialog.close()}>{dialog.render(dialog.close)}</DialogScope>
+          </View>
+        </View>
+      ))}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

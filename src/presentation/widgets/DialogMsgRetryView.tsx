@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../theme/AppColors';
+import { kanit } from '../theme/kanit';
+import { DialogBox } from './DialogBox';
+import { DialogButton } from './DialogButton';
+
+export interface DialogMsgRetryViewProps {
+  title: string;
+  message: string;
+  retryText: string;
+  cancelText: string;
+  onCancel: () => void;
+  onRetry: () => void;
+}
+
+/** A failure with two answers: cancel (outlined, left) and retry (green, right). */
+export function DialogMsgRetryView({
+  title,
+  message,
+  retryText,
+  cancelText,
+  onCancel,
+  onRetry,
+}: DialogMsgRetryViewProps): React.JSX.Element {
+  return (
+    <DialogBox width={280} testID="dialog-msg-retry-view">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.row}>
+        <DialogButton
+          label={cancelText}
+          color={AppColors.green}
+          labelColor={AppColors.black}
+          outlined
+          onPress={onCancel}
+          style={styles.cell}
+        />
+        <DialogButton
+          label={retryText}
+          color={AppColors.green}
+          onPress={onRetry}
+          style={styles.cell}
+        />
+      </View>
+    </DialogBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...kanit('700', 20), color: AppColors.black, textAlign: 'center' },
+  message: { ...kanit('400', 16), color: AppColors.black, textAlign: 'center', marginTop: 8 },
+  row: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  cell: { flex: 1 },
+});

@@ -1,0 +1,29 @@
+import React from 'react';
+
+import { ErrorPageButton } from './ErrorPageButton';
+import { ErrorPageLayout } from './ErrorPageLayout';
+import { errorPageColors } from './errorPageColors';
+import { ErrorCaseTexts } from './errorCaseTexts';
+
+export interface CaseErrorRetryCodeProps {
+  code: string;
+  message: string;
+  onPress?: () => void;
+  buttonLabel: string;
+  title?: string;
+}
+
+/** The yellow warning page with one button. */
+export function CaseErrorRetryCode({
+  code,
+  message,
+  onPress,
+  buttonLabel,
+  title = ErrorCaseTexts.defaultTitle,
+}: CaseErrorRetryCodeProps): React.JSX.Element {
+  return (
+    <ErrorPageLayout scheme="yellow" title={title} code={code} body={message}>
+      <ErrorPageButton label={buttonLabel} color={errorPageColors.yellow} onPress={onPress} />
+    </ErrorPageLayout>
+  );
+}

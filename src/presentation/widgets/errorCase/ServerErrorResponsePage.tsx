@@ -1,0 +1,34 @@
+import React from 'react';
+
+import { ErrorPageButton } from './ErrorPageButton';
+import { ErrorPageLayout } from './ErrorPageLayout';
+import { errorPageColors } from './errorPageColors';
+import { ErrorCaseTexts } from './errorCaseTexts';
+
+export interface ServerErrorResponsePageProps {
+  code: string;
+  message: string;
+  onRetry?: () => void;
+}
+
+/** The page of a server that answered with a failure status. */
+export function ServerErrorResponsePage({
+  code,
+  message,
+  onRetry,
+}: ServerErrorResponsePageProps): React.JSX.Element {
+  return (
+    <ErrorPageLayout
+      scheme="yellow"
+      title={ErrorCaseTexts.temporaryOutageTitle}
+      code={code}
+      body={message}
+    >
+      <ErrorPageButton
+        label={ErrorCaseTexts.retry}
+        color={errorPageColors.yellow}
+        onPress={onRetry}
+      />
+    </ErrorPageLayout>
+  );
+}
