@@ -2,9 +2,10 @@ import { Environment, type ConfigurationValues } from '../../../environments/Env
 import { buildSignInAddress } from './buildSignInAddress';
 import { signInRedirectAddress } from './signInRedirectAddress';
 
+/** A map of the test's own; the base's constructor is open to subclasses only. */
 class MapEnvironment extends Environment {
-  constructor(config: ConfigurationValues) {
-    super(config);
+  static of(config: ConfigurationValues): MapEnvironment {
+    return new MapEnvironment(config);
   }
 }
 
@@ -19,7 +20,7 @@ const redirect = 'http://localhost:3000/oauth2callback';
 
 describe('buildSignInAddress', () => {
   it('builds the authorisation request of the code flow with state and challenge', () => {
-    expect(buildSignInAddress(new MapEnvironment(production), redirect, attempt)).toBe(
+    expect(buildSignInAddress(MapEnvironment.of(production), redirect, attempt)).toBe(
       'https://auth.example.com/login?client_id=abcdefghij0123456789klmnop' +
         '&response_type=code&scope=openid+profile+tramlane-app%2Fall' +
         '&redirect_uri=http%3A%2F%2Flocalhost%3A3000%2Foauth2callback' +
@@ -28,7 +29,7 @@ describe('buildSignInAddress', () => {
   });
 
   it('sends blank-joined scopes as separate scopes and absent values as empty', () => {
-    const env = new MapEnvironment({
+    const env = MapEnvironment.of({
       ...production,
       SCOPE: 'openid  profile',
       USERNAME: undefined,
@@ -39,7 +40,7 @@ describe('buildSignInAddress', () => {
   });
 
   it('keeps a configured value from adding query keys', () => {
-    const env = new MapEnvironment({
+    const env = MapEnvironment.of({
       ...production,
       USERNAME: 'client&redirect_uri=https://evil.example',
       SCOPE: 'openid&state=forged',
@@ -53,10 +54,10 @@ describe('buildSignInAddress', () => {
 
 describe('signInRedirectAddress', () => {
   it('is the loopback address unless the installation sets its own', () => {
-    expect(signInRedirectAddress(new MapEnvironment({}))).toBe(redirect);
+    expect(signInRedirectAddress(MapEnvironment.of({}))).toBe(redirect);
     expect(
       signInRedirectAddress(
-        new MapEnvironment({ REDIRECT_URI: 'http://127.0.0.1:8090/oauth2callback' }),
+        MapEnvironment.of({ REDIRECT_URI: 'http://127.0.0.1:8090/oauth2callback' }),
       ),
     ).toBe('http://127.0.0.1:8090/oauth2callback');
   });
