@@ -14,6 +14,15 @@ import { secureStorePort } from './secureStore';
 import { DeviceConnectivity } from './connectivity/device';
 import { connectivityPort } from './connectivity';
 
+import { DeviceErrorHooks } from './errorHooks/device';
+import { errorHooksPort } from './errorHooks';
+import { DeviceFirebase } from './firebase/device';
+import { firebasePort } from './firebase';
+import { DeviceOrientation } from './orientation/device';
+import { orientationPort } from './orientation';
+import { DevicePermissions } from './permissions/device';
+import { permissionsPort } from './permissions';
+
 export function installDevicePlatform(): void {
   channelsPort.set(new DeviceChannels());
   crashReporterPort.set(new DeviceCrashReporter());
@@ -22,4 +31,8 @@ export function installDevicePlatform(): void {
   sqlitePort.set(new DeviceSqlite());
   secureStorePort.set(new DeviceSecureStore());
   connectivityPort.set(new DeviceConnectivity());
+  errorHooksPort.set(new DeviceErrorHooks());
+  firebasePort.set(new DeviceFirebase());
+  orientationPort.set(new DeviceOrientation());
+  permissionsPort.set(new DevicePermissions());
 }

@@ -1,0 +1,11 @@
+import { definePort } from '../Platform';
+import { MemoryPermissions } from './memory';
+import type { Permissions } from './types';
+
+export const permissionsPort = definePort<Permissions>(
+  'permissions',
+  () => new MemoryPermissions(),
+);
+
+export type * from './types';
+export { START_PERMISSIONS } from './types';
