@@ -1,0 +1,11 @@
+import { BaseResponseModel } from '../common/BaseResponseModel';
+import { asRecord } from '../common/fieldRead';
+
+/** The reply of an acknowledgement: the envelope alone, further keys ignored. */
+export class MessageAcknowledgeAnnouncementNotificationResponse extends BaseResponseModel {
+  static override fromJson(json: unknown): MessageAcknowledgeAnnouncementNotificationResponse {
+    const o = asRecord(json, 'MessageAcknowledgeAnnouncementNotificationResponse');
+    const { statusCode, statusMessage } = BaseResponseModel.readEnvelope(o);
+    return new MessageAcknowledgeAnnouncementNotificationResponse(statusCode, statusMessage);
+  }
+}

@@ -1,0 +1,75 @@
+import { ConfigurationHelper } from '../../src/core/helper/ConfigurationHelper';
+import { Rider } from '../../src/data/models/response/Rider';
+import { AccountRiderService } from '../../src/data/services/AccountRiderService';
+import { HttpClientConnection } from '../../src/data/services/HttpClientConnection';
+import { EnvironmentProd } from '../../src/environments/EnvironmentProd';
+import { SAMPLE_RIDER_ID, installAccountRoutes } from './accountRoutes';
+import { StandInBackend } from './StandInBackend';
+
+let backend: StandInBackend;
+let service: AccountRiderService;
+
+beforeEach(async () => {
+  backend = await StandInBackend.start();
+  installAccountRoutes(backend);
+  const environment = EnvironmentProd.create();
+  environment.config.BASE_URL = backend.url;
+  service = new AccountRiderService(new HttpClientConnection(), {
+    environment,
+    tokenRefresher: async () => undefined,
+  });
+});
+
+afterEach(async () => {
+  await backend.close();
+});
+
+describe('installAccountRoutes', () => {
+  it('serves a sample rider that keeps the profile and status updates it is sent', async () => {
+    const created = await service.createRider('6500123');
+    await service.updateRiderProfile(
+      SAMPLE_RIDER_ID,
+      new Rider({ fcm_token: 'token-of-this-phone' }),
+    );
+    await service.updateRiderStatus(SAMPLE_RIDER_ID, 4);
+
+    const reply = await service.getRider(String(SAMPLE_RIDER_ID));
+
+    expect(created.result?.[0].riderId).toBe(SAMPLE_RIDER_ID);
+    expect(reply.result).toMatchObject({
+      riderId: SAMPLE_RIDER_ID,
+      fcm_token: 'token-of-this-phone',
+      mobileNo: '0812345678',
+      statusId: 4,
+    });
+    expect((await ConfigurationHelper.getConfiguration()).riderName).toBe('สมชาย ใจดี');
+  });
+
+  it('pages the unread announcements and counts down as they are read and acknowledged', async () => {
+    const first = await service.listAnnouncementNotification('', 'N', 1, SAMPLE_RIDER_ID);
+    const second = await service.listAnnouncementNotification('', 'N', 2, SAMPLE_RIDER_ID);
+    const before = await service.countAnnouncementNotification(SAMPLE_RIDER_ID);
+
+    const id = first.result!.data[0].announcementNotificationId;
+    const detail = await service.announcementNotificationDetail(SAMPLE_RIDER_ID, id);
+    const ack = await service.acknowledgeAnnouncementNotification(SAMPLE_RIDER_ID, id);
+    const after = await service.countAnnouncementNotification(SAMPLE_RIDER_ID);
+    const read = await service.listAnnouncementNotification('', 'Y', 1, SAMPLE_RIDER_ID);
+
+    expect(first.result?.data).toHaveLength(5);
+    expect(first.result?.totalRecord).toBe(5);
+    expect(second.result?.data).toHaveLength(0);
+    expect(before.result?.totalUnread).toBe(5);
+    expect(detail.result?.announcementNotificationTitle).toBe(
+      first.result!.data[0].announcementNotificationTitle,
+    );
+    expect(ack.statusCode).toBe('0000');
+    expect(after.result?.totalUnread).toBe(4);
+    expect(read.result?.data.map((row) => row.announcementNotificationId)).toContain(id);
+  });
+
+  it('answers an unknown announcement with a refusal', async () => {
+    const reply = await service.announcementNotificationDetail(SAMPLE_RIDER_ID, 999);
+    expect(reply.statusCode).not.toBe('0000');
+  });
+});
