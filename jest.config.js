@@ -10,6 +10,7 @@ const nativeModules = [
   'react-native-signature-canvas',
   '@notifee/.*',
   '@react-native-firebase/.*',
+  'uuid',
 ];
 
 /** @type {import('jest').Config} */

@@ -9,6 +9,9 @@ import { CrashlyticsImplementation } from '../core/shared/CrashlyticsImplementat
 import { HttpClientConnection } from '../data/services/HttpClientConnection';
 import { crashReporterPort } from '../platform/crashReporter';
 import type { MemoryCrashReporter } from '../platform/crashReporter/memory';
+import { EnvironmentProd } from '../environments/EnvironmentProd';
+import { AnnouncementDetailBloc } from '../presentation/blocs/announcement/AnnouncementDetailBloc';
+import { createOverlayContext } from './OverlayRoot';
 import { RestartableRoot } from './RestartableRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -73,5 +76,14 @@ describe('RootErrorBoundary', () => {
     expect(reporter.errors).toEqual([
       expect.objectContaining({ fatal: false, text: expect.stringContaining('render failed') }),
     ]);
+  });
+});
+
+describe('overlay context', () => {
+  it('builds its own connection, environment and announcement holder', () => {
+    const overlay = createOverlayContext();
+    expect(overlay.connection).not.toBe(HttpClientConnection.instance);
+    expect(overlay.environment).not.toBe(EnvironmentProd.instance);
+    expect(overlay.registry.get(AnnouncementDetailBloc)).toBeInstanceOf(AnnouncementDetailBloc);
   });
 });

@@ -2,21 +2,34 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { BlocRegistry, BlocRegistryProvider } from '../core/bloc';
+import { CrashlyticsImplementation } from '../core/shared/CrashlyticsImplementation';
+import { AccountRiderService } from '../data/services/AccountRiderService';
 import { HttpClientConnection } from '../data/services/HttpClientConnection';
 import { EnvironmentProd } from '../environments/EnvironmentProd';
+import { AnnouncementDetailBloc } from '../presentation/blocs/announcement/AnnouncementDetailBloc';
+
+export interface OverlayContext {
+  readonly connection: HttpClientConnection;
+  readonly environment: EnvironmentProd;
+  readonly accountRiderService: AccountRiderService;
+  readonly registry: BlocRegistry;
+}
 
 /**
- * The overlay window's root. The overlay runs as its own context, so it builds its own
- * connection, environment map and holders and shares nothing with the main root.
+ * The overlay window runs as a context of its own even inside the same runtime, so it builds
+ * its own connection, environment map, crash reporter and holder; it shares nothing with the
+ * main root.
  */
-export function createOverlayContext(): {
-  connection: HttpClientConnection;
-  environment: EnvironmentProd;
-  registry: BlocRegistry;
-} {
-  const connection = new HttpClientConnection();
+export function createOverlayContext(): OverlayContext {
+  const crashlytics = new CrashlyticsImplementation();
+  const connection = new HttpClientConnection({ crashlytics });
   const environment = EnvironmentProd.create();
-  return { connection, environment, registry: new BlocRegistry() };
+  const accountRiderService = new AccountRiderService(connection, { environment, crashlytics });
+  const registry = new BlocRegistry().register(
+    AnnouncementDetailBloc,
+    () => new AnnouncementDetailBloc(accountRiderService, () => crashlytics),
+  );
+  return { connection, environment, accountRiderService, registry };
 }
 
 export function OverlayRoot(): React.JSX.Element {

@@ -1,3 +1,5 @@
+import { AccountRiderService } from '../data/services/AccountRiderService';
+import { ConfigService } from '../data/services/ConfigService';
 import type { HttpClientConnection } from '../data/services/HttpClientConnection';
 
 /**
@@ -6,8 +8,13 @@ import type { HttpClientConnection } from '../data/services/HttpClientConnection
  */
 export interface ServiceClients {
   readonly connection: HttpClientConnection;
+  readonly accountRiderService: AccountRiderService;
+  readonly configService: ConfigService;
 }
 
 export function createServiceClients(connection: HttpClientConnection): ServiceClients {
-  return { connection };
+  // Created in the order the rest of the application expects them.
+  const accountRiderService = new AccountRiderService(connection);
+  const configService = new ConfigService(connection);
+  return { connection, accountRiderService, configService };
 }
