@@ -2,6 +2,7 @@ import { BlocRegistry } from '../core/bloc';
 import { AnnouncementBloc } from '../presentation/blocs/announcement/AnnouncementBloc';
 import { AnnouncementDetailBloc } from '../presentation/blocs/announcement/AnnouncementDetailBloc';
 import { CountAnnouncementNotificationBloc } from '../presentation/blocs/announcement/CountAnnouncementNotificationBloc';
+import { AuthenticationBloc } from '../presentation/blocs/authentication/AuthenticationBloc';
 import { LoginWebBloc } from '../presentation/blocs/loginWeb/LoginWebBloc';
 import { NetworkConnectivityBloc } from '../presentation/blocs/networkConnectivity/NetworkConnectivityBloc';
 import type { ServiceClients } from './serviceClients';
@@ -10,6 +11,7 @@ import type { ServiceClients } from './serviceClients';
 export function createProviderSet(services: ServiceClients): BlocRegistry {
   const { accountRiderService } = services;
   return new BlocRegistry()
+    .register(AuthenticationBloc, () => new AuthenticationBloc(accountRiderService))
     .register(LoginWebBloc, () => new LoginWebBloc())
     .register(
       CountAnnouncementNotificationBloc,

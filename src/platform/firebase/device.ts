@@ -1,7 +1,19 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
-import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import {
+  deleteToken,
+  getMessaging,
+  getToken,
+  onMessage,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 
-import type { BackgroundMessageHandler, Firebase, PresentationOptions, RemoteMessage } from './types';
+import type {
+  BackgroundMessageHandler,
+  Firebase,
+  ForegroundMessageListener,
+  PresentationOptions,
+  RemoteMessage,
+} from './types';
 
 function toRemoteMessage(message: {
   messageId?: string;
@@ -34,11 +46,24 @@ export class DeviceFirebase implements Firebase {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toRemoteMessage(message)));
   }
 
+  onMessage(listener: ForegroundMessageListener): () => void {
+    return onMessage(getMessaging(), (message) => listener(toRemoteMessage(message)));
+  }
+
   async setForegroundNotificationPresentationOptions(options: PresentationOptions): Promise<void> {
     // Android shows data messages through our own notifications; the options matter on iOS only.
     const messaging = getMessaging() as unknown as {
       setForegroundNotificationPresentationOptions?: (o: PresentationOptions) => Promise<void>;
     };
     await messaging.setForegroundNotificationPresentationOptions?.(options);
+  }
+
+  async getToken(): Promise<string | null> {
+    const token = await getToken(getMessaging());
+    return token === '' ? null : token;
+  }
+
+  async deleteToken(): Promise<void> {
+    await deleteToken(getMessaging());
   }
 }
