@@ -1,15 +1,37 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { SIGN_IN_REDIRECT_URI } from '../data/services/auth/signInRedirectUri';
 import { EnvironmentProd } from './EnvironmentProd';
 import { DEFAULT_STAND_IN_ORIGIN, readInstallationSettings } from './installationSettings';
+import { publicEnvironment as browserEnvironment } from './publicEnvironment.web';
 import { PUBLIC_ENVIRONMENT_NAMES, type PublicEnvironment } from './publicEnvironmentTypes';
 
+const none = () =>
+  Object.fromEntries(
+    PUBLIC_ENVIRONMENT_NAMES.map((name) => [name, undefined]),
+  ) as PublicEnvironment;
+
+/** Runs `body` as if on a page of `origin`. */
+function onPage<T>(origin: string, body: () => T): T {
+  const global = globalThis as { location?: unknown };
+  global.location = { origin };
+  try {
+    return body();
+  } finally {
+    delete global.location;
+  }
+}
+
 describe('EnvironmentProd', () => {
-  it('builds the eleven keys from the installation settings', () => {
+  it('builds the twelve keys from the installation settings', () => {
     const environment = EnvironmentProd.create(
       readInstallationSettings({
         EXPO_PUBLIC_BASE_URL: 'https://api.example.test/',
         EXPO_PUBLIC_COGNITO_URL: 'https://auth.example.test',
         EXPO_PUBLIC_COGNITO_CLIENT_ID: 'abcdefghijklmnopqrstuvwxyz',
         EXPO_PUBLIC_COGNITO_CLIENT_SECRET: 'secret',
+        EXPO_PUBLIC_COGNITO_REDIRECT_URI: ' https://rider.example.test/oauth2callback/ ',
         EXPO_PUBLIC_SB_APP_ID: 'ABCDEF00-0000-0000-0000-000000000000',
         EXPO_PUBLIC_POS_VELTA_CASH_MANAGEMENT_URL:
           'https://pos.example.test/cashmanagement/index.html',
@@ -25,6 +47,7 @@ describe('EnvironmentProd', () => {
       VERSION: '',
       USERNAME: 'abcdefghijklmnopqrstuvwxyz',
       PASSWORD: 'secret',
+      REDIRECT_URI: 'https://rider.example.test/oauth2callback/',
       SB_APP_ID: 'ABCDEF00-0000-0000-0000-000000000000',
       POS_VELTA_CASH_MANAGEMENT_URL: 'https://pos.example.test/cashmanagement/index.html',
       HEALTH_CHECK_URI: 'https://api.example.test/actuator/health',
@@ -33,25 +56,64 @@ describe('EnvironmentProd', () => {
   });
 
   it('points at the stand-in back-end when nothing is set: the page origin in a browser', () => {
-    const none = Object.fromEntries(
-      PUBLIC_ENVIRONMENT_NAMES.map((name) => [name, undefined]),
-    ) as PublicEnvironment;
-    expect(readInstallationSettings(none).baseUrl).toBe(DEFAULT_STAND_IN_ORIGIN);
+    expect(readInstallationSettings(none()).baseUrl).toBe(DEFAULT_STAND_IN_ORIGIN);
 
-    const global = globalThis as { location?: unknown };
-    global.location = { origin: 'http://localhost:8090' };
-    try {
-      const settings = readInstallationSettings(none);
-      expect(settings.baseUrl).toBe('http://localhost:8090');
-      expect(settings.cognitoUrl).toBe('http://localhost:8090');
-      expect(settings.healthCheckUri).toBe('http://localhost:8090/actuator/health');
-    } finally {
-      delete global.location;
-    }
+    const settings = onPage('http://localhost:8090', () => readInstallationSettings(none()));
+    expect(settings.baseUrl).toBe('http://localhost:8090');
+    expect(settings.cognitoUrl).toBe('http://localhost:8090');
+    expect(settings.healthCheckUri).toBe('http://localhost:8090/actuator/health');
+  });
+
+  it('redirects sign-ins to the loopback address unless told otherwise', () => {
+    expect(readInstallationSettings(none()).redirectUri).toBe(SIGN_IN_REDIRECT_URI);
+    expect(EnvironmentProd.create(readInstallationSettings(none())).text('REDIRECT_URI')).toBe(
+      SIGN_IN_REDIRECT_URI,
+    );
+    const withoutRedirect = { ...readInstallationSettings(none()), redirectUri: undefined };
+    expect(EnvironmentProd.create(withoutRedirect).text('REDIRECT_URI')).toBe(SIGN_IN_REDIRECT_URI);
   });
 
   it('keeps one main instance and gives other contexts their own map', () => {
     expect(EnvironmentProd.instance).toBe(EnvironmentProd.instance);
     expect(EnvironmentProd.create().config).not.toBe(EnvironmentProd.instance.config);
+  });
+});
+
+describe('the browser build', () => {
+  const name = 'EXPO_PUBLIC_COGNITO_REDIRECT_URI';
+  afterEach(() => {
+    delete process.env[name];
+  });
+
+  it('redirects sign-ins to its own origin, where the sign-in frame can see them', () => {
+    const variables = onPage('http://127.0.0.1:8090', () => browserEnvironment());
+    expect(variables[name]).toBe('http://127.0.0.1:8090/oauth2callback');
+    expect(readInstallationSettings(variables).redirectUri).toBe(
+      'http://127.0.0.1:8090/oauth2callback',
+    );
+  });
+
+  it.each([
+    [
+      'an address set: that address',
+      'https://rider.example.test/oauth2callback',
+      'https://rider.example.test/oauth2callback',
+    ],
+    ['a blank setting: its own origin', '  ', 'http://127.0.0.1:8090/oauth2callback'],
+  ])('redirects with %s', (_case, value, expected) => {
+    process.env[name] = value;
+    expect(onPage('http://127.0.0.1:8090', () => browserEnvironment())[name]).toBe(expected);
+  });
+
+  it('leaves the address unset outside a page', () => {
+    expect(browserEnvironment()[name]).toBeUndefined();
+  });
+});
+
+describe('docs/settings.md', () => {
+  it('lists every setting', () => {
+    const doc = readFileSync(join(__dirname, '../../docs/settings.md'), 'utf8');
+    const listed = [...doc.matchAll(/^\| `(EXPO_PUBLIC_\w+)` +\|/gm)].map((match) => match[1]);
+    expect(listed.sort()).toEqual([...PUBLIC_ENVIRONMENT_NAMES].sort());
   });
 });

@@ -1,3 +1,4 @@
+import { SIGN_IN_REDIRECT_URI } from '../data/services/auth/signInRedirectUri';
 import { Environment } from './Environment';
 import { readInstallationSettings, type InstallationSettings } from './installationSettings';
 
@@ -25,6 +26,7 @@ export class EnvironmentProd extends Environment {
       VERSION: '',
       USERNAME: settings.clientId,
       PASSWORD: settings.clientSecret,
+      REDIRECT_URI: settings.redirectUri ?? SIGN_IN_REDIRECT_URI,
       SB_APP_ID: settings.sendBirdAppId,
       POS_VELTA_CASH_MANAGEMENT_URL: settings.cashManagementUrl,
       HEALTH_CHECK_URI: settings.healthCheckUri,

@@ -1,5 +1,7 @@
+import { SIGN_IN_REDIRECT_URI } from '../data/services/auth/signInRedirectUri';
 import { publicEnvironment } from './publicEnvironment';
 import type { PublicEnvironment } from './publicEnvironmentTypes';
+import { STAND_IN_IDENTIFIERS } from './standInIdentifiers';
 
 /**
  * The settings of one installation. They come from EXPO_PUBLIC_* variables, which Expo inlines
@@ -17,6 +19,11 @@ export interface InstallationSettings {
   readonly clientId: string;
   /** The sign-in client secret. */
   readonly clientSecret: string;
+  /**
+   * Where the sign-in server sends the code, exactly as registered for the client; the phones'
+   * loopback address when absent.
+   */
+  readonly redirectUri?: string;
   /** The voice-call service's application identifier. */
   readonly sendBirdAppId: string;
   readonly cashManagementUrl: string;
@@ -24,11 +31,6 @@ export interface InstallationSettings {
 }
 
 export const DEFAULT_STAND_IN_ORIGIN = 'http://127.0.0.1:8080';
-
-/** Stand-in identifiers of the shapes the sign-in and voice-call services use; not secrets. */
-const STAND_IN_CLIENT_ID = 'standinclient0000000000000';
-const STAND_IN_CLIENT_SECRET = 'standinsecret000000000000000000000000000000000000000';
-const STAND_IN_SB_APP_ID = '00000000-0000-0000-0000-000000000000';
 
 function pageOrigin(): string | null {
   const location = (globalThis as { location?: { origin?: unknown } }).location;
@@ -41,6 +43,11 @@ function setting(value: string | undefined): string | null {
   return trimmed ? trimmed.replace(/\/+$/, '') : null;
 }
 
+/** Compared with the registered address text for text, so a trailing "/" is kept. */
+function exactSetting(value: string | undefined): string | null {
+  return value?.trim() || null;
+}
+
 export function readInstallationSettings(
   variables: PublicEnvironment = publicEnvironment(),
 ): InstallationSettings {
@@ -49,6 +56,7 @@ export function readInstallationSettings(
     cognitoUrl: setting(variables.EXPO_PUBLIC_COGNITO_URL),
     clientId: setting(variables.EXPO_PUBLIC_COGNITO_CLIENT_ID),
     clientSecret: setting(variables.EXPO_PUBLIC_COGNITO_CLIENT_SECRET),
+    redirectUri: exactSetting(variables.EXPO_PUBLIC_COGNITO_REDIRECT_URI),
     sendBirdAppId: setting(variables.EXPO_PUBLIC_SB_APP_ID),
     cashManagementUrl: setting(variables.EXPO_PUBLIC_POS_VELTA_CASH_MANAGEMENT_URL),
     healthCheckUri: setting(variables.EXPO_PUBLIC_HEALTH_CHECK_URI),
@@ -58,9 +66,10 @@ export function readInstallationSettings(
   return {
     baseUrl,
     cognitoUrl: env.cognitoUrl ?? standIn,
-    clientId: env.clientId ?? STAND_IN_CLIENT_ID,
-    clientSecret: env.clientSecret ?? STAND_IN_CLIENT_SECRET,
-    sendBirdAppId: env.sendBirdAppId ?? STAND_IN_SB_APP_ID,
+    clientId: env.clientId ?? STAND_IN_IDENTIFIERS.clientId,
+    clientSecret: env.clientSecret ?? STAND_IN_IDENTIFIERS.clientSecret,
+    redirectUri: env.redirectUri ?? SIGN_IN_REDIRECT_URI,
+    sendBirdAppId: env.sendBirdAppId ?? STAND_IN_IDENTIFIERS.sendBirdAppId,
     cashManagementUrl: env.cashManagementUrl ?? `${standIn}/cashmanagement/index.html`,
     healthCheckUri: env.healthCheckUri ?? `${baseUrl}/actuator/health`,
   };

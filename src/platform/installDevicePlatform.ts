@@ -22,6 +22,14 @@ import { DeviceOrientation } from './orientation/device';
 import { orientationPort } from './orientation';
 import { DevicePermissions } from './permissions/device';
 import { permissionsPort } from './permissions';
+import { DeviceOverlayWindow } from './overlayWindow/device';
+import { overlayWindowPort } from './overlayWindow';
+import { DeviceMessagePorts } from './messagePort/device';
+import { messagePortsPort } from './messagePort';
+import { DeviceAppInfo } from './appInfo/device';
+import { appInfoPort } from './appInfo';
+import { DeviceExternalLinks } from './links/device';
+import { externalLinksPort } from './links';
 
 export function installDevicePlatform(): void {
   channelsPort.set(new DeviceChannels());
@@ -35,4 +43,8 @@ export function installDevicePlatform(): void {
   firebasePort.set(new DeviceFirebase());
   orientationPort.set(new DeviceOrientation());
   permissionsPort.set(new DevicePermissions());
+  overlayWindowPort.set(new DeviceOverlayWindow());
+  messagePortsPort.set(new DeviceMessagePorts());
+  appInfoPort.set(new DeviceAppInfo());
+  externalLinksPort.set(new DeviceExternalLinks());
 }

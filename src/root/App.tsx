@@ -16,6 +16,7 @@ import { useAppFonts } from '../presentation/theme/useAppFonts';
 import { DialogHost } from '../presentation/widgets/DialogHost';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigatorContext } from './RootNavigatorContext';
+import { RootServices } from './RootServices';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -52,33 +53,35 @@ export function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <RootErrorBoundary>
-        <RootNavigatorContext.Provider value={navigatorKey}>
-          <NavigationContainer
-            ref={container}
-            theme={AppTheme.lightTheme.navigation}
-            onStateChange={() => AppRouteObserver.instance.onStateChange()}
-          >
-            <Stack.Navigator
-              initialRouteName={RouteNames.home}
-              screenOptions={{ headerShown: false }}
+        <RootServices>
+          <RootNavigatorContext.Provider value={navigatorKey}>
+            <NavigationContainer
+              ref={container}
+              theme={AppTheme.lightTheme.navigation}
+              onStateChange={() => AppRouteObserver.instance.onStateChange()}
             >
-              <Stack.Screen name={RouteNames.home} component={Home} />
-              {named.map(({ name, page }) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={page}
-                  options={
-                    generateRoute({ name }).transition === 'slideUp'
-                      ? { animation: 'slide_from_bottom' }
-                      : undefined
-                  }
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <DialogHost />
-        </RootNavigatorContext.Provider>
+              <Stack.Navigator
+                initialRouteName={RouteNames.home}
+                screenOptions={{ headerShown: false }}
+              >
+                <Stack.Screen name={RouteNames.home} component={Home} />
+                {named.map(({ name, page }) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={page}
+                    options={
+                      generateRoute({ name }).transition === 'slideUp'
+                        ? { animation: 'slide_from_bottom' }
+                        : undefined
+                    }
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <DialogHost />
+          </RootNavigatorContext.Provider>
+        </RootServices>
       </RootErrorBoundary>
       <AppToastHost />
     </SafeAreaProvider>

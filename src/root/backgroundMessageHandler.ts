@@ -1,6 +1,14 @@
+import { BackgroundPushContext } from '../core/implement/push/BackgroundPushContext';
+import { _firebaseMessagingBackgroundHandler } from '../core/implement/push/firebaseMessagingBackgroundHandler';
 import type { RemoteMessage } from '../platform/firebase';
 
-/** Push messages that arrive while the application is not in the foreground. */
+let backgroundContext: BackgroundPushContext | undefined;
+
+/**
+ * Push messages that arrive while the application is not in the foreground. The background
+ * context's own instances are made on its first message and kept for the ones after it.
+ */
 export async function backgroundMessageHandler(message: RemoteMessage): Promise<void> {
-  void message;
+  backgroundContext ??= new BackgroundPushContext();
+  await _firebaseMessagingBackgroundHandler(message, backgroundContext);
 }

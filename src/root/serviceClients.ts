@@ -1,5 +1,6 @@
 import { AccountRiderService } from '../data/services/AccountRiderService';
 import { ConfigService } from '../data/services/ConfigService';
+import { FeatureConfigService } from '../data/services/FeatureConfigService';
 import type { HttpClientConnection } from '../data/services/HttpClientConnection';
 
 /**
@@ -10,11 +11,13 @@ export interface ServiceClients {
   readonly connection: HttpClientConnection;
   readonly accountRiderService: AccountRiderService;
   readonly configService: ConfigService;
+  readonly featureConfigService: FeatureConfigService;
 }
 
 export function createServiceClients(connection: HttpClientConnection): ServiceClients {
   // Created in the order the rest of the application expects them.
   const accountRiderService = new AccountRiderService(connection);
   const configService = new ConfigService(connection);
-  return { connection, accountRiderService, configService };
+  const featureConfigService = new FeatureConfigService(connection);
+  return { connection, accountRiderService, configService, featureConfigService };
 }

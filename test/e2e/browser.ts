@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -16,7 +16,9 @@ export function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 /** Playwright gives every launch a fresh profile folder of its own. */
@@ -37,7 +39,22 @@ export async function openPhone(): Promise<{ browser: Browser; page: Page }> {
   return { browser, page };
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+/**
+ * Playwright's screenshots wait for the page's web fonts; `whileFontsLoad` takes the picture
+ * straight from Chromium instead, for a page that is held before its fonts arrive.
+ */
+export async function screenshot(page: Page, name: string, whileFontsLoad = false): Promise<void> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+  const path = join(SCREENSHOT_DIR, `${name}.png`);
+  if (!whileFontsLoad) {
+    await page.screenshot({ path });
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
+    writeFileSync(path, Buffer.from(data, 'base64'));
+  } finally {
+    await session.detach();
+  }
 }

@@ -1,7 +1,10 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 
-import { startPreviewServer } from '../support/previewServer';
-import { openPhone, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+
+import { startPreviewServer, type PreviewServer } from '../support/previewServer';
+import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
+import { signInRoadSteps } from './signInRoad';
 import { smokeSteps } from './smoke';
 
 export interface Step {
@@ -10,29 +13,74 @@ export interface Step {
 }
 
 export interface StepContext {
-  page: import('playwright-core').Page;
+  page: Page;
   baseUrl: string;
-  screenshot: (name: string) => Promise<void>;
+  /** The preview's stand-in back-end: its recorded requests and its sample-data switches. */
+  server: PreviewServer;
+  /** Saves `artifacts/screenshots/<step number>-<name>.png` (see `screenshot` for the flag). */
+  screenshot: (name: string, whileFontsLoad?: boolean) => Promise<void>;
+  /**
+   * A wait of up to `ms`, cut to what is left of the step's and the run's budgets, and short
+   * once a step has failed (a broken road then fails each later step fast, not slowly).
+   */
+  timeout: (ms: number) => number;
 }
 
-/** Runs the browser checks against the web export on the stand-in back-end. */
-async function run(): Promise<void> {
-  const server = await startPreviewServer('dist-web');
+/** The whole run stays well inside two minutes, however many steps hang. */
+const RUN_BUDGET_MS = 100_000;
+const STEP_BUDGET_MS = 30_000;
+const AFTER_FAILURE_MS = 8_000;
+
+const steps: Step[] = [...smokeSteps, ...signInRoadSteps];
+
+function withDeadline<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no result within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+}
+
+/** Runs the browser checks against the web export (`dist-web` unless named) on the stand-in back-end. */
+async function run(webExportDir = process.argv[2] ?? 'dist-web'): Promise<void> {
+  rmSync(SCREENSHOT_DIR, { recursive: true, force: true });
+  const server = await startPreviewServer(webExportDir);
   const { browser, page } = await openPhone();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  const runEnds = Date.now() + RUN_BUDGET_MS;
   let passed = 0;
   let failed = 0;
   try {
-    for (const step of smokeSteps) {
+    for (const [index, step] of steps.entries()) {
+      const prefix = String(index + 1).padStart(2, '0');
+      const remaining = runEnds - Date.now();
+      if (remaining <= 0) {
+        failed += 1;
+        console.log(`  ✗ ${step.name}\n    not run: the run's time budget is spent`);
+        continue;
+      }
+      const stepBudget = Math.min(STEP_BUDGET_MS, remaining);
+      const stepEnds = Date.now() + stepBudget;
+      const ctx: StepContext = {
+        page,
+        baseUrl: server.url,
+        server,
+        screenshot: (name, whileFontsLoad) => screenshot(page, `${prefix}-${name}`, whileFontsLoad),
+        timeout: (ms) =>
+          Math.max(
+            1_000,
+            Math.min(ms, failed > 0 ? AFTER_FAILURE_MS : ms, stepEnds - Date.now() - 500),
+          ),
+      };
       try {
-        await step.run({ page, baseUrl: server.url, screenshot: (n) => screenshot(page, n) });
+        await withDeadline(step.run(ctx), stepBudget, step.name);
         passed += 1;
         console.log(`  ✓ ${step.name}`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✗ ${step.name}\n    ${String(error)}`);
-        await screenshot(page, `failed-${step.name.replace(/\W+/g, '-')}`).catch(() => undefined);
+        console.log(`  ✗ ${step.name}\n    ${String(error).split('\n').join('\n    ')}`);
+        await screenshot(page, `${prefix}-failed`).catch(() => undefined);
       }
     }
     if (errors.length > 0) console.log(`page errors:\n${errors.join('\n')}`);

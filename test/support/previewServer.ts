@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { StandInBackend } from './StandInBackend';
-import { installSampleRoutes } from './sampleBackend';
+import { installSampleRoutes, type SampleBackend } from './sampleBackend';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -37,13 +37,22 @@ function staticFiles(root: string) {
   };
 }
 
+export interface PreviewServer {
+  /** The page to open; the app's back-end, sign-in server and redirect address share it. */
+  readonly url: string;
+  /** Every request the page made, for checks. */
+  readonly backend: StandInBackend;
+  readonly sample: SampleBackend;
+  close(): Promise<void>;
+}
+
 /** The web export and the stand-in back-end on one origin, as the browser preview serves them. */
-export async function startPreviewServer(webExportDir: string, port = 0): Promise<StandInBackend> {
+export async function startPreviewServer(webExportDir: string, port = 0): Promise<PreviewServer> {
   if (!existsSync(join(webExportDir, 'index.html'))) {
     throw new Error(`No web export in ${webExportDir}; run the web export first.`);
   }
   const backend = await StandInBackend.start(port);
-  installSampleRoutes(backend);
+  const sample = installSampleRoutes(backend);
   backend.otherwise(staticFiles(webExportDir));
-  return backend;
+  return { url: backend.url, backend, sample, close: () => backend.close() };
 }

@@ -11,3 +11,20 @@ afterEach(() => {
   disposeBetterSqliteDrivers();
   resetClock();
 });
+
+// The provider renders nothing until native insets arrive; the library's mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The web view's native module is missing under jest; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = React.forwardRef<React.ComponentRef<typeof View>, Record<string, unknown>>(
+    (props, ref) => React.createElement(View, { ...props, ref }),
+  );
+  WebView.displayName = 'WebView';
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { SIGN_IN_REDIRECT_URI } from '../../src/data/services/auth/signInRedirectUri';
+import { STAND_IN_IDENTIFIERS } from '../../src/environments/standInIdentifiers';
 import type { RecordedRequest, Reply, StandInBackend } from './StandInBackend';
 
 /** The "error" values of the token endpoint's 400 replies. */
@@ -36,8 +37,8 @@ const KNOWN_GRANTS = ['authorization_code', 'refresh_token', 'client_credentials
 
 /** The stand-in identifiers that the installation settings fall back to without real ones. */
 export const STAND_IN_CLIENT = {
-  clientId: 'standinclient0000000000000',
-  clientSecret: 'standinsecret000000000000000000000000000000000000000',
+  clientId: STAND_IN_IDENTIFIERS.clientId,
+  clientSecret: STAND_IN_IDENTIFIERS.clientSecret,
   redirectUri: SIGN_IN_REDIRECT_URI,
 } as const;
 

@@ -18,7 +18,7 @@ describe('platform bridge', () => {
     PlatformBridgeUseCase.instance.connectPlatformBridge();
     expect(native.hasHandler(CHANNEL)).toBe(true);
     // connected after the bridge: each request reads the token service in place now
-    PlatformBridgeUseCase.useTokenDataSource({
+    PlatformBridgeUseCase.setTokenDataSource({
       getTokenData: async () => ({ accessToken: 'access', idToken: 'id' }),
     });
 

@@ -14,7 +14,7 @@ export class PlatformBridgeUseCase {
   }
 
   /** Start-up connects the token service here; each native request reads the one set now. */
-  static useTokenDataSource(source: TokenDataSource): void {
+  static setTokenDataSource(source: TokenDataSource): void {
     PlatformBridgeUseCase.tokenDataSource = source;
   }
 

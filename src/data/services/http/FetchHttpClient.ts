@@ -26,7 +26,8 @@ export class FetchHttpClient implements HttpClient {
 
   constructor(fetchImpl: FetchFunction | undefined = globalThis.fetch) {
     if (typeof fetchImpl !== 'function') throw new Error('fetch is not available');
-    this.fetchImpl = fetchImpl;
+    // Browsers refuse a fetch called as a method of anything but the global object.
+    this.fetchImpl = (input, init) => fetchImpl(input, init);
   }
 
   get isClosed(): boolean {

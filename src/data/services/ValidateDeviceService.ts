@@ -1,0 +1,110 @@
+import type { AlertContext } from '../../core/implement/push/AlertContext';
+import { clearLeftoverPopup } from '../../core/implement/push/clearLeftoverPopup';
+import { hasAccessToken } from '../../core/implement/push/hasAccessToken';
+import { popupDelay } from '../../core/implement/push/popupDelay';
+import { recordEscapedError } from '../../core/implement/push/recordEscapedError';
+import type { PushDispatchTargets } from '../../core/implement/push/PushDispatchTargets';
+import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
+import { SetOrientation } from '../../core/implement/SetOrientation';
+import type { RootNavigatorLike } from '../../core/shared/clearPopup';
+import { CrashlyticsImplementation } from '../../core/shared/CrashlyticsImplementation';
+import type { StorageInfo } from '../../presentation/blocs/authentication/StorageInfo';
+import { AccountAlertTexts } from '../../presentation/widgets/accountAlerts/AccountAlertTexts';
+import { showAccountAlert } from '../../presentation/widgets/accountAlerts/showAccountAlert';
+import { showReplaceDeviceQuestion } from '../../presentation/widgets/accountAlerts/showReplaceDeviceQuestion';
+import { VoipPlugin } from '../datasources/voip/VoipPlugin';
+
+const NEW_DEVICE_ALERT = {
+  title: AccountAlertTexts.title,
+  message: AccountAlertTexts.newDeviceMessage,
+  buttonText: AccountAlertTexts.ok,
+} as const;
+
+/**
+ * The pop-ups about the rider's account on another phone: a sign-in there ends the session
+ * here, and a sign-in here may take the session over from there.
+ */
+export class ValidateDeviceService {
+  /** True while the sign-in-elsewhere pop-up shows; further requests are ignored meanwhile. */
+  isBusy = false;
+  /** A check that has not reached its pop-up yet; a second one would only show it twice. */
+  private checking = false;
+
+  constructor(
+    readonly navigatorKey: RootNavigatorLike | null,
+    private readonly targets: PushDispatchTargets,
+  ) {}
+
+  /** Another phone signed in while this one is in the foreground: end the session here. */
+  async foundNewDevice(context: AlertContext): Promise<void> {
+    await this.once(async () => {
+      const stored = await ConfigurationHelper.getConfiguration();
+      if (!hasAccessToken(stored)) return;
+      SetOrientation.portraitModeOnly();
+      await ConfigurationHelper.clearAllConfiguration();
+      CrashlyticsImplementation.instance.clearUserIdentifierAndFcmToken();
+      if (await VoipPlugin.checkOnCalling()) await VoipPlugin.endCall();
+      this.isBusy = true;
+      await popupDelay();
+      void showAccountAlert(NEW_DEVICE_ALERT, (close) => {
+        this.isBusy = false;
+        close();
+        clearLeftoverPopup(context, this.navigatorKey);
+        this.signOut();
+      });
+    });
+  }
+
+  /**
+   * The same after the background handler ended the session (no access token left); acts only
+   * when `flag` is true.
+   */
+  async foundNewDeviceOnBackground(_context: AlertContext, flag: boolean): Promise<void> {
+    if (!flag) return;
+    await this.once(async () => {
+      const stored = await ConfigurationHelper.getConfiguration();
+      if (hasAccessToken(stored)) return;
+      SetOrientation.portraitModeOnly();
+      this.isBusy = true;
+      void showAccountAlert(NEW_DEVICE_ALERT, (close) => {
+        this.isBusy = false;
+        close();
+        this.signOut();
+      });
+    });
+  }
+
+  /** Asks whether the session that is active on another phone moves to this one. */
+  async replaceDevice(_context: AlertContext, storageInfo: StorageInfo): Promise<void> {
+    const stored = await ConfigurationHelper.getConfiguration();
+    if (!hasAccessToken(stored)) return;
+    await popupDelay();
+    void showReplaceDeviceQuestion({
+      onConfirm: (close) => {
+        this.targets.replaceDevice(storageInfo);
+        close();
+      },
+      onCancel: (close) => {
+        this.targets.loggedOut();
+        this.targets.setInitialFeatureConfig();
+        close();
+      },
+    });
+  }
+
+  private signOut(): void {
+    this.targets.loggedOut();
+    this.targets.setInitialFeatureConfig();
+    this.targets.stopTracking().catch(recordEscapedError);
+  }
+
+  private async once(check: () => Promise<void>): Promise<void> {
+    if (this.isBusy || this.checking) return;
+    this.checking = true;
+    try {
+      await check();
+    } finally {
+      this.checking = false;
+    }
+  }
+}

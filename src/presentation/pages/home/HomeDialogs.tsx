@@ -1,0 +1,50 @@
+import React from 'react';
+
+import { showDialog } from '../../../core/router/rootNavigation';
+import { DialogMsgOneAnsView } from '../../widgets/DialogMsgOneAnsView';
+import { DialogMsgView } from '../../widgets/DialogMsgView';
+import { HomeText } from './HomeText';
+
+/** The home screen's own dialogs, shown over the root navigator. */
+export interface HomeDialogs {
+  featureError(message: string, onClosed: () => void): void;
+  requestPermission(answers: { onConfirm: () => void; onCancel: () => void }): void;
+}
+
+export const homeDialogs: HomeDialogs = {
+  featureError(message, onClosed) {
+    void showDialog(
+      (close) => (
+        <DialogMsgOneAnsView
+          title={HomeText.featureErrorTitle}
+          message={message}
+          buttonText={HomeText.featureErrorButton}
+          onPress={() => {
+            close();
+            onClosed();
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  },
+  requestPermission({ onConfirm, onCancel }) {
+    void showDialog(
+      (close) => (
+        <DialogMsgView
+          title={HomeText.permissionTitle}
+          message={HomeText.permissionMessage}
+          onConfirm={() => {
+            onConfirm();
+            close();
+          }}
+          onCancel={() => {
+            onCancel();
+            close();
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  },
+};

@@ -1,0 +1,273 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { HomeText } from '../../src/presentation/pages/home/HomeText';
+import { DialogTexts } from '../../src/presentation/widgets/dialogTexts';
+import { ErrorCaseTexts } from '../../src/presentation/widgets/errorCase/errorCaseTexts';
+import { loadFixture } from '../fixtures/loadFixture';
+import type { Step, StepContext } from './run';
+
+const SIGN_IN_FRAME = 'iframe[data-testid="login-web-view"]';
+const CONFIG_PATH = '/account/config';
+const FLAGS_PATH = '/transportation/load-feature/';
+
+const sampleRider = loadFixture<{ result: { firstName: string; surName: string } }>(
+  'account/rider',
+).result;
+/** How the signed-in page names the sample rider. */
+const RIDER_NAME = `${sampleRider.firstName} ${sampleRider.surName}`;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const signInForm = (page: Page) => page.frameLocator(SIGN_IN_FRAME).locator('#username');
+const signedInPage = (page: Page) => page.getByTestId('signed-in-page');
+const permissionQuestion = (page: Page) =>
+  page.getByTestId('dialog-msg-view').filter({ hasText: HomeText.permissionTitle });
+const serverErrorRetry = (page: Page) =>
+  page.getByTestId('error-page-yellow').getByRole('button', { name: ErrorCaseTexts.retry });
+
+async function isShown(locator: Locator, ms: number): Promise<boolean> {
+  return locator.waitFor({ state: 'visible', timeout: ms }).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** What the app shows instead, for a failure message: an error page's code, or the splash. */
+async function shownInstead(page: Page): Promise<string> {
+  const code = page.getByTestId('error-page-code').first();
+  if (await code.isVisible()) return ` (an error page shows ${(await code.innerText()).trim()})`;
+  if (await page.getByTestId('splash-page').first().isVisible()) return ' (the splash shows)';
+  return '';
+}
+
+/** Waits for `locator`; a miss fails with `what` rather than Playwright's call log. */
+async function expectShown(locator: Locator, ms: number, what: string): Promise<void> {
+  if (await isShown(locator, ms)) return;
+  const page = locator.page();
+  throw new Error(`${what} did not show within ${ms} ms${await shownInstead(page)}`);
+}
+
+async function waitUntil<T>(ms: number, what: string, probe: () => T | undefined): Promise<T> {
+  const ends = Date.now() + ms;
+  for (;;) {
+    const value = probe();
+    if (value !== undefined) return value;
+    if (Date.now() > ends) throw new Error(`${what} within ${ms} ms`);
+    await pause(100);
+  }
+}
+
+/** The sign-in page, from a fresh start unless it is shown already. */
+async function reachSignInPage({ page, baseUrl, timeout }: StepContext): Promise<void> {
+  if (await isShown(signInForm(page), 300)) return;
+  await page.goto(`${baseUrl}/`, { waitUntil: 'domcontentloaded' });
+  await expectShown(signInForm(page), timeout(20_000), 'the sign-in page with the hosted form');
+}
+
+/** Signs the sample rider in on the shown sign-in page; returns the code the app exchanged. */
+async function signInAsSampleRider({ page, server, timeout }: StepContext): Promise<string> {
+  const { signInPage, credentials } = server.sample;
+  const frame = page.frameLocator(SIGN_IN_FRAME);
+  const issuedBefore = signInPage.issuedCodes.length;
+  await frame.locator('#username').fill(credentials.username);
+  await frame.locator('#password').fill(credentials.password);
+  await frame.locator('#signInSubmitButton').click();
+  const code = await waitUntil(timeout(10_000), 'the hosted page issued no code', () =>
+    signInPage.issuedCodes.at(issuedBefore),
+  );
+  await waitUntil(timeout(15_000), 'the app exchanged no code', () =>
+    server.backend
+      .requestsTo('/oauth2/token', 'POST')
+      .some((request) => new URLSearchParams(request.text()).get('code') === code)
+      ? true
+      : undefined,
+  );
+  return code;
+}
+
+/** Answers the draw-over permission question (asked after each sign-in here) with yes. */
+async function answerPermissionQuestion({ page }: StepContext): Promise<void> {
+  const question = permissionQuestion(page);
+  await question.getByRole('button', { name: DialogTexts.confirm, exact: true }).click();
+  await question.waitFor({ state: 'hidden', timeout: 5_000 });
+}
+
+/** Waits for `target`, answering the permission question on the way; true once it was asked. */
+async function settleAfterSignIn(
+  ctx: StepContext,
+  target: Locator,
+  what: string,
+  onQuestion?: () => Promise<void>,
+): Promise<boolean> {
+  const ms = ctx.timeout(20_000);
+  const ends = Date.now() + ms;
+  let asked = false;
+  while (Date.now() < ends) {
+    if (await target.isVisible()) return asked;
+    if (!asked && (await permissionQuestion(ctx.page).isVisible())) {
+      await onQuestion?.();
+      await answerPermissionQuestion(ctx);
+      asked = true;
+      continue;
+    }
+    await pause(150);
+  }
+  const answered = asked ? ', the permission question answered' : '';
+  throw new Error(`${what} did not show within ${ms} ms${answered}${await shownInstead(ctx.page)}`);
+}
+
+/** Closes the one-answer notices shown over the page; returns their texts. */
+async function closeNotices(page: Page): Promise<string[]> {
+  const notices = page.getByTestId('dialog-msg-one-ans-view');
+  const texts: string[] = [];
+  for (let left = 5; left > 0 && (await notices.count()) > 0; left -= 1) {
+    const notice = notices.last();
+    texts.push((await notice.innerText()).replace(/\s+/g, ' ').trim());
+    await notice.getByRole('button').last().click();
+    await pause(200);
+  }
+  return texts;
+}
+
+/** The signed-in page of the sample rider, signing in from a fresh start when needed. */
+async function reachSignedInPage(ctx: StepContext): Promise<void> {
+  if (!(await isShown(signedInPage(ctx.page), 300))) {
+    await reachSignInPage(ctx);
+    await signInAsSampleRider(ctx);
+    await settleAfterSignIn(ctx, signedInPage(ctx.page), 'the signed-in page');
+  }
+  await closeNotices(ctx.page);
+}
+
+/** The server-error page of a configuration request answering 503 right after a sign-in. */
+async function reachServerErrorPage(ctx: StepContext, withShots = false): Promise<void> {
+  if (await isShown(serverErrorRetry(ctx.page), 300)) return;
+  // a fresh sign-in page: one already signed in would not ask for the configuration again
+  if (await isShown(signedInPage(ctx.page), 300)) {
+    await ctx.page.goto(`${ctx.baseUrl}/`, { waitUntil: 'domcontentloaded' });
+  }
+  await reachSignInPage(ctx);
+  ctx.server.sample.outages.fail('GET', CONFIG_PATH, 503);
+  await signInAsSampleRider(ctx);
+  await settleAfterSignIn(ctx, serverErrorRetry(ctx.page), 'the server-error page');
+  const code = (await ctx.page.getByTestId('error-page-code').innerText()).trim();
+  if (!code.includes('5000')) throw new Error(`the error page shows the code "${code}"`);
+  if (withShots) await ctx.screenshot('server-error');
+}
+
+export const signInRoadSteps: Step[] = [
+  {
+    name: 'the app opens the hosted sign-in page in its frame',
+    run: async (ctx) => {
+      await reachSignInPage(ctx);
+      const request = ctx.server.backend.requestsTo('/login', 'GET').at(-1);
+      const query = request?.query;
+      if (query?.get('redirect_uri') !== ctx.server.sample.redirectUri) {
+        throw new Error(`the sign-in request redirects to ${query?.get('redirect_uri')}`);
+      }
+      if (!query.get('state') || query.get('code_challenge_method') !== 'S256') {
+        throw new Error('the sign-in request carries no state or no S256 challenge');
+      }
+      await ctx.screenshot('sign-in-page');
+    },
+  },
+  {
+    name: 'the sample rider signs in; the app catches the redirect and exchanges its code',
+    run: async (ctx) => {
+      await reachSignInPage(ctx);
+      const code = await signInAsSampleRider(ctx);
+      const landed = ctx.server.backend
+        .requestsTo('/oauth2callback', 'GET')
+        .some((request) => request.query.get('code') === code);
+      if (!landed) throw new Error('the sign-in frame never reached the redirect address');
+      await ctx.screenshot('signing-in');
+    },
+  },
+  {
+    name: 'after the permission question the signed-in page names the rider',
+    run: async (ctx) => {
+      const { page, server } = ctx;
+      if (!(await isShown(signedInPage(page), 300))) {
+        // straight on from the sign-in of the step before, or a sign-in of its own
+        const fresh = !(await isShown(permissionQuestion(page), 300));
+        if (fresh) {
+          await reachSignInPage(ctx);
+          await signInAsSampleRider(ctx);
+        }
+        await settleAfterSignIn(ctx, signedInPage(page), 'the signed-in page', () =>
+          ctx.screenshot('permission-question'),
+        );
+      }
+      await expectShown(
+        signedInPage(page).getByText(RIDER_NAME, { exact: true }),
+        ctx.timeout(5_000),
+        `the rider's name "${RIDER_NAME}"`,
+      );
+      // the feature flags come with the configuration; a failure would show as a notice
+      await waitUntil(ctx.timeout(5_000), 'the app asked for no feature flags', () =>
+        server.backend.requests.some((request) => request.pathname.startsWith(FLAGS_PATH))
+          ? true
+          : undefined,
+      );
+      await pause(500);
+      await ctx.screenshot('signed-in');
+      const notices = await closeNotices(page);
+      if (notices.length > 0) {
+        throw new Error(`the signed-in page came with notices: ${notices.join(' | ')}`);
+      }
+    },
+  },
+  {
+    name: 'sign-out asks first, then restarts into the sign-in page',
+    run: async (ctx) => {
+      const { page, server } = ctx;
+      await reachSignedInPage(ctx);
+      await page.getByTestId('sign-out-button').click();
+      const question = page.getByTestId('dialog-log-out-view');
+      await expectShown(question, ctx.timeout(5_000), 'the sign-out question');
+      await ctx.screenshot('sign-out-question');
+      const attemptsBefore = server.backend.requestsTo('/login', 'GET').length;
+      await question.getByRole('button', { name: DialogTexts.confirm, exact: true }).click();
+      await expectShown(signInForm(page), ctx.timeout(15_000), 'the sign-in page after sign-out');
+      if (server.backend.requestsTo('/login', 'GET').length <= attemptsBefore) {
+        throw new Error('the sign-in page after sign-out is not a new sign-in attempt');
+      }
+      if (await signedInPage(page).isVisible()) throw new Error('the signed-in page is still up');
+      await ctx.screenshot('signed-out');
+    },
+  },
+  {
+    name: 'a configuration request answering 503 shows the server-error page with its retry',
+    run: async (ctx) => {
+      try {
+        await reachServerErrorPage(ctx, true);
+      } catch (error) {
+        ctx.server.sample.outages.recover();
+        throw error;
+      }
+    },
+  },
+  {
+    name: 'retry after the back-end recovers goes on to the signed-in rider',
+    run: async (ctx) => {
+      const { page, server } = ctx;
+      try {
+        await reachServerErrorPage(ctx);
+        server.sample.outages.recover();
+        const asked = server.backend.requestsTo(CONFIG_PATH, 'GET').length;
+        await serverErrorRetry(page).click();
+        await expectShown(
+          signedInPage(page).getByText(RIDER_NAME, { exact: true }),
+          ctx.timeout(15_000),
+          'the signed-in page after the retry',
+        );
+        if (server.backend.requestsTo(CONFIG_PATH, 'GET').length <= asked) {
+          throw new Error('the retry did not ask for the configuration again');
+        }
+        await ctx.screenshot('after-retry');
+      } finally {
+        server.sample.outages.recover();
+      }
+    },
+  },
+];
