@@ -21,10 +21,17 @@ import { RestartableRoot } from '../../../root/RestartableRoot';
 import { CountAnnouncementNotificationBloc } from '../../blocs/announcement/CountAnnouncementNotificationBloc';
 import { FetchCountAnnouncementNotification } from '../../blocs/announcement/CountAnnouncementNotificationEvent';
 import { AuthenticationBloc } from '../../blocs/authentication/AuthenticationBloc';
-import { AppStarted, LoggedOut } from '../../blocs/authentication/AuthenticationEvent';
+import {
+  AppStarted,
+  LoggedOut,
+  ReplaceDevice,
+} from '../../blocs/authentication/AuthenticationEvent';
+import { StorageInfo } from '../../blocs/authentication/StorageInfo';
+import { AccountAlertTexts } from '../../widgets/accountAlerts/AccountAlertTexts';
 import {
   AuthenError,
   AuthenticationAuthenticated,
+  AuthenticationFoundUsingDevice,
   AuthenticationLoggedOut,
   AuthenticationUnauthenticated,
 } from '../../blocs/authentication/AuthenticationState';
@@ -174,6 +181,28 @@ describe('Home content by session', () => {
     auth.push(new AuthenticationLoggedOut());
     stop();
     expect(restarts).toHaveLength(1);
+  });
+});
+
+describe('Home and another phone', () => {
+  beforeEach(() => startedBy(null));
+
+  it('asks whether to move the session here and hands the answer to the session', async () => {
+    await ConfigurationHelper.insertConfiguration('accessToken', 'token-1');
+    const { auth } = setUp();
+    await appStarted(auth);
+    const info = new StorageInfo({
+      riderId: '7',
+      employeeCode: 'E7',
+      jobCode: '',
+      roleId: '',
+      qmxEmployeeCode: '',
+    });
+    auth.push(new AuthenticationFoundUsingDevice(info));
+    fireEvent.press(
+      await screen.findByText(AccountAlertTexts.replaceDeviceConfirm, {}, { timeout: 4000 }),
+    );
+    expect(auth.events.at(-1)).toEqual(new ReplaceDevice(info));
   });
 });
 

@@ -7,6 +7,7 @@ import { LoggedIn } from '../../blocs/authentication/AuthenticationEvent';
 import {
   AuthenError,
   AuthenticationAuthenticated,
+  AuthenticationFoundUsingDevice,
   AuthenticationUnauthenticated,
 } from '../../blocs/authentication/AuthenticationState';
 import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
@@ -24,7 +25,7 @@ export function Home(): React.JSX.Element {
   const navigatorKey = useRootNavigatorKey();
   const registry = useBlocRegistry();
   const [home] = useState(
-    () => new HomeController(lookUpHomeHolders(registry), navigatorKey, homeDialogs),
+    () => new HomeController(lookUpHomeHolders(registry), registry, navigatorKey, homeDialogs),
   );
   const { holders } = home;
 
@@ -41,6 +42,12 @@ export function Home(): React.JSX.Element {
   }, [home]);
 
   const session = useBlocState(holders.authentication);
+
+  useEffect(() => home.startMessagingOnce(), [home]);
+
+  useEffect(() => {
+    if (session instanceof AuthenticationFoundUsingDevice) home.onFoundUsingDevice(session);
+  }, [home, session]);
 
   useEffect(() => {
     if (session instanceof AuthenticationAuthenticated) home.takeOverLinkStart(session);

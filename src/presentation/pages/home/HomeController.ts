@@ -1,6 +1,19 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import type { BlocRegistry } from '../../../core/bloc';
+import {
+  FirebaseImplement,
+  type FirebaseMessaging,
+} from '../../../core/implement/FirebaseImplement';
+import { alertContextOf, type AlertContext } from '../../../core/implement/push/AlertContext';
+import type { PushDispatchTargets } from '../../../core/implement/push/PushDispatchTargets';
+import {
+  registryPushDispatchTargets,
+  type PushNeighbourTargets,
+} from '../../../core/implement/push/registryPushDispatchTargets';
+import { ValidateDeviceService } from '../../../data/services/ValidateDeviceService';
+import { ValidateRiderService } from '../../../data/services/ValidateRiderService';
+import { ValidateRiderServiceCodeService } from '../../../data/services/ValidateRiderServiceCodeService';
 import { AppLinks } from '../../../core/implement/AppLinks';
 import { FirstLoadImplement } from '../../../core/implement/FirstLoadImplement';
 import { SetOrientation } from '../../../core/implement/SetOrientation';
@@ -25,6 +38,7 @@ import { AuthenticationBloc } from '../../blocs/authentication/AuthenticationBlo
 import { AppStarted, LoggedOut } from '../../blocs/authentication/AuthenticationEvent';
 import {
   AuthenticationAuthenticated,
+  AuthenticationFoundUsingDevice,
   AuthenticationLoggedOut,
   type AuthenticationState,
 } from '../../blocs/authentication/AuthenticationState';
@@ -47,7 +61,7 @@ import {
 } from '../../blocs/networkConnectivity/NetworkConnectivityEvent';
 import { RiderBloc } from '../../blocs/rider/RiderBloc';
 import { ResetRider } from '../../blocs/rider/RiderEvent';
-import { RiderLogOut, type RiderState } from '../../blocs/rider/RiderState';
+import { RiderLogOut, RiderReplaceDevice, type RiderState } from '../../blocs/rider/RiderState';
 import type { HomeDialogs } from './HomeDialogs';
 
 /** Holders the home screen talks to, looked up in the current registry. */
@@ -71,6 +85,19 @@ export function lookUpHomeHolders(registry: BlocRegistry): HomeHolders {
   };
 }
 
+/**
+ * What push dispatch asks of the task list and of tracking. Neither is part of this build, so
+ * there is no job type to check, no tracking to stop and no list to clear.
+ */
+const NO_TASK_LIST_OR_TRACKING: PushNeighbourTargets = {
+  checkSwitchShippingType: () => undefined,
+  stopTracking: async () => undefined,
+  isOnDemandView: () => true,
+  clearOrderOnDemand: () => undefined,
+  clearOrderAndDeliveryRoundSameDay: () => undefined,
+  changeToOnDemandTaskListView: () => undefined,
+};
+
 /** The routes a point-of-sale return opens after the first frame, by its status. */
 export function routeAfterLinkStart(statusId: string, isSuccess: string): string | undefined {
   if (statusId === 'P') {
@@ -93,14 +120,56 @@ export class HomeController {
   private connectivitySubscription: { cancel(): void } | undefined;
   private lifecycleSubscription: NativeEventSubscription | undefined;
   private lastAppState: AppStateStatus = AppState.currentState;
+  private messaging: FirebaseMessaging | undefined;
+  private readonly targets: PushDispatchTargets;
+  private readonly context: AlertContext;
+  private deviceService: ValidateDeviceService | undefined;
+  private riderService: ValidateRiderService | undefined;
+  private serviceCodeService: ValidateRiderServiceCodeService | undefined;
 
   constructor(
     readonly holders: HomeHolders,
+    registry: BlocRegistry,
     private readonly navigatorKey: RootNavigatorKey,
     private readonly dialogs: HomeDialogs,
     private readonly heartbeat = FutterHearBeatUseCase.instance,
     private readonly platformBridge = PlatformBridgeUseCase.instance,
-  ) {}
+  ) {
+    this.targets = registryPushDispatchTargets(() => registry, NO_TASK_LIST_OR_TRACKING);
+    this.context = alertContextOf(navigatorKey);
+  }
+
+  get validateDeviceService(): ValidateDeviceService {
+    this.deviceService ??= new ValidateDeviceService(this.navigatorKey, this.targets);
+    return this.deviceService;
+  }
+
+  get validateRiderService(): ValidateRiderService {
+    this.riderService ??= new ValidateRiderService(this.navigatorKey, this.targets);
+    return this.riderService;
+  }
+
+  get validateRiderServiceCodeService(): ValidateRiderServiceCodeService {
+    this.serviceCodeService ??= new ValidateRiderServiceCodeService(this.targets);
+    return this.serviceCodeService;
+  }
+
+  /** Push messaging starts once per home screen, on its first build. */
+  startMessagingOnce(): void {
+    if (this.messaging) return;
+    this.messaging = FirebaseImplement.startFirebaseMessaging(
+      this.context,
+      this.validateDeviceService,
+      this.validateRiderService,
+      this.validateRiderServiceCodeService,
+      this.targets,
+    );
+  }
+
+  /** The session found another phone holding the rider: ask whether to move it here. */
+  onFoundUsingDevice(state: AuthenticationFoundUsingDevice): void {
+    void this.validateDeviceService.replaceDevice(this.context, state.storageInfo);
+  }
 
   /** Runs once when the screen is created, before its first build. */
   onCreate(): void {
@@ -165,6 +234,9 @@ export class HomeController {
 
   onRiderState(state: RiderState): void {
     if (state instanceof RiderLogOut) this.afterLogoutProcess();
+    else if (state instanceof RiderReplaceDevice) {
+      void this.validateDeviceService.foundNewDevice(this.context);
+    }
   }
 
   onLoadConfigState(state: LoadConfigState): void {
@@ -240,6 +312,18 @@ export class HomeController {
   }
 
   async onResume(): Promise<void> {
+    // Each reads the flags the background push handler may have left; none is waited for.
+    void this.validateDeviceService.foundNewDeviceOnBackground(
+      this.context,
+      this.isDeepLinkHandled,
+    );
+    void this.validateRiderService.showPopupRiderIsTerminatedOnBackground(this.context);
+    void this.validateRiderServiceCodeService.showPopupRiderServiceCodeIsDeletedOnBackground(
+      this.context,
+    );
+    void this.validateRiderServiceCodeService.showPopupRiderServiceCodeIsDeletedAndCancelOrReassignOrder(
+      this.context,
+    );
     const stored = await ConfigurationHelper.getConfiguration();
     const riderId = stored[ConfigurationKey.riderId];
     if (typeof riderId === 'string' && /^-?\d+$/.test(riderId)) {
