@@ -9,6 +9,7 @@ import {
   type Notifications,
   type NotificationsInitialization,
 } from './types';
+import { escapeNotificationText } from './escapeNotificationText';
 
 /** notifee stops at HIGH; Android gives IMPORTANCE_MAX no behaviour of its own on channels. */
 function toNotifeeImportance(level: number): AndroidImportance {
@@ -67,8 +68,8 @@ export class DeviceNotifications implements Notifications {
   async show(notification: LocalNotification): Promise<void> {
     await notifee.displayNotification({
       id: String(notification.id),
-      title: notification.title,
-      body: notification.body,
+      title: escapeNotificationText(notification.title),
+      body: escapeNotificationText(notification.body),
       android: {
         channelId: notification.channelId,
         ...(this.smallIcon ? { smallIcon: this.smallIcon } : {}),
