@@ -47,6 +47,18 @@ function stackOf(error: unknown): string | undefined {
 }
 
 /** Codes an SQLite failure of `operation` by the module's table; anything else as case 1111. */
+/** Puts back what a commit task changed. */
+export type Undo = () => Promise<void>;
+/** A write that follows the transaction; answers how to undo it. */
+export type CommitTask = () => Promise<Undo>;
+
+async function undoAll(undo: readonly Undo[]): Promise<void> {
+  for (const step of [...undo].reverse()) {
+    // Best effort: the failure that made us undo is the one reported.
+    await step().catch(() => undefined);
+  }
+}
+
 function raise(operation: string, error: unknown): never {
   const classified = toClassifiedError(error);
   if (classified instanceof DatabaseException) {
@@ -129,7 +141,7 @@ export class DataBaseManager {
   database: SqliteConnection | null = null;
   /** The last busy failure of an open that gave up; writes report it. */
   private busyFailure: DatabaseException | null = null;
-  private afterCommitTasks: (() => Promise<void>)[] = [];
+  private afterCommitTasks: CommitTask[] = [];
 
   private constructor() {}
 
@@ -213,17 +225,23 @@ export class DataBaseManager {
     if (!this.isInTransaction) return;
     const tasks = this.afterCommitTasks;
     this.afterCommitTasks = [];
+    // The writes outside the file go first and are undone if anything after them fails, so the
+    // file and the secure store never disagree (a new expiry beside an old token).
+    const undo: Undo[] = [];
+    try {
+      for (const task of tasks) undo.push(await task());
+    } catch (error) {
+      await undoAll(undo);
+      await this.rollBack();
+      raiseUnmapped('commit', error);
+    }
     try {
       if (this.database) await this.database.exec(ConfigurationSql.commit);
     } catch (error) {
+      await undoAll(undo);
       raise('commit', error);
     } finally {
       this.isInTransaction = false;
-    }
-    try {
-      for (const task of tasks) await task();
-    } catch (error) {
-      raiseUnmapped('commit', error);
     }
   }
 
@@ -240,10 +258,11 @@ export class DataBaseManager {
   }
 
   /**
-   * Runs `task` once the current transaction commits (now, outside a transaction); a roll-back
-   * drops it. Writes that live outside the file (the secure tokens) follow the transaction this way.
+   * Joins a write outside the file (the secure tokens) to the current transaction: it runs at
+   * the commit, just before the file commits, and its undo runs if the commit fails; a roll-back
+   * drops it. Outside a transaction it runs at once.
    */
-  async afterCommit(task: () => Promise<void>): Promise<void> {
+  async afterCommit(task: CommitTask): Promise<void> {
     if (this.isInTransaction) this.afterCommitTasks.push(task);
     else await task();
   }

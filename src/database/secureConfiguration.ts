@@ -28,13 +28,28 @@ export function readSecureConfigurationValue(key: string): Promise<string | null
   return secureStorePort.get().getItem(key);
 }
 
-export async function writeSecureConfiguration(key: string, value: string | null): Promise<void> {
+async function put(key: string, value: string | null): Promise<void> {
   const store = secureStorePort.get();
   if (value === null) await store.deleteItem(key);
   else await store.setItem(key, value);
 }
 
-export async function clearSecureConfiguration(): Promise<void> {
+/** Writes one token; answers how to put the previous value back. */
+export async function writeSecureConfiguration(
+  key: string,
+  value: string | null,
+): Promise<() => Promise<void>> {
+  const previous = await secureStorePort.get().getItem(key);
+  await put(key, value);
+  return () => put(key, previous);
+}
+
+/** Removes every token; answers how to put them back. */
+export async function clearSecureConfiguration(): Promise<() => Promise<void>> {
+  const previous = await readSecureConfiguration();
   const store = secureStorePort.get();
   for (const key of SECURE_CONFIGURATION_KEYS) await store.deleteItem(key);
+  return async () => {
+    for (const [key, value] of previous) await put(key, value);
+  };
 }

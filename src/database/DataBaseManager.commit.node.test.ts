@@ -1,0 +1,60 @@
+import { installBetterSqliteDriver } from '../../test/support/BetterSqliteDriver';
+import { ConfigurationHelper } from '../core/helper/ConfigurationHelper';
+import { secureStorePort } from '../platform/secureStore';
+import type { MemorySecureStore } from '../platform/secureStore/memory';
+import { ConfigurationRepository } from './ConfigurationRepository';
+import { DataBaseManager } from './DataBaseManager';
+
+/** What a token refresh writes: the tokens beside their expiry, in one transaction. */
+async function writeSession(access: string, expiry: string): Promise<void> {
+  const manager = await DataBaseManager.initialDataBaseManager();
+  const repository = new ConfigurationRepository(manager);
+  try {
+    await manager.beginTransaction();
+    await repository.insertConfigurationByKey('accessToken', access);
+    await repository.insertConfigurationByKey('idToken', `id-${access}`);
+    await repository.insertConfigurationByKey('tokenExpiryDate', expiry);
+    await manager.commit();
+  } finally {
+    if (manager.isInTransaction) await manager.rollBack();
+    await manager.closeConenction();
+  }
+}
+
+describe('a transaction with token writes', () => {
+  let secure: MemorySecureStore;
+  beforeEach(async () => {
+    installBetterSqliteDriver();
+    secure = secureStorePort.get() as MemorySecureStore;
+    await writeSession('old', '2026-12-21 10:00:00.000');
+  });
+
+  it('commits the tokens and the file together', async () => {
+    await writeSession('new', '2026-12-21 11:00:00.000');
+    expect(await ConfigurationHelper.getConfiguration()).toMatchObject({
+      accessToken: 'new',
+      idToken: 'id-new',
+      tokenExpiryDate: '2026-12-21 11:00:00.000',
+    });
+  });
+
+  it('keeps the old tokens and the old expiry when a token write fails', async () => {
+    // The second secure write of the commit (idToken) fails after accessToken was written.
+    const setItem = secure.setItem.bind(secure);
+    let writes = 0;
+    secure.setItem = async (key, value) => {
+      writes += 1;
+      if (writes === 2) throw new Error('keystore refused');
+      return setItem(key, value);
+    };
+
+    await expect(writeSession('new', '2026-12-21 11:00:00.000')).rejects.toThrow();
+
+    secure.setItem = setItem;
+    expect(await ConfigurationHelper.getConfiguration()).toMatchObject({
+      accessToken: 'old',
+      idToken: 'id-old',
+      tokenExpiryDate: '2026-12-21 10:00:00.000',
+    });
+  });
+});
