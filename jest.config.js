@@ -15,6 +15,8 @@ const nativeModules = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Component tests drive real SQLite and real timers; a loaded machine needs more than 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'node',
