@@ -1,4 +1,4 @@
-import { catchException } from '../core/shared/catchException';
+import { raiseUnexpected } from '../core/shared/raiseUnexpected';
 import { Configuration } from './Configuration';
 import type { DataBaseManager } from './DataBaseManager';
 import {
@@ -10,20 +10,6 @@ import {
 } from './secureConfiguration';
 
 const MODULE = '849';
-
-function raise(operation: string, error: unknown): never {
-  catchException(
-    '',
-    error,
-    error instanceof Error ? error.stack : undefined,
-    MODULE,
-    '1111',
-    true,
-    {
-      prefixExceptionMsg: `ConfigurationRepository.${operation}() Exception :: `,
-    },
-  );
-}
 
 /** The three operations on the `configuration` table, on one manager's connection. */
 export class ConfigurationRepository {
@@ -49,7 +35,7 @@ export class ConfigurationRepository {
       }
       return list;
     } catch (error) {
-      return raise('findAllConfiguration', error);
+      return raiseUnexpected(error, MODULE, 'ConfigurationRepository.findAllConfiguration');
     }
   }
 
@@ -60,7 +46,7 @@ export class ConfigurationRepository {
       await this.dataBaseManager.afterCommit(() => writeSecureConfiguration(key, value));
       return rowId;
     } catch (error) {
-      return raise('insertConfigurationByKey', error);
+      return raiseUnexpected(error, MODULE, 'ConfigurationRepository.insertConfigurationByKey');
     }
   }
 
@@ -71,7 +57,7 @@ export class ConfigurationRepository {
       await this.dataBaseManager.afterCommit(clearSecureConfiguration);
       return changed;
     } catch (error) {
-      return raise('clearAllConfiguration', error);
+      return raiseUnexpected(error, MODULE, 'ConfigurationRepository.clearAllConfiguration');
     }
   }
 }

@@ -129,7 +129,8 @@ export class StandInBackend {
     this.server = null;
   }
 
-  private listen(port: number): Promise<void> {
+  /** Listens on `port` (0: any free one); `start` calls it, `sharedStandInBackend` in beforeAll. */
+  listen(port = 0): Promise<void> {
     const server = createServer((req, res) => {
       this.handle(req, res).catch((error: unknown) => {
         if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });

@@ -1,4 +1,4 @@
-import { catchException } from '../shared/catchException';
+import { raiseUnexpected } from '../shared/raiseUnexpected';
 import type { Configuration } from '../../database/Configuration';
 import { ConfigurationRepository } from '../../database/ConfigurationRepository';
 import { DataBaseManager } from '../../database/DataBaseManager';
@@ -9,20 +9,6 @@ import { ConfigurationKey } from './ConfigurationKey';
 export type ConfigurationMap = Record<string, string | null>;
 
 const MODULE = '847';
-
-function raise(operation: string, error: unknown): never {
-  catchException(
-    '',
-    error,
-    error instanceof Error ? error.stack : undefined,
-    MODULE,
-    '1111',
-    true,
-    {
-      prefixExceptionMsg: `ConfigurationHelper.${operation}() Exception :: `,
-    },
-  );
-}
 
 async function closeQuietly(manager: DataBaseManager | null): Promise<void> {
   try {
@@ -60,7 +46,7 @@ export class ConfigurationHelper {
       return map;
     } catch (error) {
       await closeQuietly(manager);
-      return raise('getConfiguration', error);
+      return raiseUnexpected(error, MODULE, 'ConfigurationHelper.getConfiguration');
     }
   }
 
@@ -72,7 +58,7 @@ export class ConfigurationHelper {
     try {
       return (await readSecureConfigurationValue(ConfigurationKey.accessToken)) ?? '';
     } catch (error) {
-      return raise('readAccessToken', error);
+      return raiseUnexpected(error, MODULE, 'ConfigurationHelper.readAccessToken');
     }
   }
 
@@ -98,7 +84,7 @@ export class ConfigurationHelper {
       }
       return map;
     } catch (error) {
-      return raise('convertTokeyValue', error);
+      return raiseUnexpected(error, MODULE, 'ConfigurationHelper.convertTokeyValue');
     }
   }
 
@@ -116,7 +102,7 @@ export class ConfigurationHelper {
     } catch (error) {
       await rollBackQuietly(manager);
       await closeQuietly(manager);
-      raise(operation, error);
+      raiseUnexpected(error, MODULE, `ConfigurationHelper.${operation}`);
     }
   }
 }

@@ -1,27 +1,16 @@
-import { StandInBackend } from '../../../test/support/StandInBackend';
-import { HttpClientConnection } from '../../data/services/HttpClientConnection';
-import { EnvironmentProd } from '../../environments/EnvironmentProd';
+import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import { crashReporterPort } from '../../platform/crashReporter';
 import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
 import { ConnectivityImplement } from './ConnectivityImplement';
 
-let backend: StandInBackend;
-let environment: EnvironmentProd;
+const services = serviceTestContext((config, backendUrl) => {
+  config.HEALTH_CHECK_URI = `${backendUrl}/actuator/health`;
+});
+const { backend } = services;
 let connectivity: ConnectivityImplement;
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.reset();
-  environment = EnvironmentProd.create();
-  environment.config.HEALTH_CHECK_URI = `${backend.url}/actuator/health`;
-  connectivity = new ConnectivityImplement(new HttpClientConnection(), environment);
+  connectivity = new ConnectivityImplement(services.connection, services.environment);
 });
 
 afterEach(() => {
@@ -45,7 +34,7 @@ describe('checkNetworkConnectivity', () => {
   it('gives false for a dropped connection or an empty address, with a module-512 record', async () => {
     backend.on('HEAD', '/actuator/health', { drop: true });
     expect(await connectivity.checkNetworkConnectivity()).toBe(false);
-    environment.config.HEALTH_CHECK_URI = '';
+    services.environment.config.HEALTH_CHECK_URI = '';
     expect(await connectivity.checkNetworkConnectivity()).toBe(false);
 
     const records = (crashReporterPort.get() as MemoryCrashReporter).errors;
@@ -61,8 +50,8 @@ describe('checkNetworkConnectivity', () => {
   ])('gives false when the server does not answer within %s', async (_name, seconds, ms) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     backend.on('HEAD', '/actuator/health', { hang: true });
-    if (seconds === undefined) delete environment.config.HEALTH_CHECK_TIMEOUT_IN_SECONDS;
-    else environment.config.HEALTH_CHECK_TIMEOUT_IN_SECONDS = seconds;
+    if (seconds === undefined) delete services.environment.config.HEALTH_CHECK_TIMEOUT_IN_SECONDS;
+    else services.environment.config.HEALTH_CHECK_TIMEOUT_IN_SECONDS = seconds;
 
     const settled = jest.fn();
     const pending = connectivity.checkNetworkConnectivity();

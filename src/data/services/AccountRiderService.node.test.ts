@@ -1,11 +1,8 @@
 import { loadFixture } from '../../../test/fixtures/loadFixture';
 import { installBetterSqliteDriver } from '../../../test/support/BetterSqliteDriver';
-import { StandInBackend } from '../../../test/support/StandInBackend';
+import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
 import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
-import { EnvironmentProd } from '../../environments/EnvironmentProd';
-import { crashReporterPort } from '../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
 import { MessageAcknowledgeAnnouncementNotificationResponse } from '../models/announcement/MessageAcknowledgeAnnouncementNotificationResponse';
 import { MessageAnnouncementNotificationDetailResponse } from '../models/announcement/MessageAnnouncementNotificationDetailResponse';
 import { MessageCountAnnouncementNotificationResponse } from '../models/announcement/MessageCountAnnouncementNotificationResponse';
@@ -27,38 +24,28 @@ const keys = ConfigurationHelper.keys;
 const envelope = BaseResponseModel.fromJson;
 const OK = { statusCode: '0000', statusMessage: 'success' };
 
-let backend: StandInBackend;
-let environment: EnvironmentProd;
+const services = serviceTestContext((config, backendUrl) => {
+  config.BASE_URL = backendUrl;
+  config.COGNITO_URL = backendUrl;
+});
+const { backend, reporter } = services;
 let service: AccountRiderService;
 let refreshes: number;
-
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
 beforeEach(() => {
-  backend.reset();
-  environment = EnvironmentProd.create();
-  environment.config.BASE_URL = backend.url;
-  environment.config.COGNITO_URL = backend.url;
   refreshes = 0;
-  service = new AccountRiderService(new HttpClientConnection(), {
-    environment,
+  service = new AccountRiderService(services.connection, {
+    environment: services.environment,
     tokenRefresher: async () => {
       refreshes += 1;
     },
   });
 });
 
-const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
 const stored = async (key: string) => (await ConfigurationHelper.getConfiguration())[key];
 
 const licence = new DrivingLicenses({
@@ -573,7 +560,9 @@ describe('failures outside a refused request', () => {
 
 describe('with the token service of its own context', () => {
   beforeEach(async () => {
-    service = new AccountRiderService(new HttpClientConnection(), { environment });
+    service = new AccountRiderService(new HttpClientConnection(), {
+      environment: services.environment,
+    });
     await ConfigurationHelper.insertConfiguration(keys.accessToken, 'expired-token');
     await ConfigurationHelper.insertConfiguration(keys.tokenExpiryDate, '2000-01-01 00:00:00.000');
     backend.on('POST', /^\/account\//, {

@@ -1,6 +1,6 @@
 import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
-import { catchException } from '../../core/shared/catchException';
 import type { JsonObject } from '../../core/shared/jsonRead';
+import { raiseUnexpected } from '../../core/shared/raiseUnexpected';
 import { MessageAcknowledgeAnnouncementNotificationResponse } from '../models/announcement/MessageAcknowledgeAnnouncementNotificationResponse';
 import { MessageAnnouncementNotificationDetailResponse } from '../models/announcement/MessageAnnouncementNotificationDetailResponse';
 import { MessageCountAnnouncementNotificationResponse } from '../models/announcement/MessageCountAnnouncementNotificationResponse';
@@ -22,11 +22,9 @@ import { MessageRiderResponse } from '../models/response/MessageRiderResponse';
 import { MessageSubmitEmergencyResponse } from '../models/response/MessageSubmitEmergencyResponse';
 import { MessageUpdateResponse } from '../models/response/MessageUpdateResponse';
 import type { Rider } from '../models/response/Rider';
-import { AuthService } from './AuthService';
-import { BaseService, type BaseServiceOptions } from './BaseService';
-import { HttpClientConnection } from './HttpClientConnection';
 import { urlWithoutQuery } from './http/urlWithoutQuery';
 import { Methods } from './Methods';
+import { TokenRefreshingService } from './TokenRefreshingService';
 
 const MODULE = '700';
 const keys = ConfigurationHelper.keys;
@@ -62,23 +60,9 @@ interface AccountCall<T extends BaseResponseModel> {
  * coded under module 700; a refused request is a reply, not a failure. Nothing is kept
  * between calls.
  */
-export class AccountRiderService extends BaseService {
+export class AccountRiderService extends TokenRefreshingService {
   /** Replies that came with a status other than 200 (they passed `validateResponseBody`). */
   private readonly refused = new WeakSet<BaseResponseModel>();
-
-  /** Without a refresher of its own, the token service of the same context refreshes first. */
-  constructor(connection?: HttpClientConnection, options: BaseServiceOptions = {}) {
-    const shared = connection ?? HttpClientConnection.instance;
-    const auth = new AuthService({
-      connection: shared,
-      environment: options.environment,
-      crashlytics: options.crashlytics,
-    });
-    super(shared, {
-      ...options,
-      tokenRefresher: options.tokenRefresher ?? (() => auth.refreshToken()),
-    });
-  }
 
   override validateResponseBody<T extends BaseResponseModel>(
     module: string,
@@ -331,18 +315,9 @@ export class AccountRiderService extends BaseService {
     } catch (error) {
       const address = `${this.environment.text('BASE_URL')}${path}`;
       this.crashlytics.writeLog(`[ERROR] Call api error => URL :: ${urlWithoutQuery(address)}`);
-      return catchException(
-        '',
-        error,
-        error instanceof Error ? error.stack : undefined,
-        MODULE,
-        '1111',
-        true,
-        {
-          prefixExceptionMsg: `AccountRiderService.${name}() Exception :: `,
-          crashlytics: this.crashlytics,
-        },
-      );
+      return raiseUnexpected(error, MODULE, `AccountRiderService.${name}`, {
+        crashlytics: this.crashlytics,
+      });
     }
   }
 }

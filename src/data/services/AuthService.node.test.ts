@@ -1,18 +1,17 @@
 import type { BetterSqliteDriver } from '../../../test/support/BetterSqliteDriver';
+import { failureOf } from '../../../test/support/failureOf';
 import {
   installSignInServerRoutes,
   issueAuthorizationCode,
   STAND_IN_CLIENT,
   type SignInServer,
 } from '../../../test/support/signInServerRoutes';
-import { StandInBackend, type RecordedRequest } from '../../../test/support/StandInBackend';
+import { serviceTestContext } from '../../../test/support/serviceTestContext';
+import type { RecordedRequest } from '../../../test/support/StandInBackend';
 import { fixClock } from '../../../test/support/clock';
 import { describeInTimeZones } from '../../../test/support/timeZones';
 import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
 import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
-import { EnvironmentProd } from '../../environments/EnvironmentProd';
-import { crashReporterPort } from '../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
 import { secureStorePort } from '../../platform/secureStore';
 import { sqlitePort } from '../../platform/sqlite';
 import type { MemorySecureStore } from '../../platform/secureStore/memory';
@@ -25,32 +24,25 @@ import { HttpClientConnection } from './HttpClientConnection';
 
 const NOW = '2024-05-01T10:00:00';
 
-let backend: StandInBackend;
+const services = serviceTestContext((config, backendUrl) => {
+  config.COGNITO_URL = backendUrl;
+  config.USERNAME = STAND_IN_CLIENT.clientId;
+  config.PASSWORD = STAND_IN_CLIENT.clientSecret;
+});
+const { backend, reporter } = services;
 let signIn: SignInServer;
-let environment: EnvironmentProd;
 let pkce: PkceSession;
 let service: AuthService;
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.reset();
   signIn = installSignInServerRoutes(backend);
-  environment = EnvironmentProd.create();
-  environment.config.COGNITO_URL = backend.url;
-  environment.config.USERNAME = STAND_IN_CLIENT.clientId;
-  environment.config.PASSWORD = STAND_IN_CLIENT.clientSecret;
   pkce = new PkceSession();
-  service = new AuthService({ connection: new HttpClientConnection(), environment, pkce });
+  service = new AuthService({
+    connection: services.connection,
+    environment: services.environment,
+    pkce,
+  });
 });
-
-const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
 const secureStore = () => secureStorePort.get() as MemorySecureStore;
 const sqliteDriver = () => sqlitePort.get() as BetterSqliteDriver;
 const tokenRequests = () => backend.requestsTo('/oauth2/token', 'POST');
@@ -61,15 +53,6 @@ const reported = () =>
   reporter()
     .entries.map((e) => (e.kind === 'log' ? e.message : e.kind === 'error' ? e.text : ''))
     .join('\n');
-
-async function failureOf(call: Promise<unknown>): Promise<Error> {
-  try {
-    await call;
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected the call to fail');
-}
 
 const coded = (caseNo: string, text: string) => `TRL800${caseNo}:${text} (TRL800${caseNo})`;
 
@@ -129,7 +112,7 @@ describe('code exchange', () => {
     const redirectUri = 'http://127.0.0.1:8080/oauth2callback';
     backend.reset();
     installSignInServerRoutes(backend, { redirectUri });
-    environment.config.REDIRECT_URI = redirectUri;
+    services.environment.config.REDIRECT_URI = redirectUri;
 
     await service.getToken(await issuedCode());
 
@@ -147,7 +130,7 @@ describe('code exchange', () => {
   });
 
   it.each([
-    ['a wrong client secret', '1133', () => (environment.config.PASSWORD = 'wrong')],
+    ['a wrong client secret', '1133', () => (services.environment.config.PASSWORD = 'wrong')],
     ['a client not allowed the grant', '1135', () => (signIn.allowedGrants = ['refresh_token'])],
   ])('is refused by the sign-in server for %s (case %s)', async (_, caseNo, arrange) => {
     const code = await issuedCode();
@@ -164,7 +147,7 @@ describe('code exchange', () => {
     await service.getToken(code);
     const again = new AuthService({
       connection: new HttpClientConnection(),
-      environment,
+      environment: services.environment,
       pkce: { codeVerifier: verifier, end: () => undefined } as unknown as PkceSession,
     });
 
@@ -177,7 +160,7 @@ describe('code exchange', () => {
     ['identifier', 'USERNAME'],
     ['secret', 'PASSWORD'],
   ])('fails with 1146 and sends nothing without a client %s', async (_, key) => {
-    environment.config[key] = key === 'USERNAME' ? undefined : '';
+    services.environment.config[key] = key === 'USERNAME' ? undefined : '';
 
     const error = await failureOf(service.getToken('any'));
 
@@ -244,7 +227,7 @@ describe.each([
   });
 
   it('a connection that cannot be made is case 1103', async () => {
-    environment.config.COGNITO_URL = 'http://127.0.0.1:1';
+    services.environment.config.COGNITO_URL = 'http://127.0.0.1:1';
 
     const error = await failureOf(call());
 
@@ -350,7 +333,7 @@ describeInTimeZones('refresh', () => {
   ])('without a %s gives 1147', async (_, missing) => {
     await signedIn(at('2024-05-01T09:00:00'));
     if (missing === 'refreshToken') await store({ refreshToken: '' });
-    else environment.config.PASSWORD = '';
+    else services.environment.config.PASSWORD = '';
 
     const error = await failureOf(service.refreshToken());
 
@@ -408,7 +391,7 @@ describeInTimeZones('session test', () => {
   it.each([
     ['a refused grant', '0401', () => signIn.revokeRefreshTokens()],
     ['an empty 400 reply', '1142', () => signIn.emptyNextToken(400)],
-    ['a missing client id', '1147', () => (environment.config.USERNAME = undefined)],
+    ['a missing client id', '1147', () => (services.environment.config.USERNAME = undefined)],
     ['a refused client', '1133', () => signIn.refuseNextToken('invalid_client')],
   ])('answers true after %s (case %s), without raising', async (_, caseNo, arrange) => {
     await signedIn(at('2024-05-01T09:00:00'));

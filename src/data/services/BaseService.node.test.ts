@@ -1,15 +1,12 @@
+import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import { StandInBackend, type RecordedRequest } from '../../../test/support/StandInBackend';
 import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
 import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
 import { readText, type JsonObject } from '../../core/shared/jsonRead';
-import { EnvironmentProd } from '../../environments/EnvironmentProd';
-import { crashReporterPort } from '../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
 import { secureStorePort } from '../../platform/secureStore';
 import type { MemorySecureStore } from '../../platform/secureStore/memory';
 import { BaseResponseModel } from '../models/common/BaseResponseModel';
 import { BaseService } from './BaseService';
-import { HttpClientConnection } from './HttpClientConnection';
 import { HttpStatusText } from './HttpStatusText';
 import { Methods } from './Methods';
 
@@ -60,30 +57,13 @@ class ThingService extends BaseService {
 
 const UUID_V7 = /^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let backend: StandInBackend;
-let environment: EnvironmentProd;
-let connection: HttpClientConnection;
+const services = serviceTestContext();
+const { backend, reporter } = services;
 let service: ThingService;
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.reset();
-  environment = EnvironmentProd.create();
-  environment.config.BASE_URL = backend.url;
-  connection = new HttpClientConnection();
-  service = new ThingService(connection, { environment });
+  service = new ThingService(services.connection, { environment: services.environment });
 });
-
-function reporter(): MemoryCrashReporter {
-  return crashReporterPort.get() as MemoryCrashReporter;
-}
 
 /** The names of the headers callService sets, in the order they went out. */
 function ownHeaders(request: RecordedRequest, extra: string[] = []): [string, string][] {
@@ -126,7 +106,7 @@ describe('callService headers', () => {
   });
 
   it('sends "Bearer " without a stored token (the wire drops the trailing blank)', async () => {
-    const get = jest.spyOn(connection, 'get');
+    const get = jest.spyOn(services.connection, 'get');
 
     await service.getThing('a');
 

@@ -1,10 +1,10 @@
 import { v7 as uuidV7 } from 'uuid';
 
 import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
-import { catchException } from '../../core/shared/catchException';
 import { CrashlyticsImplementation } from '../../core/shared/CrashlyticsImplementation';
 import type { FormFile } from '../../core/shared/FormFile';
 import { decodeJsonObject, type JsonObject } from '../../core/shared/jsonRead';
+import { raiseUnexpected } from '../../core/shared/raiseUnexpected';
 import type { Environment } from '../../environments/Environment';
 import { EnvironmentProd } from '../../environments/EnvironmentProd';
 import type { BaseResponseModel } from '../models/common/BaseResponseModel';
@@ -194,19 +194,10 @@ export class BaseService {
         : this.validateResponseBody(call.module, response.statusCode, reply);
     } catch (error) {
       this.crashlytics.writeLog(`[ERROR] Call api error => URL :: ${urlWithoutQuery(address)}`);
-      return catchException(
-        '',
-        error,
-        error instanceof Error ? error.stack : undefined,
-        call.module,
-        '1111',
-        true,
-        {
-          prefixExceptionMsg: `${call.operation}() Exception :: `,
-          isFatalCrashlytics: call.isFatalCrashlytics ?? false,
-          crashlytics: this.crashlytics,
-        },
-      );
+      return raiseUnexpected(error, call.module, call.operation, {
+        isFatalCrashlytics: call.isFatalCrashlytics ?? false,
+        crashlytics: this.crashlytics,
+      });
     }
   }
 }

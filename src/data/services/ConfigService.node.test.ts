@@ -1,20 +1,17 @@
 import { loadFixture } from '../../../test/fixtures/loadFixture';
+import { failureOf } from '../../../test/support/failureOf';
 import {
   installSignInServerRoutes,
   STAND_IN_CLIENT,
   type SignInServer,
 } from '../../../test/support/signInServerRoutes';
-import { StandInBackend } from '../../../test/support/StandInBackend';
+import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import { fixClock } from '../../../test/support/clock';
 import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
 import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
-import { EnvironmentProd } from '../../environments/EnvironmentProd';
-import { crashReporterPort } from '../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
 import { AuthCaseText } from './auth/AuthCaseText';
 import { TokenExpiryDate } from './auth/TokenExpiryDate';
 import { ConfigService } from './ConfigService';
-import { HttpClientConnection } from './HttpClientConnection';
 import { HttpStatusText } from './HttpStatusText';
 
 const NOW = '2024-05-01T10:00:00';
@@ -22,32 +19,22 @@ const PACKAGE = '/account/config';
 const ADJUST = '/account/config/adjust-type';
 const CANCEL = '/account/config/cancel-type';
 
-let backend: StandInBackend;
+const services = serviceTestContext((config, backendUrl) => {
+  config.BASE_URL = backendUrl;
+  config.COGNITO_URL = backendUrl;
+  config.USERNAME = STAND_IN_CLIENT.clientId;
+  config.PASSWORD = STAND_IN_CLIENT.clientSecret;
+});
+const { backend, reporter } = services;
 let signIn: SignInServer;
 let service: ConfigService;
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
   fixClock(NOW);
-  backend.reset();
   signIn = installSignInServerRoutes(backend);
-  const environment = EnvironmentProd.create();
-  environment.config.BASE_URL = backend.url;
-  environment.config.COGNITO_URL = backend.url;
-  environment.config.USERNAME = STAND_IN_CLIENT.clientId;
-  environment.config.PASSWORD = STAND_IN_CLIENT.clientSecret;
-  service = new ConfigService(new HttpClientConnection(), { environment });
+  service = new ConfigService(services.connection, { environment: services.environment });
   await signedIn('2024-05-01T11:00:00');
 });
-
-const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
 
 async function signedIn(expiry: string): Promise<void> {
   const values = {
@@ -59,15 +46,6 @@ async function signedIn(expiry: string): Promise<void> {
   for (const [key, value] of Object.entries(values)) {
     await ConfigurationHelper.insertConfiguration(key, value);
   }
-}
-
-async function failureOf(call: Promise<unknown>): Promise<Error> {
-  try {
-    await call;
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected the call to fail');
 }
 
 describe('configuration package', () => {

@@ -1,30 +1,15 @@
 import type { BaseResponseModel } from '../models/common/BaseResponseModel';
+import { CancelOrderOptionList } from '../models/config/CancelOrderOptionList';
 import { MessageAdjustOptions } from '../models/config/MessageAdjustOptions';
 import { MessageCancelOptions } from '../models/config/MessageCancelOptions';
 import { MessageConfigResponse } from '../models/config/MessageConfigResponse';
-import { AuthService } from './AuthService';
-import { BaseService, type BaseServiceOptions } from './BaseService';
-import { HttpClientConnection } from './HttpClientConnection';
 import { Methods } from './Methods';
+import { TokenRefreshingService } from './TokenRefreshingService';
 
 const MODULE = '700';
 
 /** The configuration package and the two reason lists of order handling. */
-export class ConfigService extends BaseService {
-  /** Without a refresher of its own, the token service of the same context refreshes first. */
-  constructor(connection?: HttpClientConnection, options: BaseServiceOptions = {}) {
-    const shared = connection ?? HttpClientConnection.instance;
-    const auth = new AuthService({
-      connection: shared,
-      environment: options.environment,
-      crashlytics: options.crashlytics,
-    });
-    super(shared, {
-      ...options,
-      tokenRefresher: options.tokenRefresher ?? (() => auth.refreshToken()),
-    });
-  }
-
+export class ConfigService extends TokenRefreshingService {
   getConfigPackage(): Promise<MessageConfigResponse> {
     return this.serviceCall({
       operation: 'ConfigService.getConfigPackage',
@@ -65,7 +50,7 @@ export class ConfigService extends BaseService {
     reply: T,
   ): T {
     const validated = super.validateResponseBody(module, status, reply);
-    if (validated instanceof MessageAdjustOptions || validated instanceof MessageCancelOptions) {
+    if (validated instanceof CancelOrderOptionList) {
       validated.result = [];
     }
     return validated;

@@ -1,52 +1,30 @@
 import { loadFixture } from '../../../test/fixtures/loadFixture';
-import { StandInBackend } from '../../../test/support/StandInBackend';
+import { failureOf } from '../../../test/support/failureOf';
+import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
 import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
 import { EnvironmentProd } from '../../environments/EnvironmentProd';
-import { crashReporterPort } from '../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
 import { FeatureConfigService } from './FeatureConfigService';
 import { HttpClientConnection } from './HttpClientConnection';
 import { HttpStatusText } from './HttpStatusText';
 
 const FLAGS = '/transportation/load-feature/10234';
 
-let backend: StandInBackend;
+const services = serviceTestContext();
+const { backend, reporter } = services;
 let service: FeatureConfigService;
 let refreshes: string[];
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.reset();
   refreshes = [];
-  const environment = EnvironmentProd.create();
-  environment.config.BASE_URL = backend.url;
-  service = new FeatureConfigService(new HttpClientConnection(), {
-    environment,
+  service = new FeatureConfigService(services.connection, {
+    environment: services.environment,
     tokenRefresher: async () => {
       refreshes.push(`refresh after ${backend.requests.length} requests`);
     },
   });
   await ConfigurationHelper.insertConfiguration('accessToken', 'stored-access');
 });
-
-const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
-
-async function failureOf(call: Promise<unknown>): Promise<Error> {
-  try {
-    await call;
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('expected the call to fail');
-}
 
 describe('FeatureConfigService.getFeatureConfigByRiderId', () => {
   it('refreshes the token, then GETs the rider flags and reads them in the server order', async () => {

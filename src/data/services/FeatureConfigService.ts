@@ -1,27 +1,11 @@
 import { MessageFeatureConfigResponse } from '../models/featureConfig/MessageFeatureConfigResponse';
-import { AuthService } from './AuthService';
-import { BaseService, type BaseServiceOptions } from './BaseService';
-import { HttpClientConnection } from './HttpClientConnection';
 import { Methods } from './Methods';
+import { TokenRefreshingService } from './TokenRefreshingService';
 
 const MODULE = '200';
 
 /** The rider's feature flags. */
-export class FeatureConfigService extends BaseService {
-  /** Without a refresher of its own, the token service of the same context refreshes first. */
-  constructor(connection?: HttpClientConnection, options: BaseServiceOptions = {}) {
-    const shared = connection ?? HttpClientConnection.instance;
-    const auth = new AuthService({
-      connection: shared,
-      environment: options.environment,
-      crashlytics: options.crashlytics,
-    });
-    super(shared, {
-      ...options,
-      tokenRefresher: options.tokenRefresher ?? (() => auth.refreshToken()),
-    });
-  }
-
+export class FeatureConfigService extends TokenRefreshingService {
   getFeatureConfigByRiderId(riderId: string): Promise<MessageFeatureConfigResponse> {
     return this.serviceCall({
       operation: 'FeatureConfigService.getFeatureConfigByRiderId',

@@ -1,4 +1,4 @@
-import { StandInBackend } from '../../../test/support/StandInBackend';
+import { sharedStandInBackend } from '../../../test/support/sharedStandInBackend';
 import { SocketException } from '../../core/exceptions/SocketException';
 import { TimeoutException } from '../../core/exceptions/TimeoutException';
 import { crashReporterPort } from '../../platform/crashReporter';
@@ -7,21 +7,12 @@ import { FetchHttpClient } from './http/FetchHttpClient';
 import type { HttpClient } from './http/HttpClient';
 import { HttpClientConnection } from './HttpClientConnection';
 
-let backend: StandInBackend;
-
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = sharedStandInBackend();
 
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend.reset();
   backend.on('GET', '/ping', { body: { statusCode: '0000', statusMessage: 'ok' } });
 });
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { accountPopupScreen } from '../../../test/support/accountPopupScreen';
 import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
 import {
   recordingAlertContext,
@@ -9,10 +9,9 @@ import {
 } from '../../core/implement/push/testing/alertTestContext';
 import {
   recordingPushTargets,
-  storeSession,
   type RecordingPushTargets,
 } from '../../core/implement/push/testing/recordingPushTargets';
-import { dismissAllDialogs, showDialog, shownDialogs } from '../../core/router/rootNavigation';
+import { showDialog, shownDialogs } from '../../core/router/rootNavigation';
 import { CrashlyticsImplementation } from '../../core/shared/CrashlyticsImplementation';
 import { channelsPort } from '../../platform/channels';
 import type { MemoryChannels } from '../../platform/channels/memory';
@@ -20,7 +19,6 @@ import { orientationPort } from '../../platform/orientation';
 import type { MemoryOrientation } from '../../platform/orientation/memory';
 import { StorageInfo } from '../../presentation/blocs/authentication/StorageInfo';
 import { AccountAlertTexts } from '../../presentation/widgets/accountAlerts/AccountAlertTexts';
-import { DialogHost } from '../../presentation/widgets/DialogHost';
 import { VOIP_CHANNEL } from '../datasources/voip/VoipPlugin';
 import { ValidateDeviceService } from './ValidateDeviceService';
 
@@ -30,13 +28,10 @@ const voipCalls = () =>
     .callsTo(VOIP_CHANNEL)
     .map((c) => c.method);
 
+const { elapse } = accountPopupScreen();
 let targets: RecordingPushTargets;
 let context: RecordingAlertContext;
 let service: ValidateDeviceService;
-
-async function elapse(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 function pressButton(label: string): void {
   fireEvent.press(screen.getByRole('button', { name: label }));
@@ -49,19 +44,11 @@ function leftoverDialog(): void {
   });
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
+beforeEach(() => {
   targets = recordingPushTargets();
   context = recordingAlertContext();
   service = new ValidateDeviceService(null, targets);
-  render(<DialogHost />);
-  await act(() => storeSession('42'));
   CrashlyticsImplementation.instance.userIdentifier = '42';
-});
-
-afterEach(() => {
-  act(() => dismissAllDialogs());
-  jest.useRealTimers();
 });
 
 describe('foundNewDevice', () => {

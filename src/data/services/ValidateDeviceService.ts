@@ -1,4 +1,5 @@
 import type { AlertContext } from '../../core/implement/push/AlertContext';
+import { AccountPopupGate } from '../../core/implement/push/AccountPopupGate';
 import { clearLeftoverPopup } from '../../core/implement/push/clearLeftoverPopup';
 import { hasAccessToken } from '../../core/implement/push/hasAccessToken';
 import { popupDelay } from '../../core/implement/push/popupDelay';
@@ -25,29 +26,31 @@ const NEW_DEVICE_ALERT = {
  * here, and a sign-in here may take the session over from there.
  */
 export class ValidateDeviceService {
-  /** True while the sign-in-elsewhere pop-up shows; further requests are ignored meanwhile. */
-  isBusy = false;
-  /** A check that has not reached its pop-up yet; a second one would only show it twice. */
-  private checking = false;
+  private readonly gate = new AccountPopupGate();
 
   constructor(
     readonly navigatorKey: RootNavigatorLike | null,
     private readonly targets: PushDispatchTargets,
   ) {}
 
+  /** True while the sign-in-elsewhere pop-up shows; further requests are ignored meanwhile. */
+  get isBusy(): boolean {
+    return this.gate.isBusy;
+  }
+
   /** Another phone signed in while this one is in the foreground: end the session here. */
   async foundNewDevice(context: AlertContext): Promise<void> {
-    await this.once(async () => {
+    await this.gate.once(async () => {
       const stored = await ConfigurationHelper.getConfiguration();
       if (!hasAccessToken(stored)) return;
       SetOrientation.portraitModeOnly();
       await ConfigurationHelper.clearAllConfiguration();
       CrashlyticsImplementation.instance.clearUserIdentifierAndFcmToken();
       if (await VoipPlugin.checkOnCalling()) await VoipPlugin.endCall();
-      this.isBusy = true;
+      this.gate.isBusy = true;
       await popupDelay();
       void showAccountAlert(NEW_DEVICE_ALERT, (close) => {
-        this.isBusy = false;
+        this.gate.isBusy = false;
         close();
         clearLeftoverPopup(context, this.navigatorKey);
         this.signOut();
@@ -61,13 +64,13 @@ export class ValidateDeviceService {
    */
   async foundNewDeviceOnBackground(_context: AlertContext, flag: boolean): Promise<void> {
     if (!flag) return;
-    await this.once(async () => {
+    await this.gate.once(async () => {
       const stored = await ConfigurationHelper.getConfiguration();
       if (hasAccessToken(stored)) return;
       SetOrientation.portraitModeOnly();
-      this.isBusy = true;
+      this.gate.isBusy = true;
       void showAccountAlert(NEW_DEVICE_ALERT, (close) => {
-        this.isBusy = false;
+        this.gate.isBusy = false;
         close();
         this.signOut();
       });
@@ -96,15 +99,5 @@ export class ValidateDeviceService {
     this.targets.loggedOut();
     this.targets.setInitialFeatureConfig();
     this.targets.stopTracking().catch(recordEscapedError);
-  }
-
-  private async once(check: () => Promise<void>): Promise<void> {
-    if (this.isBusy || this.checking) return;
-    this.checking = true;
-    try {
-      await check();
-    } finally {
-      this.checking = false;
-    }
   }
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { accountPopupScreen } from '../../../test/support/accountPopupScreen';
 import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
 import {
   recordingAlertContext,
@@ -8,16 +8,14 @@ import {
 } from '../../core/implement/push/testing/alertTestContext';
 import {
   recordingPushTargets,
-  storeSession,
   type RecordingPushTargets,
 } from '../../core/implement/push/testing/recordingPushTargets';
-import { dismissAllDialogs, showDialog, shownDialogs } from '../../core/router/rootNavigation';
+import { showDialog, shownDialogs } from '../../core/router/rootNavigation';
 import { channelsPort } from '../../platform/channels';
 import type { MemoryChannels } from '../../platform/channels/memory';
 import { firebasePort } from '../../platform/firebase';
 import type { MemoryFirebase } from '../../platform/firebase/memory';
 import { AccountAlertTexts } from '../../presentation/widgets/accountAlerts/AccountAlertTexts';
-import { DialogHost } from '../../presentation/widgets/DialogHost';
 import { VOIP_CHANNEL } from '../datasources/voip/VoipPlugin';
 import { ValidateRiderService } from './ValidateRiderService';
 
@@ -28,26 +26,15 @@ const voipCalls = () =>
     .map((c) => c.method);
 const FLAG = 'riderIsTerminatedOnBackgroud';
 
+const { elapse } = accountPopupScreen();
 let targets: RecordingPushTargets;
 let context: RecordingAlertContext;
 let service: ValidateRiderService;
 
-async function elapse(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers();
+beforeEach(() => {
   targets = recordingPushTargets();
   context = recordingAlertContext();
   service = new ValidateRiderService(null, targets);
-  render(<DialogHost />);
-  await act(() => storeSession('42'));
-});
-
-afterEach(() => {
-  act(() => dismissAllDialogs());
-  jest.useRealTimers();
 });
 
 describe('riderIsTerminated', () => {

@@ -1,4 +1,5 @@
 import type { AlertContext } from '../../core/implement/push/AlertContext';
+import { AccountPopupGate } from '../../core/implement/push/AccountPopupGate';
 import { clearLeftoverPopup } from '../../core/implement/push/clearLeftoverPopup';
 import { endVoiceSession } from '../../core/implement/push/endVoiceSession';
 import { hasAccessToken } from '../../core/implement/push/hasAccessToken';
@@ -23,19 +24,21 @@ const TERMINATED_ALERT = {
 
 /** The pop-up about a terminated rider account, which ends the session. */
 export class ValidateRiderService {
-  /** True while the pop-up shows; further requests are ignored meanwhile. */
-  isBusy = false;
-  /** A check that has not reached its pop-up yet; a second one would only show it twice. */
-  private checking = false;
+  private readonly gate = new AccountPopupGate();
 
   constructor(
     readonly navigatorKey: RootNavigatorLike | null,
     private readonly targets: PushDispatchTargets,
   ) {}
 
+  /** True while the pop-up shows; further requests are ignored meanwhile. */
+  get isBusy(): boolean {
+    return this.gate.isBusy;
+  }
+
   /** The account was terminated while the application is in the foreground. */
   async riderIsTerminated(context: AlertContext): Promise<void> {
-    await this.once(async () => {
+    await this.gate.once(async () => {
       const stored = await ConfigurationHelper.getConfiguration();
       if (!hasAccessToken(stored)) return;
       this.targets.stopTracking().catch(recordEscapedError);
@@ -44,10 +47,10 @@ export class ValidateRiderService {
       CrashlyticsImplementation.instance.clearUserIdentifierAndFcmToken();
       await endVoiceSession();
       await firebasePort.get().deleteToken();
-      this.isBusy = true;
+      this.gate.isBusy = true;
       await popupDelay();
       void showAccountAlert(TERMINATED_ALERT, (close) => {
-        this.isBusy = false;
+        this.gate.isBusy = false;
         close();
         clearLeftoverPopup(context, this.navigatorKey);
         this.signOut();
@@ -60,15 +63,15 @@ export class ValidateRiderService {
    * until the next session start resets it.
    */
   async showPopupRiderIsTerminatedOnBackground(_context: AlertContext): Promise<void> {
-    await this.once(async () => {
+    await this.gate.once(async () => {
       const stored = await ConfigurationHelper.getConfiguration();
       if (stored[ConfigurationKey.riderIsTerminatedOnBackgroud] !== BackgroundFlag.set) return;
       this.targets.stopTracking().catch(recordEscapedError);
       SetOrientation.portraitModeOnly();
       await endVoiceSession();
-      this.isBusy = true;
+      this.gate.isBusy = true;
       void showAccountAlert(TERMINATED_ALERT, (close) => {
-        this.isBusy = false;
+        this.gate.isBusy = false;
         close();
         this.signOut();
       });
@@ -78,15 +81,5 @@ export class ValidateRiderService {
   private signOut(): void {
     this.targets.loggedOut();
     this.targets.setInitialFeatureConfig();
-  }
-
-  private async once(check: () => Promise<void>): Promise<void> {
-    if (this.isBusy || this.checking) return;
-    this.checking = true;
-    try {
-      await check();
-    } finally {
-      this.checking = false;
-    }
   }
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { accountPopupScreen } from '../../../test/support/accountPopupScreen';
 import { installBetterSqliteDriver } from '../../../test/support/BetterSqliteDriver';
 import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
 import {
@@ -9,47 +9,34 @@ import {
 } from '../../core/implement/push/testing/alertTestContext';
 import {
   recordingPushTargets,
-  storeSession,
   type RecordingPushTargets,
 } from '../../core/implement/push/testing/recordingPushTargets';
-import { dismissAllDialogs, shownDialogs } from '../../core/router/rootNavigation';
+import { shownDialogs } from '../../core/router/rootNavigation';
 import { AccountAlertTexts } from '../../presentation/widgets/accountAlerts/AccountAlertTexts';
-import { DialogHost } from '../../presentation/widgets/DialogHost';
 import { ValidateRiderServiceCodeService } from './ValidateRiderServiceCodeService';
 
 const TEXT_KEY = 'riderServiceCodeMessageIsDeletedOnBackgroud';
 const ORDER_KEY = 'reassignOrCancelOrderRiderOnBackgroud';
 const stored = async (key: string) => (await ConfigurationHelper.getConfiguration())[key] ?? null;
 
+const { elapse } = accountPopupScreen();
 let targets: RecordingPushTargets;
 let context: RecordingAlertContext;
 let sessionExpired: boolean;
 let service: ValidateRiderServiceCodeService;
-
-async function elapse(ms: number): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 async function pressOk(): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: AccountAlertTexts.ok }));
   await elapse(0);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
+beforeEach(() => {
   targets = recordingPushTargets();
   context = recordingAlertContext();
   sessionExpired = false;
   service = new ValidateRiderServiceCodeService(targets, {
     checkRefreshTokenExpire: async () => sessionExpired,
   });
-  render(<DialogHost />);
-  await act(() => storeSession('42'));
-});
-
-afterEach(() => {
-  act(() => dismissAllDialogs());
-  jest.useRealTimers();
 });
 
 describe('riderServiceCodeIsDeleted', () => {

@@ -19,7 +19,10 @@ function stackOf(error: unknown): string | undefined {
 /** React Native's global handler and Hermes' promise-rejection tracker. */
 export class DeviceErrorHooks implements ErrorHooks {
   install(handlers: UncaughtErrorHandlers): void {
-    const g = globalThis as unknown as { ErrorUtils?: RNErrorUtils; HermesInternal?: HermesRuntime };
+    const g = globalThis as unknown as {
+      ErrorUtils?: RNErrorUtils;
+      HermesInternal?: HermesRuntime;
+    };
     // Replacing the handler means uncaught errors are recorded and the app keeps running.
     g.ErrorUtils?.setGlobalHandler((error) => handlers.onUncaughtError(error, stackOf(error)));
     g.HermesInternal?.enablePromiseRejectionTracker?.({

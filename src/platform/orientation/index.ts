@@ -2,6 +2,9 @@ import { definePort } from '../Platform';
 import { MemoryOrientation } from './memory';
 import type { Orientation } from './types';
 
-export const orientationPort = definePort<Orientation>('orientation', () => new MemoryOrientation());
+export const orientationPort = definePort<Orientation>(
+  'orientation',
+  () => new MemoryOrientation(),
+);
 
 export type * from './types';

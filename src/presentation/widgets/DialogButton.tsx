@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
 import { kanit } from '../theme/kanit';
+import { ActionPressable } from './ActionPressable';
 
 export interface DialogButtonProps {
   label: string;
@@ -26,15 +27,11 @@ export function DialogButton({
   style,
   testID,
 }: DialogButtonProps): React.JSX.Element {
-  const disabled = onPress === undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+    <ActionPressable
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
+      style={({ pressed, disabled }) => [
         styles.button,
         outlined
           ? { backgroundColor: AppColors.white, borderColor: color, borderWidth: 1 }
@@ -44,7 +41,7 @@ export function DialogButton({
       ]}
     >
       <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-    </Pressable>
+    </ActionPressable>
   );
 }
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
 import { kanit } from '../theme/kanit';
 import { DialogBox } from './DialogBox';
-import { DialogButton } from './DialogButton';
+import { DialogButtonRow } from './DialogButtonRow';
 import { DialogTexts } from './dialogTexts';
 
 export interface DialogLogOutViewProps {
@@ -22,20 +22,10 @@ export function DialogLogOutView({
     <DialogBox width={window.width * 0.75} testID="dialog-log-out-view">
       <Text style={styles.title}>{DialogTexts.confirm}</Text>
       <Text style={styles.message}>{DialogTexts.logOutMessage}</Text>
-      <View style={styles.row}>
-        <DialogButton
-          label={DialogTexts.confirm}
-          color={AppColors.green}
-          onPress={onConfirm}
-          style={styles.cell}
-        />
-        <DialogButton
-          label={DialogTexts.cancel}
-          color={AppColors.red}
-          onPress={onCancel}
-          style={styles.cell}
-        />
-      </View>
+      <DialogButtonRow
+        left={{ label: DialogTexts.confirm, color: AppColors.green, onPress: onConfirm }}
+        right={{ label: DialogTexts.cancel, color: AppColors.red, onPress: onCancel }}
+      />
     </DialogBox>
   );
 }
@@ -43,6 +33,4 @@ export function DialogLogOutView({
 const styles = StyleSheet.create({
   title: { ...kanit('500', 20), color: AppColors.black, textAlign: 'center' },
   message: { ...kanit('400', 18), color: AppColors.black, textAlign: 'center', marginTop: 8 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  cell: { flex: 1 },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
 import { kanit } from '../theme/kanit';
 import { DialogBox } from './DialogBox';
-import { DialogButton } from './DialogButton';
+import { DialogButtonRow } from './DialogButtonRow';
 
 export interface DialogMsgRetryViewProps {
   title: string;
@@ -28,22 +28,16 @@ export function DialogMsgRetryView({
     <DialogBox width={280} testID="dialog-msg-retry-view">
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
-      <View style={styles.row}>
-        <DialogButton
-          label={cancelText}
-          color={AppColors.green}
-          labelColor={AppColors.black}
-          outlined
-          onPress={onCancel}
-          style={styles.cell}
-        />
-        <DialogButton
-          label={retryText}
-          color={AppColors.green}
-          onPress={onRetry}
-          style={styles.cell}
-        />
-      </View>
+      <DialogButtonRow
+        left={{
+          label: cancelText,
+          color: AppColors.green,
+          labelColor: AppColors.black,
+          outlined: true,
+          onPress: onCancel,
+        }}
+        right={{ label: retryText, color: AppColors.green, onPress: onRetry }}
+      />
     </DialogBox>
   );
 }
@@ -51,6 +45,4 @@ export function DialogMsgRetryView({
 const styles = StyleSheet.create({
   title: { ...kanit('700', 20), color: AppColors.black, textAlign: 'center' },
   message: { ...kanit('400', 16), color: AppColors.black, textAlign: 'center', marginTop: 8 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  cell: { flex: 1 },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../theme/AppColors';
 import { kanit } from '../theme/kanit';
 import { DialogBox } from './DialogBox';
-import { DialogButton } from './DialogButton';
+import { DialogButtonRow } from './DialogButtonRow';
 import { DialogTexts } from './dialogTexts';
 
 export interface DialogMsgViewProps {
@@ -31,20 +31,10 @@ export function DialogMsgView({
     <DialogBox width={width} testID="dialog-msg-view">
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
-      <View style={styles.row}>
-        <DialogButton
-          label={cancelText}
-          color={AppColors.red}
-          onPress={onCancel}
-          style={styles.cell}
-        />
-        <DialogButton
-          label={confirmText}
-          color={AppColors.green}
-          onPress={onConfirm}
-          style={styles.cell}
-        />
-      </View>
+      <DialogButtonRow
+        left={{ label: cancelText, color: AppColors.red, onPress: onCancel }}
+        right={{ label: confirmText, color: AppColors.green, onPress: onConfirm }}
+      />
     </DialogBox>
   );
 }
@@ -52,6 +42,4 @@ export function DialogMsgView({
 const styles = StyleSheet.create({
   title: { ...kanit('500', 20), color: AppColors.black, textAlign: 'center' },
   message: { ...kanit('400', 18), color: AppColors.black, textAlign: 'center', marginTop: 8 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  cell: { flex: 1 },
 });

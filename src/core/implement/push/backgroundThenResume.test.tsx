@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { accountPopupScreen } from '../../../../test/support/accountPopupScreen';
 import { ValidateDeviceService } from '../../../data/services/ValidateDeviceService';
 import { ValidateRiderService } from '../../../data/services/ValidateRiderService';
 import { ValidateRiderServiceCodeService } from '../../../data/services/ValidateRiderServiceCodeService';
 import { AccountAlertTexts } from '../../../presentation/widgets/accountAlerts/AccountAlertTexts';
-import { DialogHost } from '../../../presentation/widgets/DialogHost';
 import { ConfigurationHelper } from '../../helper/ConfigurationHelper';
-import { dismissAllDialogs, shownDialogs } from '../../router/rootNavigation';
+import { shownDialogs } from '../../router/rootNavigation';
 import { CrashlyticsImplementation } from '../../shared/CrashlyticsImplementation';
 import { BackgroundPushContext } from './BackgroundPushContext';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
@@ -16,7 +15,6 @@ import { recordingAlertContext } from './testing/alertTestContext';
 import {
   pushMessage,
   recordingPushTargets,
-  storeSession,
   type RecordingPushTargets,
 } from './testing/recordingPushTargets';
 
@@ -24,6 +22,7 @@ import {
  * The two contexts share only the SQLite file: the background handler runs with instances of
  * its own, then the main context's home screen resumes and runs its four checks.
  */
+accountPopupScreen();
 let targets: RecordingPushTargets;
 let main: {
   device: ValidateDeviceService;
@@ -49,22 +48,14 @@ async function resume(linkHandled = true): Promise<void> {
 
 const stored = async (key: string) => (await ConfigurationHelper.getConfiguration())[key] ?? null;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
+beforeEach(() => {
   targets = recordingPushTargets();
   main = {
     device: new ValidateDeviceService(null, targets),
     rider: new ValidateRiderService(null, targets),
     serviceCode: new ValidateRiderServiceCodeService(targets),
   };
-  render(<DialogHost />);
-  await act(() => storeSession('42'));
   CrashlyticsImplementation.instance.userIdentifier = '42';
-});
-
-afterEach(() => {
-  act(() => dismissAllDialogs());
-  jest.useRealTimers();
 });
 
 describe('a background message, then the application resumes', () => {

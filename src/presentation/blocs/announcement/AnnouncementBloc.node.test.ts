@@ -1,10 +1,6 @@
 import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { StandInBackend } from '../../../../test/support/StandInBackend';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 import { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
 import { AnnouncementBloc } from './AnnouncementBloc';
 import { FetchListAnnouncementNotification } from './AnnouncementEvent';
 import {
@@ -17,24 +13,14 @@ import {
 
 const LIST_PATH = '/account/list-announcement-notification/10234';
 
-let backend: StandInBackend;
+const services = serviceTestContext();
+const { backend } = services;
 let bloc: AnnouncementBloc;
 let states: AnnouncementState[];
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.reset();
-  const environment = EnvironmentProd.create();
-  environment.config.BASE_URL = backend.url;
-  const service = new AccountRiderService(new HttpClientConnection(), {
-    environment,
+  const service = new AccountRiderService(services.connection, {
+    environment: services.environment,
     tokenRefresher: async () => undefined,
   });
   bloc = new AnnouncementBloc(service);
@@ -134,7 +120,7 @@ describe('AnnouncementBloc paging', () => {
 });
 
 describe('AnnouncementBloc replies', () => {
-  const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
+  const { reporter } = services;
 
   it('shows an empty "0000" page as loaded with no rows and the reply total', async () => {
     backend.on('POST', LIST_PATH, {

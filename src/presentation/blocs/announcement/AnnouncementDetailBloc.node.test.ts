@@ -1,10 +1,7 @@
 import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { StandInBackend, type Reply } from '../../../../test/support/StandInBackend';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
+import type { Reply } from '../../../../test/support/StandInBackend';
 import { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
 import { AnnouncementDetailBloc } from './AnnouncementDetailBloc';
 import { FetchAcknowledgeAnnouncement, FetchAnnouncementDetail } from './AnnouncementDetailEvent';
 import {
@@ -18,25 +15,15 @@ import {
 const DETAIL_PATH = '/account/announcement-notification-detail/10234/101';
 const ACK_PATH = '/account/acknowledge-announcement-notification/10234/101';
 
-let backend: StandInBackend;
+const services = serviceTestContext();
+const { backend, reporter } = services;
 let service: AccountRiderService;
 let bloc: AnnouncementDetailBloc;
 let states: AnnouncementDetailState[];
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.reset();
-  const environment = EnvironmentProd.create();
-  environment.config.BASE_URL = backend.url;
-  service = new AccountRiderService(new HttpClientConnection(), {
-    environment,
+  service = new AccountRiderService(services.connection, {
+    environment: services.environment,
     tokenRefresher: async () => undefined,
   });
   bloc = new AnnouncementDetailBloc(service);
@@ -55,8 +42,6 @@ async function settled(count: number): Promise<void> {
   }
   expect(states.length).toBeGreaterThanOrEqual(count);
 }
-
-const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
 
 describe('AnnouncementDetailBloc', () => {
   it('loads one announcement, then replaces it by the loading state while acknowledging', async () => {

@@ -1,8 +1,7 @@
 import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { StandInBackend, type Reply } from '../../../../test/support/StandInBackend';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
+import type { Reply } from '../../../../test/support/StandInBackend';
 import { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
 import { crashReporterPort } from '../../../platform/crashReporter';
 import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
 import { CountAnnouncementNotificationBloc } from './CountAnnouncementNotificationBloc';
@@ -18,25 +17,15 @@ import {
 
 const COUNT_PATH = '/account/count-announcement-notification/10234';
 
-let backend: StandInBackend;
+const services = serviceTestContext();
+const { backend } = services;
 let bloc: CountAnnouncementNotificationBloc;
 let states: CountAnnouncementNotificationState[];
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.reset();
-  const environment = EnvironmentProd.create();
-  environment.config.BASE_URL = backend.url;
   bloc = new CountAnnouncementNotificationBloc(
-    new AccountRiderService(new HttpClientConnection(), {
-      environment,
+    new AccountRiderService(services.connection, {
+      environment: services.environment,
       tokenRefresher: async () => undefined,
     }),
   );

@@ -4,11 +4,12 @@ import { loadFixture } from '../../../../test/fixtures/loadFixture';
 import {
   installSignInServerRoutes,
   issueAuthorizationCode,
-  STAND_IN_CLIENT,
   STAND_IN_USER,
   type SignInServer,
 } from '../../../../test/support/signInServerRoutes';
-import { StandInBackend, type Reply } from '../../../../test/support/StandInBackend';
+import { sharedStandInBackend } from '../../../../test/support/sharedStandInBackend';
+import type { Reply } from '../../../../test/support/StandInBackend';
+import { standInEnvironment } from '../../../../test/support/standInEnvironment';
 import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
 import { equalStates } from '../../../core/bloc';
 import { ConfigurationHelper } from '../../../core/helper/ConfigurationHelper';
@@ -22,7 +23,7 @@ import { HttpClientConnection } from '../../../data/services/HttpClientConnectio
 import { HttpStatusText } from '../../../data/services/HttpStatusText';
 import { ConfigurationRepository } from '../../../database/ConfigurationRepository';
 import { DataBaseManager } from '../../../database/DataBaseManager';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
+import type { EnvironmentProd } from '../../../environments/EnvironmentProd';
 import { channelsPort } from '../../../platform/channels';
 import type { MemoryChannels } from '../../../platform/channels/memory';
 import { crashReporterPort } from '../../../platform/crashReporter';
@@ -59,35 +60,18 @@ const OTHER_PHONE_TOKEN = 'push-token-of-another-phone';
 /** The rider of the account fixtures. */
 const RIDER = { id: 10234, roleId: '3', qmxEmployeeCode: 'QMX-6500123' };
 
-let backend: StandInBackend;
+const backend = sharedStandInBackend();
 let signIn: SignInServer;
 let environment: EnvironmentProd;
 let crashlytics: CrashlyticsImplementation;
 /** The rider record the back-end answers; the profile update keeps the push token it is sent. */
 let serverRider: Record<string, unknown>;
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
   fixClock(NOW);
-  backend.reset();
   signIn = installSignInServerRoutes(backend);
   installAccountRoutes();
-  environment = EnvironmentProd.create({
-    baseUrl: backend.url,
-    cognitoUrl: backend.url,
-    clientId: STAND_IN_CLIENT.clientId,
-    clientSecret: STAND_IN_CLIENT.clientSecret,
-    sendBirdAppId: '',
-    cashManagementUrl: '',
-    healthCheckUri: '',
-  });
+  environment = standInEnvironment(backend.url);
   crashlytics = new CrashlyticsImplementation();
   firebase().pushToken = PHONE_TOKEN;
 });

@@ -1,12 +1,8 @@
 import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { StandInBackend } from '../../../../test/support/StandInBackend';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
 import { ConfigurationHelper } from '../../../core/helper/ConfigurationHelper';
 import { FeatureConfigService } from '../../../data/services/FeatureConfigService';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
 import { FeatureConfigBloc } from './FeatureConfigBloc';
 import { FetchFeatureConfig, SetInitialFeatureConfig } from './FeatureConfigEvent';
 import {
@@ -20,25 +16,15 @@ import { FeatureConfigText } from './FeatureConfigText';
 
 const FLAGS = '/transportation/load-feature/10234';
 
-let backend: StandInBackend;
+const services = serviceTestContext();
+const { backend, reporter } = services;
 let bloc: FeatureConfigBloc;
 let states: FeatureConfigState[];
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
-  backend.reset();
-  const environment = EnvironmentProd.create();
-  environment.config.BASE_URL = backend.url;
   bloc = new FeatureConfigBloc(
-    new FeatureConfigService(new HttpClientConnection(), {
-      environment,
+    new FeatureConfigService(services.connection, {
+      environment: services.environment,
       tokenRefresher: async () => undefined,
     }),
   );
@@ -50,8 +36,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await bloc.close();
 });
-
-const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
 
 async function settled(count: number): Promise<void> {
   for (let i = 0; i < 400 && states.length < count; i += 1) {

@@ -1,14 +1,10 @@
 import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { StandInBackend } from '../../../../test/support/StandInBackend';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
 import { ConfigService } from '../../../data/services/ConfigService';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
 import { HttpStatusText } from '../../../data/services/HttpStatusText';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
 import { appInfoPort } from '../../../platform/appInfo';
 import type { MemoryAppInfo } from '../../../platform/appInfo/memory';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
 import { LoadConfigBloc } from './LoadConfigBloc';
 import { FetchConfig } from './LoadConfigEvent';
 import {
@@ -21,24 +17,14 @@ import {
 
 const PACKAGE = '/account/config';
 
-let backend: StandInBackend;
+const services = serviceTestContext();
+const { backend, reporter } = services;
 let bloc: LoadConfigBloc;
 let states: LoadConfigState[];
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.reset();
-  const environment = EnvironmentProd.create();
-  environment.config.BASE_URL = backend.url;
-  const service = new ConfigService(new HttpClientConnection(), {
-    environment,
+  const service = new ConfigService(services.connection, {
+    environment: services.environment,
     tokenRefresher: async () => undefined,
   });
   bloc = new LoadConfigBloc(service);
@@ -51,7 +37,6 @@ afterEach(async () => {
 });
 
 const appInfo = () => appInfoPort.get() as MemoryAppInfo;
-const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
 
 async function settled(count: number): Promise<void> {
   for (let i = 0; i < 400 && states.length < count; i += 1) {

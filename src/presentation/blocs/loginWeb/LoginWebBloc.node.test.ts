@@ -1,4 +1,5 @@
 import { installSignInPageRoute } from '../../../../test/support/signInPageRoute';
+import { sharedStandInBackend } from '../../../../test/support/sharedStandInBackend';
 import { StandInBackend } from '../../../../test/support/StandInBackend';
 import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
 import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
@@ -20,19 +21,10 @@ import {
 } from './LoginWebState';
 import { LoginWebText } from './LoginWebText';
 
-let backend: StandInBackend;
+const backend = sharedStandInBackend();
 let connection: HttpClientConnection;
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.reset();
   installSignInPageRoute(backend);
   connection = new HttpClientConnection();
 });

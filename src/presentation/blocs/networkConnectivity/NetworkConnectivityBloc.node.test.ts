@@ -1,11 +1,7 @@
-import { StandInBackend } from '../../../../test/support/StandInBackend';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 import { ConnectivityImplement } from '../../../core/implement/ConnectivityImplement';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
 import { connectivityPort } from '../../../platform/connectivity';
 import type { MemoryConnectivity } from '../../../platform/connectivity/memory';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
 import { NetworkConnectivityBloc } from './NetworkConnectivityBloc';
 import { InitialNetworkConnectivity, SetNetworkConnectivity } from './NetworkConnectivityEvent';
 import {
@@ -15,24 +11,16 @@ import {
   type NetworkConnectivityState,
 } from './NetworkConnectivityState';
 
-let backend: StandInBackend;
+const services = serviceTestContext((config, backendUrl) => {
+  config.HEALTH_CHECK_URI = `${backendUrl}/actuator/health`;
+});
+const { backend, reporter } = services;
 let bloc: NetworkConnectivityBloc;
 let states: NetworkConnectivityState[];
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.reset();
-  const environment = EnvironmentProd.create();
-  environment.config.HEALTH_CHECK_URI = `${backend.url}/actuator/health`;
   bloc = new NetworkConnectivityBloc(
-    new ConnectivityImplement(new HttpClientConnection(), environment),
+    new ConnectivityImplement(services.connection, services.environment),
   );
   states = [];
   bloc.subscribe((state) => states.push(state));
@@ -47,8 +35,6 @@ async function settled(count: number): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
-
-const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
 
 describe('NetworkConnectivityBloc', () => {
   it('starts in NetworkConnectionInitial', () => {

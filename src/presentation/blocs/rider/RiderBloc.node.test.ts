@@ -1,5 +1,6 @@
 import { fixClock } from '../../../../test/support/clock';
-import { StandInBackend, type Reply } from '../../../../test/support/StandInBackend';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
+import type { Reply } from '../../../../test/support/StandInBackend';
 import { describeInTimeZones } from '../../../../test/support/timeZones';
 import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
 import { ConfigurationHelper } from '../../../core/helper/ConfigurationHelper';
@@ -10,10 +11,6 @@ import { DrivingLicenses } from '../../../data/models/response/DrivingLicenses';
 import { Rider } from '../../../data/models/response/Rider';
 import { Vehicles } from '../../../data/models/response/Vehicles';
 import { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
 import { RiderBloc } from './RiderBloc';
 import {
   FetchRider,
@@ -44,25 +41,15 @@ const STATUS = '/account/riders/status';
 const FAR = '2030-01-01';
 const OK = { statusCode: '0000', statusMessage: 'success' };
 
-let backend: StandInBackend;
+const services = serviceTestContext();
+const { backend, reporter } = services;
 let bloc: RiderBloc;
 let states: RiderState[];
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
   fixClock('2024-05-01T10:00:00');
-  backend.reset();
-  const environment = EnvironmentProd.create();
-  environment.config.BASE_URL = backend.url;
-  const service = new AccountRiderService(new HttpClientConnection(), {
-    environment,
+  const service = new AccountRiderService(services.connection, {
+    environment: services.environment,
     tokenRefresher: async () => undefined,
   });
   bloc = new RiderBloc(service);
@@ -80,8 +67,6 @@ async function store(values: Record<string, string | null>): Promise<void> {
     await ConfigurationHelper.insertConfiguration(key, value);
   }
 }
-
-const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
 
 const statuses = [
   new RiderStatus({

@@ -180,16 +180,7 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
         return;
       }
 
-      this.chooseDocuments(rider);
-      emit(
-        new RiderLoaded(
-          rider,
-          event.configModel.riderStatus,
-          accessToken,
-          expireStageOf(this.drivingLicense, this.vehicle, alertDays),
-          alertDays,
-        ),
-      );
+      this.emitLoaded(emit, rider, event.configModel, accessToken, alertDays);
     } catch (error) {
       this.fail(emit, error, '812', 'RiderBloc._mapLoadRiderToState() Exception :: ');
     }
@@ -250,16 +241,7 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
       }
       const rider = present(reply.result, 'the rider of a successful rider reply');
       const alertDays = ConfigCatalogue.of(update.configModel).alertExpireLicenseDays();
-      this.chooseDocuments(rider);
-      emit(
-        new RiderLoaded(
-          rider,
-          update.configModel.riderStatus,
-          accessToken,
-          expireStageOf(this.drivingLicense, this.vehicle, alertDays),
-          alertDays,
-        ),
-      );
+      this.emitLoaded(emit, rider, update.configModel, accessToken, alertDays);
     } catch (error) {
       this.fail(emit, error, update.module, update.prefix);
     }
@@ -297,6 +279,26 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
   private chooseDocuments(rider: Rider): void {
     this.drivingLicense = chooseDrivingLicense(rider.drivingLicenses) ?? this.drivingLicense;
     this.vehicle = chooseVehicle(rider.vehicles) ?? this.vehicle;
+  }
+
+  /** A freshly read rider, with the expiry stage of the documents chosen from it. */
+  private emitLoaded(
+    emit: Emit,
+    rider: Rider,
+    configModel: ConfigModel,
+    accessToken: string,
+    alertDays: number,
+  ): void {
+    this.chooseDocuments(rider);
+    emit(
+      new RiderLoaded(
+        rider,
+        configModel.riderStatus,
+        accessToken,
+        expireStageOf(this.drivingLicense, this.vehicle, alertDays),
+        alertDays,
+      ),
+    );
   }
 
   private fail(emit: Emit, error: unknown, module: string, prefix: string): void {

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SetOrientation } from '../../../core/implement/SetOrientation';
 import { RouteNames } from '../../../core/router/routeNames';
@@ -7,9 +7,9 @@ import { useRootNavigatorKey } from '../../../root/RootNavigatorContext';
 import { AppColors } from '../../theme/AppColors';
 import { kanit } from '../../theme/kanit';
 import { ErrorPageButton } from '../../widgets/errorCase/ErrorPageButton';
+import { GatePage } from './GatePage';
 import { GateRedHeader } from './GateRedHeader';
 import { GateTexts } from './GateTexts';
-import { GateTopBar } from './GateTopBar';
 
 export interface DiffDateExpirePageProps {
   /** "Update later": the task list clears its flag and shows its lists. */
@@ -27,33 +27,26 @@ export function DiffDateExpirePage({ onSkip }: DiffDateExpirePageProps): React.J
     SetOrientation.portraitModeOnly();
   });
   return (
-    <View style={styles.page} testID="diff-date-expire-page">
-      <GateTopBar color={AppColors.red} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <GateRedHeader />
-        <View style={styles.texts}>
-          <Text style={styles.title}>{GateTexts.expiredTitle}</Text>
-          <Text style={styles.body}>{GateTexts.expiredBody}</Text>
-          <ErrorPageButton
-            label={GateTexts.updateData}
-            color={AppColors.red}
-            onPress={() => navigator.pushNamed(RouteNames.edit)}
-          />
-          <Pressable accessibilityRole="link" onPress={onSkip} style={styles.later}>
-            <Text style={styles.laterText}>{GateTexts.updateLater}</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </View>
+    <GatePage
+      testID="diff-date-expire-page"
+      barColor={AppColors.red}
+      picture={<GateRedHeader />}
+      title={GateTexts.expiredTitle}
+      body={GateTexts.expiredBody}
+    >
+      <ErrorPageButton
+        label={GateTexts.updateData}
+        color={AppColors.red}
+        onPress={() => navigator.pushNamed(RouteNames.edit)}
+      />
+      <Pressable accessibilityRole="link" onPress={onSkip} style={styles.later}>
+        <Text style={styles.laterText}>{GateTexts.updateLater}</Text>
+      </Pressable>
+    </GatePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingBottom: 24 },
-  texts: { alignItems: 'center', paddingHorizontal: 24 },
-  title: { ...kanit('500', 22), color: AppColors.black, textAlign: 'center', marginTop: 16 },
-  body: { ...kanit('400', 16), color: AppColors.black, textAlign: 'center', marginTop: 12 },
   later: { marginTop: 8, paddingVertical: 12, paddingHorizontal: 24 },
   laterText: {
     ...kanit('400', 14),

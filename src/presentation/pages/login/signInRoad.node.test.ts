@@ -3,7 +3,8 @@ import {
   installSignInServerRoutes,
   STAND_IN_CLIENT,
 } from '../../../../test/support/signInServerRoutes';
-import { StandInBackend } from '../../../../test/support/StandInBackend';
+import { sharedStandInBackend } from '../../../../test/support/sharedStandInBackend';
+import { standInEnvironment } from '../../../../test/support/standInEnvironment';
 import { buildSignInAddress } from '../../../core/utils/signIn/buildSignInAddress';
 import { matchSignInRedirect } from '../../../core/utils/signIn/matchSignInRedirect';
 import { signInRedirectAddress } from '../../../core/utils/signIn/signInRedirectAddress';
@@ -11,34 +12,17 @@ import { signInRedirectOutcome } from '../../../core/utils/signIn/signInRedirect
 import { PkceSession } from '../../../data/services/auth/PkceSession';
 import { AuthService } from '../../../data/services/AuthService';
 import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
+import type { EnvironmentProd } from '../../../environments/EnvironmentProd';
 
-let backend: StandInBackend;
+const backend = sharedStandInBackend();
 let page: SignInPage;
 let environment: EnvironmentProd;
 let pkce: PkceSession;
 
-beforeAll(async () => {
-  backend = await StandInBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
-  backend.reset();
   page = installSignInPageRoute(backend, { clientId: STAND_IN_CLIENT.clientId });
   installSignInServerRoutes(backend);
-  environment = EnvironmentProd.create({
-    baseUrl: backend.url,
-    cognitoUrl: backend.url,
-    clientId: STAND_IN_CLIENT.clientId,
-    clientSecret: STAND_IN_CLIENT.clientSecret,
-    sendBirdAppId: '',
-    cashManagementUrl: '',
-    healthCheckUri: '',
-  });
+  environment = standInEnvironment(backend.url);
   pkce = new PkceSession();
 });
 

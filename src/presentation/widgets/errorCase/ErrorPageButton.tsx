@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
 import { kanit } from '../../theme/kanit';
+import { ActionPressable } from '../ActionPressable';
 import { DialogButton } from '../DialogButton';
 
 export interface ErrorPageButtonProps {
@@ -22,17 +23,13 @@ export function ErrorPageButton({
   plain = false,
 }: ErrorPageButtonProps): React.JSX.Element {
   if (plain) {
-    const disabled = onPress === undefined;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+      <ActionPressable
         onPress={onPress}
-        style={[styles.plain, disabled && styles.dimmed]}
+        style={({ disabled }) => [styles.plain, disabled && styles.dimmed]}
       >
         <Text style={styles.plainLabel}>{label}</Text>
-      </Pressable>
+      </ActionPressable>
     );
   }
   return <DialogButton label={label} color={color} onPress={onPress} style={styles.button} />;
