@@ -58,3 +58,16 @@ describe('a transaction with token writes', () => {
     });
   });
 });
+
+describe('clearing tokens from an unreadable key store', () => {
+  it('still clears them', async () => {
+    installBetterSqliteDriver();
+    await writeSession('old', '2026-12-21 10:00:00.000');
+    const secure = secureStorePort.get() as MemorySecureStore;
+    secure.failNext('get', new Error('keystore key invalidated'));
+
+    await ConfigurationHelper.clearAllConfiguration();
+
+    expect([...secure.items.keys()]).toEqual([]);
+  });
+});

@@ -34,21 +34,32 @@ async function put(key: string, value: string | null): Promise<void> {
   else await store.setItem(key, value);
 }
 
+const nothingToUndo = async (): Promise<void> => undefined;
+
 /** Writes one token; answers how to put the previous value back. */
 export async function writeSecureConfiguration(
   key: string,
   value: string | null,
 ): Promise<() => Promise<void>> {
-  const previous = await secureStorePort.get().getItem(key);
+  // A value that cannot be read cannot be put back; the write itself must still go ahead.
+  const previous = await secureStorePort
+    .get()
+    .getItem(key)
+    .then(
+      (read) => ({ read }),
+      () => null,
+    );
   await put(key, value);
-  return () => put(key, previous);
+  return previous ? () => put(key, previous.read) : nothingToUndo;
 }
 
 /** Removes every token; answers how to put them back. */
 export async function clearSecureConfiguration(): Promise<() => Promise<void>> {
-  const previous = await readSecureConfiguration();
+  // A key store that cannot be read must still be cleared (a sign-out depends on it).
+  const previous = await readSecureConfiguration().catch(() => null);
   const store = secureStorePort.get();
   for (const key of SECURE_CONFIGURATION_KEYS) await store.deleteItem(key);
+  if (!previous) return nothingToUndo;
   return async () => {
     for (const [key, value] of previous) await put(key, value);
   };

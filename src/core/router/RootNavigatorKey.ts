@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { generateRoute } from './generateRoute';
-import { routePages } from './routePages';
+import { isPushable, routePages } from './routePages';
 import { RouteNames } from './routeNames';
 
 export type RootParamList = Record<string, { arguments?: unknown } | undefined>;
@@ -28,14 +28,17 @@ export class RootNavigatorKey {
     return this.container.isReady() ? this.container.getCurrentRoute()?.name : undefined;
   }
 
-  /** Pushes a named route through the route table. */
+  /**
+   * Pushes a named route through the route table. A known route whose page is not part of this
+   * build pushes nothing: a second home screen would run the home screen's start work again.
+   */
   pushNamed(name: string, args?: unknown): void {
     if (!this.container.isReady()) return;
     const route = generateRoute({ name, arguments: args });
-    // A route whose page is not part of this build opens the home screen, like an unknown name.
-    const screen = routePages[route.screen] ? route.screen : RouteNames.home;
-    const params = screen === RouteNames.home ? undefined : { arguments: route.settings.arguments };
-    this.container.dispatch(StackActions.push(screen, params));
+    if (!isPushable(route.screen)) return;
+    const params =
+      route.screen === RouteNames.home ? undefined : { arguments: route.settings.arguments };
+    this.container.dispatch(StackActions.push(route.screen, params));
   }
 
   /** Clears the stack and shows `name`. */

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { RouteName } from './routeNames';
+import { RouteNames, type RouteName } from './routeNames';
 
 export type RoutePage = React.ComponentType<{ isFirstTime?: boolean }>;
 
@@ -12,4 +12,9 @@ export const routePages: Partial<Record<RouteName, RoutePage>> = {};
 
 export function registerRoutePage(name: RouteName, page: RoutePage): void {
   routePages[name] = page;
+}
+
+/** The home screen, or a named page that this build has. */
+export function isPushable(screen: RouteName): boolean {
+  return screen === RouteNames.home || routePages[screen] !== undefined;
 }

@@ -220,6 +220,17 @@ describe('Home after sign-in', () => {
     expect(featureConfig.events).toEqual([new FetchFeatureConfig(true)]);
   });
 
+  it('keeps the permission question open on the back key, so the fetch is not lost', async () => {
+    const { auth, loadConfig } = setUp();
+    await appStarted(auth);
+    auth.push(new AuthenticationAuthenticated(false, '', 7));
+    await screen.findByText(HomeText.permissionMessage);
+    fireEvent(screen.getByTestId('dialog-host'), 'requestClose');
+    expect(screen.getByText(HomeText.permissionMessage)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('ยืนยัน'));
+    expect(loadConfig.events).toEqual([expect.any(FetchConfig)]);
+  });
+
   it('fetches at once when drawing over other applications is allowed', async () => {
     channels().answer(VOIP_CHANNEL, 'checkPermissionOverlay', true);
     const { auth, loadConfig } = setUp();

@@ -44,7 +44,9 @@ export const homeDialogs: HomeDialogs = {
           }}
         />
       ),
-      { barrierDismissible: false },
+      // Nothing is fetched until it is answered, so closing it unanswered would leave the
+      // signed-in rider on the loading view.
+      { barrierDismissible: false, backDismissible: false },
     );
   },
 };
