@@ -5,6 +5,8 @@ import {
   FirebaseImplement,
   type FirebaseMessaging,
 } from '../../../core/implement/FirebaseImplement';
+import { ConfigurationKey } from '../../../core/helper/ConfigurationKey';
+import { readStoredRiderId } from '../../../core/implement/push/readStoredRiderId';
 import { alertContextOf, type AlertContext } from '../../../core/implement/push/AlertContext';
 import type { PushDispatchTargets } from '../../../core/implement/push/PushDispatchTargets';
 import {
@@ -18,7 +20,6 @@ import { AppLinks } from '../../../core/implement/AppLinks';
 import { FirstLoadImplement } from '../../../core/implement/FirstLoadImplement';
 import { SetOrientation } from '../../../core/implement/SetOrientation';
 import { ConfigurationHelper } from '../../../core/helper/ConfigurationHelper';
-import { ConfigurationKey } from '../../../core/helper/ConfigurationKey';
 import { restartApp } from '../../../core/router/AppRestart';
 import type { RootNavigatorKey } from '../../../core/router/RootNavigatorKey';
 import { RouteNames } from '../../../core/router/routeNames';
@@ -324,12 +325,9 @@ export class HomeController {
     void this.validateRiderServiceCodeService.showPopupRiderServiceCodeIsDeletedAndCancelOrReassignOrder(
       this.context,
     );
-    const stored = await ConfigurationHelper.getConfiguration();
-    const riderId = stored[ConfigurationKey.riderId];
-    if (typeof riderId === 'string' && /^-?\d+$/.test(riderId)) {
-      this.holders.announcementCount.add(
-        new FetchCountAnnouncementNotification(Number(riderId), '', ''),
-      );
+    const riderId = readStoredRiderId(await ConfigurationHelper.getConfiguration());
+    if (riderId !== '') {
+      this.holders.announcementCount.add(new FetchCountAnnouncementNotification(riderId, '', ''));
     }
   }
 }
