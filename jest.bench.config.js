@@ -5,5 +5,6 @@ module.exports = {
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
   setupFilesAfterEnv: ['<rootDir>/test/support/setupNode.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 300_000,
 };

@@ -13,6 +13,9 @@ const nativeModules = [
   'uuid',
 ];
 
+// "@/x" is src/x, as in tsconfig.json (Metro reads the same paths).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Component tests drive real SQLite and real timers; a loaded machine needs more than 5 s.
@@ -27,6 +30,7 @@ module.exports = {
       // The Expo preset rewrites EXPO_PUBLIC_* reads into this ES module.
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
       setupFilesAfterEnv: ['<rootDir>/test/support/setupNode.ts'],
+      moduleNameMapper,
     },
     {
       displayName: 'app',
@@ -35,6 +39,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/dist'],
       transformIgnorePatterns: [`node_modules/(?!(${nativeModules.join('|')}))`],
       setupFilesAfterEnv: ['<rootDir>/test/support/setupApp.ts'],
+      moduleNameMapper,
     },
   ],
 };

@@ -3,7 +3,7 @@ import {
   installBetterSqliteDriver,
 } from '../test/support/BetterSqliteDriver';
 import { StandInBackend } from '../test/support/StandInBackend';
-import { ConfigurationHelper } from '../src/core/helper/ConfigurationHelper';
+import { ConfigurationHelper } from '../src/database/ConfigurationHelper';
 import { BaseService } from '../src/data/services/BaseService';
 import { HttpClientConnection } from '../src/data/services/HttpClientConnection';
 import { Methods } from '../src/data/services/Methods';

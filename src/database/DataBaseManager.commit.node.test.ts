@@ -1,5 +1,5 @@
 import { installBetterSqliteDriver } from '../../test/support/BetterSqliteDriver';
-import { ConfigurationHelper } from '../core/helper/ConfigurationHelper';
+import { ConfigurationHelper } from './ConfigurationHelper';
 import { secureStorePort } from '../platform/secureStore';
 import type { MemorySecureStore } from '../platform/secureStore/memory';
 import { ConfigurationRepository } from './ConfigurationRepository';

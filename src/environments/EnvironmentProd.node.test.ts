@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SIGN_IN_REDIRECT_URI } from '../data/services/auth/signInRedirectUri';
+import { SIGN_IN_REDIRECT_URI } from './signInRedirectUri';
 import { EnvironmentProd } from './EnvironmentProd';
 import { DEFAULT_STAND_IN_ORIGIN, readInstallationSettings } from './installationSettings';
 import { publicEnvironment as browserEnvironment } from './publicEnvironment.web';

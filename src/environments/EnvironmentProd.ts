@@ -1,4 +1,4 @@
-import { SIGN_IN_REDIRECT_URI } from '../data/services/auth/signInRedirectUri';
+import { SIGN_IN_REDIRECT_URI } from './signInRedirectUri';
 import { Environment } from './Environment';
 import { readInstallationSettings, type InstallationSettings } from './installationSettings';
 

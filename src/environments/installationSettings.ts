@@ -1,4 +1,4 @@
-import { SIGN_IN_REDIRECT_URI } from '../data/services/auth/signInRedirectUri';
+import { SIGN_IN_REDIRECT_URI } from './signInRedirectUri';
 import { publicEnvironment } from './publicEnvironment';
 import type { PublicEnvironment } from './publicEnvironmentTypes';
 import { STAND_IN_IDENTIFIERS } from './standInIdentifiers';

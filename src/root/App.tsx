@@ -8,14 +8,14 @@ import { generateRoute } from '../core/router/generateRoute';
 import { RootNavigatorKey, type RootParamList } from '../core/router/RootNavigatorKey';
 import { routePages, type RoutePage } from '../core/router/routePages';
 import { RouteNames, type RouteName } from '../core/router/routeNames';
-import { Home } from '../presentation/pages/home/Home';
+import { Home } from './home/Home';
 import { SplashPage } from '../presentation/pages/splash/SplashPage';
 import { AppTheme } from '../presentation/theme/AppTheme';
 import { AppToastHost } from '../presentation/theme/AppToastHost';
 import { useAppFonts } from '../presentation/theme/useAppFonts';
 import { DialogHost } from '../presentation/widgets/DialogHost';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { RootNavigatorContext } from './RootNavigatorContext';
+import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
 import { RootServices } from './RootServices';
 
 const Stack = createNativeStackNavigator<RootParamList>();

@@ -1,5 +1,5 @@
-import { BackgroundPushContext } from '../core/implement/push/BackgroundPushContext';
-import { _firebaseMessagingBackgroundHandler } from '../core/implement/push/firebaseMessagingBackgroundHandler';
+import { BackgroundPushContext } from './push/BackgroundPushContext';
+import { _firebaseMessagingBackgroundHandler } from './push/firebaseMessagingBackgroundHandler';
 import type { RemoteMessage } from '../platform/firebase';
 
 let backgroundContext: BackgroundPushContext | undefined;

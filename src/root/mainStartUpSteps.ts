@@ -1,10 +1,10 @@
 import { CrashlyticsImplementation } from '../core/shared/CrashlyticsImplementation';
 import { NotificationManager } from '../data/datasources/notifications/NotificationManager';
 import { HttpClientConnection } from '../data/services/HttpClientConnection';
-import { FutterHearBeatUseCase } from '../domain/usecases/FutterHearBeatUseCase';
 import { EnvironmentProd } from '../environments/EnvironmentProd';
 import { crashReporterPort } from '../platform/crashReporter';
 import { firebasePort } from '../platform/firebase';
+import { processObjects } from './processObjects';
 import { createProviderSet } from './providerSet';
 import { createServiceClients } from './serviceClients';
 import type { StartUpSteps } from './startUp';
@@ -13,7 +13,7 @@ import type { StartUpSteps } from './startUp';
 export function mainStartUpSteps(): StartUpSteps {
   const firebase = firebasePort.get();
   return {
-    ensureInitTrueTime: async () => FutterHearBeatUseCase.instance.ensureInitTrueTime(),
+    ensureInitTrueTime: async () => processObjects().heartbeat.ensureInitTrueTime(),
     createEnvironment: () => void EnvironmentProd.instance,
     initializeNotifications: () => NotificationManager.instance.initialize(),
     hasFirebaseApp: () => firebase.hasDefaultApp(),

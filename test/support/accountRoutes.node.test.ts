@@ -1,4 +1,4 @@
-import { ConfigurationHelper } from '../../src/core/helper/ConfigurationHelper';
+import { ConfigurationHelper } from '../../src/database/ConfigurationHelper';
 import { Rider } from '../../src/data/models/response/Rider';
 import { AccountRiderService } from '../../src/data/services/AccountRiderService';
 import { HttpClientConnection } from '../../src/data/services/HttpClientConnection';

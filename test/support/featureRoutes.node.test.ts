@@ -1,6 +1,6 @@
 import { FeatureConfigService } from '../../src/data/services/FeatureConfigService';
 import { HttpClientConnection } from '../../src/data/services/HttpClientConnection';
-import { RiderFeatureUtils } from '../../src/core/utils/RiderFeatureUtils';
+import { RiderFeatureUtils } from '../../src/data/models/featureConfig/RiderFeatureUtils';
 import { EnvironmentProd } from '../../src/environments/EnvironmentProd';
 import { installFeatureRoutes } from './featureRoutes';
 import { StandInBackend } from './StandInBackend';

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { SIGN_IN_REDIRECT_URI } from '../../src/data/services/auth/signInRedirectUri';
+import { SIGN_IN_REDIRECT_URI } from '../../src/environments/signInRedirectUri';
 import { STAND_IN_IDENTIFIERS } from '../../src/environments/standInIdentifiers';
 import type { RecordedRequest, Reply, StandInBackend } from './StandInBackend';
 

@@ -7,7 +7,7 @@ import { crashReporterPort } from '../../platform/crashReporter';
 import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
 import { DeviceInfoRepositoryImpl } from '../repositories/DeviceInfoRepositoryImpl';
 import { DEVICE_INFO_CHANNEL, DeviceInfoNativeDataSource } from './DeviceInfoNativeDataSource';
-import type { TokenDataSource } from './TokenDataSource';
+import type { TokenDataSource } from '../../domain/repositories/TokenDataSource';
 
 const SESSION_EXPIRED = 'หมดเวลาการเข้าใช้งาน\nกรุณาเข้าสู่ระบบใหม่อีกครั้ง';
 const PREFIX = 'DeviceInfoNativeDataSource.connectMethodChannel() Exception :: ';

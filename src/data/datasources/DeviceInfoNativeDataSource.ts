@@ -3,7 +3,7 @@ import { TypeErrorException } from '../../core/exceptions/TypeErrorException';
 import { catchException } from '../../core/shared/catchException';
 import { channelsPort } from '../../platform/channels';
 import type { MethodCall, MethodChannel } from '../../platform/channels';
-import type { TokenDataSource } from './TokenDataSource';
+import type { TokenDataSource } from '../../domain/repositories/TokenDataSource';
 
 export const DEVICE_INFO_CHANNEL = 'tramLane/deviceInfo';
 

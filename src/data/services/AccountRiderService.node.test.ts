@@ -2,7 +2,7 @@ import { loadFixture } from '../../../test/fixtures/loadFixture';
 import { installBetterSqliteDriver } from '../../../test/support/BetterSqliteDriver';
 import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
+import { ConfigurationHelper } from '../../database/ConfigurationHelper';
 import { MessageAcknowledgeAnnouncementNotificationResponse } from '../models/announcement/MessageAcknowledgeAnnouncementNotificationResponse';
 import { MessageAnnouncementNotificationDetailResponse } from '../models/announcement/MessageAnnouncementNotificationDetailResponse';
 import { MessageCountAnnouncementNotificationResponse } from '../models/announcement/MessageCountAnnouncementNotificationResponse';

@@ -1,4 +1,4 @@
-import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
+import { ConfigurationHelper } from '../../database/ConfigurationHelper';
 import type { JsonObject } from '../../core/shared/jsonRead';
 import { raiseUnexpected } from '../../core/shared/raiseUnexpected';
 import { MessageAcknowledgeAnnouncementNotificationResponse } from '../models/announcement/MessageAcknowledgeAnnouncementNotificationResponse';

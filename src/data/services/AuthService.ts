@@ -1,6 +1,6 @@
 import { TypeErrorException } from '../../core/exceptions/TypeErrorException';
 import { FormatException } from '../../core/exceptions/FormatException';
-import { ConfigurationHelper, type ConfigurationMap } from '../../core/helper/ConfigurationHelper';
+import { ConfigurationHelper, type ConfigurationMap } from '../../database/ConfigurationHelper';
 import { catchException } from '../../core/shared/catchException';
 import { CrashlyticsImplementation } from '../../core/shared/CrashlyticsImplementation';
 import { readStrictText } from '../../core/shared/jsonRead';

@@ -1,7 +1,7 @@
 import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import { StandInBackend, type RecordedRequest } from '../../../test/support/StandInBackend';
 import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
+import { ConfigurationHelper } from '../../database/ConfigurationHelper';
 import { readText, type JsonObject } from '../../core/shared/jsonRead';
 import { secureStorePort } from '../../platform/secureStore';
 import type { MemorySecureStore } from '../../platform/secureStore/memory';

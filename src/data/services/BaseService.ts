@@ -1,6 +1,6 @@
 import { v7 as uuidV7 } from 'uuid';
 
-import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
+import { ConfigurationHelper } from '../../database/ConfigurationHelper';
 import { CrashlyticsImplementation } from '../../core/shared/CrashlyticsImplementation';
 import type { FormFile } from '../../core/shared/FormFile';
 import { decodeJsonObject, type JsonObject } from '../../core/shared/jsonRead';

@@ -2,7 +2,7 @@ import { loadFixture } from '../../../test/fixtures/loadFixture';
 import { failureOf } from '../../../test/support/failureOf';
 import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../core/helper/ConfigurationHelper';
+import { ConfigurationHelper } from '../../database/ConfigurationHelper';
 import { EnvironmentProd } from '../../environments/EnvironmentProd';
 import { FeatureConfigService } from './FeatureConfigService';
 import { HttpClientConnection } from './HttpClientConnection';

@@ -1,16 +1,17 @@
-import type { MemoryChannels } from '../../platform/channels/memory';
+import { DeviceInfoNativeDataSource } from '@/data/datasources/DeviceInfoNativeDataSource';
+import { DeviceInfoRepositoryImpl } from '@/data/repositories/DeviceInfoRepositoryImpl';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+import { FutterHearBeatUseCase } from './FutterHearBeatUseCase';
 
 const CHANNEL = 'tramLane/deviceInfo';
 
-/** The use case is a process-wide single instance: every test gets a fresh module graph. */
+/** A fresh use case over the native channel's stand-in, as the app shell builds it. */
 function freshProcess() {
-  jest.resetModules();
-  const { FutterHearBeatUseCase } =
-    jest.requireActual<typeof import('./FutterHearBeatUseCase')>('./FutterHearBeatUseCase');
-  const { channelsPort } =
-    jest.requireActual<typeof import('../../platform/channels')>('../../platform/channels');
-  const native = channelsPort.get() as MemoryChannels;
-  return { heartbeat: FutterHearBeatUseCase.instance, FutterHearBeatUseCase, native };
+  const heartbeat = new FutterHearBeatUseCase(
+    new DeviceInfoRepositoryImpl(new DeviceInfoNativeDataSource()),
+  );
+  return { heartbeat, native: channelsPort.get() as MemoryChannels };
 }
 
 const pings = (native: MemoryChannels) => native.callsTo(CHANNEL, 'flutterPing').length;
@@ -27,10 +28,10 @@ afterEach(() => {
 
 describe('heartbeat', () => {
   it('pings at once and then every 60 s, and a second start adds no second heartbeat', async () => {
-    const { heartbeat, FutterHearBeatUseCase, native } = freshProcess();
+    const { heartbeat, native } = freshProcess();
 
     heartbeat.startHeartbeat();
-    FutterHearBeatUseCase.instance.startHeartbeat();
+    heartbeat.startHeartbeat();
     expect(pings(native)).toBe(1);
 
     jest.advanceTimersByTime(59_999);

@@ -1,26 +1,16 @@
-import { DeviceInfoNativeDataSource } from '../../data/datasources/DeviceInfoNativeDataSource';
-import { DeviceInfoRepositoryImpl } from '../../data/repositories/DeviceInfoRepositoryImpl';
 import type { DeviceInfoRepository } from '../repositories/DeviceInfoRepository';
 
 export const HEARTBEAT_INTERVAL_MS = 60_000;
 
-/** Keeps the native side's trusted clock started and its heartbeat fed for the whole run. */
+/**
+ * Keeps the native side's trusted clock started and its heartbeat fed for the whole run. One
+ * per process: the app shell builds it once (`processObjects`).
+ */
 export class FutterHearBeatUseCase {
-  private static _instance: FutterHearBeatUseCase | undefined;
-
-  static get instance(): FutterHearBeatUseCase {
-    FutterHearBeatUseCase._instance ??= new FutterHearBeatUseCase();
-    return FutterHearBeatUseCase._instance;
-  }
-
-  readonly deviceInfoRepo: DeviceInfoRepository = new DeviceInfoRepositoryImpl(
-    new DeviceInfoNativeDataSource(),
-  );
-
   /** Never cancelled once started: the native side counts on the pings until the process ends. */
   heartbeatTimer: ReturnType<typeof setInterval> | null = null;
 
-  private constructor() {}
+  constructor(readonly deviceInfoRepo: DeviceInfoRepository) {}
 
   /** Starts the native trusted clock; nobody waits for it and its outcome is not read. */
   ensureInitTrueTime(): void {

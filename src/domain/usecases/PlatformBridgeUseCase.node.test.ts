@@ -1,24 +1,26 @@
-import type { MemoryChannels } from '../../platform/channels/memory';
+import { DeviceInfoNativeDataSource } from '@/data/datasources/DeviceInfoNativeDataSource';
+import { DeviceInfoRepositoryImpl } from '@/data/repositories/DeviceInfoRepositoryImpl';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+import { PlatformBridgeUseCase } from './PlatformBridgeUseCase';
 
 const CHANNEL = 'tramLane/deviceInfo';
 
 function freshProcess() {
-  jest.resetModules();
-  const { PlatformBridgeUseCase } =
-    jest.requireActual<typeof import('./PlatformBridgeUseCase')>('./PlatformBridgeUseCase');
-  const { channelsPort } =
-    jest.requireActual<typeof import('../../platform/channels')>('../../platform/channels');
-  return { PlatformBridgeUseCase, native: channelsPort.get() as MemoryChannels };
+  const bridge = new PlatformBridgeUseCase(
+    (tokens) => new DeviceInfoRepositoryImpl(new DeviceInfoNativeDataSource(tokens)),
+  );
+  return { bridge, native: channelsPort.get() as MemoryChannels };
 }
 
 describe('platform bridge', () => {
   it('answers the native token request from the token service connected at start-up', async () => {
-    const { PlatformBridgeUseCase, native } = freshProcess();
+    const { bridge, native } = freshProcess();
 
-    PlatformBridgeUseCase.instance.connectPlatformBridge();
+    bridge.connectPlatformBridge();
     expect(native.hasHandler(CHANNEL)).toBe(true);
     // connected after the bridge: each request reads the token service in place now
-    PlatformBridgeUseCase.setTokenDataSource({
+    bridge.setTokenDataSource({
       getTokenData: async () => ({ accessToken: 'access', idToken: 'id' }),
     });
 
@@ -29,12 +31,11 @@ describe('platform bridge', () => {
   });
 
   it('answers an error reply while no token service is connected', async () => {
-    const { PlatformBridgeUseCase, native } = freshProcess();
-    PlatformBridgeUseCase.instance.connectPlatformBridge();
+    const { bridge, native } = freshProcess();
+    bridge.connectPlatformBridge();
 
     const failure = await native.callFromNative(CHANNEL, 'getToken').catch((e: unknown) => e);
 
-    // the fresh module graph has its own PlatformException class
     expect(failure).toMatchObject({ name: 'PlatformException', code: 'TRL8671111' });
   });
 });

@@ -1,35 +1,29 @@
-import { DeviceInfoNativeDataSource } from '../../data/datasources/DeviceInfoNativeDataSource';
-import type { TokenDataSource } from '../../data/datasources/TokenDataSource';
-import { DeviceInfoRepositoryImpl } from '../../data/repositories/DeviceInfoRepositoryImpl';
 import type { DeviceInfoRepository } from '../repositories/DeviceInfoRepository';
+import type { TokenDataSource } from '../repositories/TokenDataSource';
 
-/** Lets the native side ask for the rider's current tokens. */
+/**
+ * Lets the native side ask for the rider's current tokens. One per process: the app shell
+ * builds it once (`processObjects`) with the repository over the native channel.
+ */
 export class PlatformBridgeUseCase {
-  private static _instance: PlatformBridgeUseCase | undefined;
-  private static tokenDataSource: TokenDataSource | null = null;
-
-  static get instance(): PlatformBridgeUseCase {
-    PlatformBridgeUseCase._instance ??= new PlatformBridgeUseCase();
-    return PlatformBridgeUseCase._instance;
-  }
-
-  /** Start-up connects the token service here; each native request reads the one set now. */
-  static setTokenDataSource(source: TokenDataSource): void {
-    PlatformBridgeUseCase.tokenDataSource = source;
-  }
+  private tokenDataSource: TokenDataSource | null = null;
 
   readonly deviceInfoRepo: DeviceInfoRepository;
 
-  private constructor() {
-    this.deviceInfoRepo = new DeviceInfoRepositoryImpl(
-      new DeviceInfoNativeDataSource({
-        getTokenData: () => {
-          const source = PlatformBridgeUseCase.tokenDataSource;
-          if (source === null) return Promise.reject(new Error('No token service is connected'));
-          return source.getTokenData();
-        },
-      }),
-    );
+  /** `repositoryFor` builds the repository on the token source this use case forwards to. */
+  constructor(repositoryFor: (tokens: TokenDataSource) => DeviceInfoRepository) {
+    this.deviceInfoRepo = repositoryFor({
+      getTokenData: () => {
+        const source = this.tokenDataSource;
+        if (source === null) return Promise.reject(new Error('No token service is connected'));
+        return source.getTokenData();
+      },
+    });
+  }
+
+  /** Start-up connects the token service here; each native request reads the one set now. */
+  setTokenDataSource(source: TokenDataSource): void {
+    this.tokenDataSource = source;
   }
 
   /** Installs the token handler; it stays in place until the process ends. */

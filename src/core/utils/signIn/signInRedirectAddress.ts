@@ -1,4 +1,4 @@
-import { SIGN_IN_REDIRECT_URI } from '../../../data/services/auth/signInRedirectUri';
+import { SIGN_IN_REDIRECT_URI } from '../../../environments/signInRedirectUri';
 import type { Environment } from '../../../environments/Environment';
 
 /** The configuration key of an installation's own redirect address. */

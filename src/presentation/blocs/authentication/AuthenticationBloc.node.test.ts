@@ -12,7 +12,7 @@ import type { Reply } from '../../../../test/support/StandInBackend';
 import { standInEnvironment } from '../../../../test/support/standInEnvironment';
 import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
 import { equalStates } from '../../../core/bloc';
-import { ConfigurationHelper } from '../../../core/helper/ConfigurationHelper';
+import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
 import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
 import { VOIP_CHANNEL } from '../../../data/datasources/voip/VoipPlugin';
 import { AccountRiderService } from '../../../data/services/AccountRiderService';

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../core/bloc';
 import {
   ConfigurationHelper,
   type ConfigurationMap,
-} from '../../../core/helper/ConfigurationHelper';
+} from '../../../database/ConfigurationHelper';
 import { catchException, type CatchExceptionOptions } from '../../../core/shared/catchException';
 import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
 import { now } from '../../../core/utils/clock';

@@ -1,7 +1,7 @@
 import { loadFixture } from '../../../../test/fixtures/loadFixture';
 import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../../core/helper/ConfigurationHelper';
+import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
 import { FeatureConfigService } from '../../../data/services/FeatureConfigService';
 import { FeatureConfigBloc } from './FeatureConfigBloc';
 import { FetchFeatureConfig, SetInitialFeatureConfig } from './FeatureConfigEvent';

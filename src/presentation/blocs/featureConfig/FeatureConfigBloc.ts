@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { CustomeNullException } from '../../../core/exceptions/CustomeNullException';
 import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { ConfigurationHelper } from '../../../core/helper/ConfigurationHelper';
+import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
 import { catchException } from '../../../core/shared/catchException';
 import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
 import type { FeatureConfigService } from '../../../data/services/FeatureConfigService';

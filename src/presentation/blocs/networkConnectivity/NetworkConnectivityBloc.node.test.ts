@@ -1,5 +1,5 @@
 import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import { ConnectivityImplement } from '../../../core/implement/ConnectivityImplement';
+import { ConnectivityImplement } from '../../../data/datasources/ConnectivityImplement';
 import { connectivityPort } from '../../../platform/connectivity';
 import type { MemoryConnectivity } from '../../../platform/connectivity/memory';
 import { NetworkConnectivityBloc } from './NetworkConnectivityBloc';

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
-import { ConnectivityImplement } from '../../../core/implement/ConnectivityImplement';
+import { ConnectivityImplement } from '../../../data/datasources/ConnectivityImplement';
 import { catchException } from '../../../core/shared/catchException';
 import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
 import {

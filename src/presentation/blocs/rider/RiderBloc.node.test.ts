@@ -3,7 +3,7 @@ import { serviceTestContext } from '../../../../test/support/serviceTestContext'
 import type { Reply } from '../../../../test/support/StandInBackend';
 import { describeInTimeZones } from '../../../../test/support/timeZones';
 import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../../core/helper/ConfigurationHelper';
+import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
 import { Config } from '../../../data/models/config/Config';
 import { ConfigModel } from '../../../data/models/config/ConfigModel';
 import { RiderStatus } from '../../../data/models/config/RiderStatus';

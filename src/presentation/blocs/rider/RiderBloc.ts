@@ -4,11 +4,11 @@ import { TypeErrorException } from '../../../core/exceptions/TypeErrorException'
 import {
   ConfigurationHelper,
   type ConfigurationMap,
-} from '../../../core/helper/ConfigurationHelper';
+} from '../../../database/ConfigurationHelper';
 import { catchException } from '../../../core/shared/catchException';
 import { checkCanAccess } from '../../../core/shared/checkCanAccess';
 import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { ConfigCatalogue } from '../../../core/utils/config/ConfigCatalogue';
+import { ConfigCatalogue } from '../../../data/models/config/ConfigCatalogue';
 import type { ConfigModel } from '../../../data/models/config/ConfigModel';
 import type { MessageUpdateResponse } from '../../../data/models/response/MessageUpdateResponse';
 import type { DrivingLicenses } from '../../../data/models/response/DrivingLicenses';

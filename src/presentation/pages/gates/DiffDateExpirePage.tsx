@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SetOrientation } from '../../../core/implement/SetOrientation';
 import { RouteNames } from '../../../core/router/routeNames';
-import { useRootNavigatorKey } from '../../../root/RootNavigatorContext';
+import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
 import { AppColors } from '../../theme/AppColors';
 import { kanit } from '../../theme/kanit';
 import { ErrorPageButton } from '../../widgets/errorCase/ErrorPageButton';

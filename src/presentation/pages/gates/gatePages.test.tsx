@@ -12,7 +12,7 @@ import { externalLinksPort } from '../../../platform/links';
 import type { MemoryExternalLinks } from '../../../platform/links/memory';
 import { orientationPort } from '../../../platform/orientation';
 import type { MemoryOrientation } from '../../../platform/orientation/memory';
-import { RootNavigatorContext } from '../../../root/RootNavigatorContext';
+import { RootNavigatorContext } from '../../../core/router/RootNavigatorContext';
 import { RiderBloc } from '../../blocs/rider/RiderBloc';
 import { LogoutRider, type RiderEvent } from '../../blocs/rider/RiderEvent';
 import { DialogHost } from '../../widgets/DialogHost';

@@ -1,0 +1,328 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import { BlocRegistry } from '@/core/bloc';
+import { APP_LINKS_CHANNEL } from '@/core/implement/AppLinks';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { onRestartRequested } from '@/core/router/AppRestart';
+import { registerRoutePage, routePages } from '@/core/router/routePages';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import type { ConfigService } from '@/data/services/ConfigService';
+import type { FeatureConfigService } from '@/data/services/FeatureConfigService';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+import { permissionsPort } from '@/platform/permissions';
+import type { MemoryPermissions } from '@/platform/permissions/memory';
+import { App } from '@/root/App';
+import { RestartableRoot } from '@/root/RestartableRoot';
+import { CountAnnouncementNotificationBloc } from '@/presentation/blocs/announcement/CountAnnouncementNotificationBloc';
+import { FetchCountAnnouncementNotification } from '@/presentation/blocs/announcement/CountAnnouncementNotificationEvent';
+import { AuthenticationBloc } from '@/presentation/blocs/authentication/AuthenticationBloc';
+import {
+  AppStarted,
+  LoggedOut,
+  ReplaceDevice,
+} from '@/presentation/blocs/authentication/AuthenticationEvent';
+import { StorageInfo } from '@/presentation/blocs/authentication/StorageInfo';
+import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
+import {
+  AuthenError,
+  AuthenticationAuthenticated,
+  AuthenticationFoundUsingDevice,
+  AuthenticationLoggedOut,
+  AuthenticationUnauthenticated,
+} from '@/presentation/blocs/authentication/AuthenticationState';
+import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
+import {
+  FetchFeatureConfig,
+  SetInitialFeatureConfig,
+} from '@/presentation/blocs/featureConfig/FeatureConfigEvent';
+import { FeatureConfigError } from '@/presentation/blocs/featureConfig/FeatureConfigState';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
+import { LoginWebBloc } from '@/presentation/blocs/loginWeb/LoginWebBloc';
+import { NetworkConnectivityBloc } from '@/presentation/blocs/networkConnectivity/NetworkConnectivityBloc';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { ResetRider } from '@/presentation/blocs/rider/RiderEvent';
+import { RiderLogOut } from '@/presentation/blocs/rider/RiderState';
+import { HomeText } from '@/presentation/pages/home/HomeText';
+
+jest.mock('@/presentation/pages/login/LoginWebView', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LoginWebView: () => createElement(View, { testID: 'sign-in-page' }) };
+});
+
+/** A real holder whose events are recorded and whose states the test pushes. */
+function scripted<B extends object>(bloc: B): B & { events: object[]; push(state: object): void } {
+  const events: object[] = [];
+  const target = bloc as unknown as { add(e: object): void; emit(s: object): void };
+  target.add = (event) => void events.push(event);
+  return Object.assign(bloc, {
+    events,
+    push: (state: object) => act(() => target.emit(state)),
+  });
+}
+
+const none = {} as never;
+
+function setUp() {
+  const auth = scripted(new AuthenticationBloc(none as AccountRiderService));
+  const rider = scripted(new RiderBloc(none as AccountRiderService));
+  const loadConfig = scripted(new LoadConfigBloc(none as ConfigService));
+  const featureConfig = scripted(new FeatureConfigBloc(none as FeatureConfigService));
+  const count = scripted(new CountAnnouncementNotificationBloc(none as AccountRiderService));
+  const registry = new BlocRegistry()
+    .register(AuthenticationBloc, () => auth)
+    .register(RiderBloc, () => rider)
+    .register(LoadConfigBloc, () => loadConfig)
+    .register(FeatureConfigBloc, () => featureConfig)
+    .register(CountAnnouncementNotificationBloc, () => count)
+    .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc())
+    .register(LoginWebBloc, () => new LoginWebBloc());
+  render(
+    <RestartableRoot registry={registry}>
+      <App />
+    </RestartableRoot>,
+  );
+  return { auth, rider, loadConfig, featureConfig, count };
+}
+
+const channels = () => channelsPort.get() as MemoryChannels;
+const permissions = () => permissionsPort.get() as MemoryPermissions;
+const startedBy = (link: string | null) =>
+  channels().answer(APP_LINKS_CHANNEL, 'getInitialAppLink', link);
+
+/** A return link of the point-of-sale application, with its token, for rider 7. */
+function posLink(statusId: string, isSuccess: string, riderId = '7'): string {
+  const token = encodeURIComponent(
+    Buffer.from(JSON.stringify({ is_success: isSuccess })).toString('base64'),
+  );
+  return (
+    `tramlane://pos/callback/status_type${statusId}status_type/tramlane_idT1tramlane_id` +
+    `/rider_id${riderId}rider_id/service_codeKVX001service_code?token=${token}`
+  );
+}
+
+async function appStarted(auth: { events: object[] }): Promise<AppStarted> {
+  await waitFor(() => expect(auth.events.some((e) => e instanceof AppStarted)).toBe(true));
+  return auth.events.find((e) => e instanceof AppStarted) as AppStarted;
+}
+
+describe('Home start work', () => {
+  it('asks for the five permissions when not started by a link', async () => {
+    startedBy(null);
+    const { auth } = setUp();
+    const started = await appStarted(auth);
+    expect(started.fromDeepLink).toBe(false);
+    expect(permissions().requests).toEqual([
+      ['locationWhenInUse', 'notification', 'microphone', 'phone', 'ignoreBatteryOptimizations'],
+    ]);
+    expect(channels().callsTo(APP_LINKS_CHANNEL, 'clearFlagDeeplink')).toHaveLength(0);
+  });
+
+  it('asks for nothing and clears the native flag when started by a link', async () => {
+    startedBy(posLink('P', 'true'));
+    const { auth } = setUp();
+    const started = await appStarted(auth);
+    expect(started.fromDeepLink).toBe(true);
+    expect(started.link).toContain('tramlane://pos/callback');
+    expect(permissions().requests).toEqual([]);
+    expect(channels().callsTo(APP_LINKS_CHANNEL, 'clearFlagDeeplink')).toHaveLength(1);
+  });
+
+  it('stores the push token for crash records and forgets a stale call time', async () => {
+    startedBy(null);
+    await ConfigurationHelper.insertConfiguration('calltime', '1700000000000');
+    setUp();
+    await waitFor(async () =>
+      expect((await ConfigurationHelper.getConfiguration()).calltime ?? null).toBeNull(),
+    );
+    expect(CrashlyticsImplementation.instance.fcmToken).not.toBe('');
+  });
+});
+
+describe('Home content by session', () => {
+  beforeEach(() => startedBy(null));
+
+  it.each([
+    ['the splash while unsettled', undefined, 'splash-page'],
+    [
+      'the sign-in page when nobody is signed in',
+      new AuthenticationUnauthenticated(),
+      'sign-in-page',
+    ],
+  ])('shows %s', async (_name, state, testID) => {
+    const { auth } = setUp();
+    await appStarted(auth);
+    if (state) auth.push(state);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it('shows the error page of a failed session and restarts from it', async () => {
+    const { auth } = setUp();
+    await appStarted(auth);
+    auth.push(new AuthenError('TRL8101103', 'no connection (TRL8101103)'));
+    const restarts: number[] = [];
+    const stop = onRestartRequested(() => restarts.push(1));
+    fireEvent.press(await screen.findByText('ปิด'));
+    stop();
+    expect(restarts).toHaveLength(1);
+  });
+
+  it('restarts when the session is logged out', async () => {
+    const { auth } = setUp();
+    await appStarted(auth);
+    const restarts: number[] = [];
+    const stop = onRestartRequested(() => restarts.push(1));
+    auth.push(new AuthenticationLoggedOut());
+    stop();
+    expect(restarts).toHaveLength(1);
+  });
+});
+
+describe('Home and another phone', () => {
+  beforeEach(() => startedBy(null));
+
+  it('asks whether to move the session here and hands the answer to the session', async () => {
+    await ConfigurationHelper.insertConfiguration('accessToken', 'token-1');
+    const { auth } = setUp();
+    await appStarted(auth);
+    const info = new StorageInfo({
+      riderId: '7',
+      employeeCode: 'E7',
+      jobCode: '',
+      roleId: '',
+      qmxEmployeeCode: '',
+    });
+    auth.push(new AuthenticationFoundUsingDevice(info));
+    fireEvent.press(
+      await screen.findByText(AccountAlertTexts.replaceDeviceConfirm, {}, { timeout: 4000 }),
+    );
+    expect(auth.events.at(-1)).toEqual(new ReplaceDevice(info));
+  });
+});
+
+describe('Home after sign-in', () => {
+  beforeEach(() => startedBy(null));
+
+  it('asks for the overlay permission first and fetches on either answer', async () => {
+    const { auth, loadConfig, featureConfig } = setUp();
+    await appStarted(auth);
+    auth.push(new AuthenticationAuthenticated(false, '', 7));
+    fireEvent.press(
+      await screen.findByText(HomeText.permissionMessage).then(() => screen.getByText('ยกเลิก')),
+    );
+    expect(loadConfig.events).toEqual([expect.any(FetchConfig)]);
+    expect(featureConfig.events).toEqual([new FetchFeatureConfig(true)]);
+  });
+
+  it('keeps the permission question open on the back key, so the fetch is not lost', async () => {
+    const { auth, loadConfig } = setUp();
+    await appStarted(auth);
+    auth.push(new AuthenticationAuthenticated(false, '', 7));
+    await screen.findByText(HomeText.permissionMessage);
+    fireEvent(screen.getByTestId('dialog-host'), 'requestClose');
+    expect(screen.getByText(HomeText.permissionMessage)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('ยืนยัน'));
+    expect(loadConfig.events).toEqual([expect.any(FetchConfig)]);
+  });
+
+  it('fetches at once when drawing over other applications is allowed', async () => {
+    channels().answer(VOIP_CHANNEL, 'checkPermissionOverlay', true);
+    const { auth, loadConfig } = setUp();
+    await appStarted(auth);
+    auth.push(new AuthenticationAuthenticated(false, '', 7));
+    await waitFor(() => expect(loadConfig.events).toHaveLength(1));
+    expect(screen.queryByText(HomeText.permissionMessage)).toBeNull();
+  });
+
+  it('signs out in order on RiderLogOut', async () => {
+    const { auth, rider, featureConfig } = setUp();
+    await appStarted(auth);
+    rider.push(new RiderLogOut());
+    expect(rider.events).toEqual([new ResetRider()]);
+    expect(auth.events.at(-1)).toBeInstanceOf(LoggedOut);
+    expect(featureConfig.events).toEqual([new SetInitialFeatureConfig()]);
+  });
+
+  it('shows a feature-flag error once, and not at all after one that asked for no dialog', async () => {
+    const { auth, featureConfig } = setUp();
+    await appStarted(auth);
+    featureConfig.push(new FeatureConfigError('TRL8341103', 'first', false));
+    featureConfig.push(new FeatureConfigError('TRL8341108', 'second', true));
+    expect(screen.queryByText(/second/)).toBeNull();
+  });
+});
+
+describe('Home link take-over', () => {
+  function Page({ name }: { name: string }) {
+    return <Text>page {name}</Text>;
+  }
+  beforeAll(() => {
+    registerRoutePage('collectEvidence', () => <Page name="collectEvidence" />);
+    registerRoutePage('orderDetail', () => <Page name="orderDetail" />);
+  });
+  afterAll(() => {
+    delete routePages.collectEvidence;
+    delete routePages.orderDetail;
+  });
+
+  it.each([
+    ['P', 'true', 'collectEvidence'],
+    ['P', 'false', 'orderDetail'],
+    ['R', 'true', 'orderDetail'],
+  ])(
+    'opens the route of status %s / %s after the first frame',
+    async (statusId, isSuccess, page) => {
+      channels().answer(VOIP_CHANNEL, 'checkPermissionOverlay', true);
+      const link = posLink(statusId, isSuccess);
+      startedBy(link);
+      const { auth } = setUp();
+      await appStarted(auth);
+      auth.push(new AuthenticationAuthenticated(true, link, 7));
+      expect(await screen.findByText(`page ${page}`)).toBeTruthy();
+    },
+  );
+
+  it('opens nothing for a link of another rider or an unknown status', async () => {
+    for (const link of [posLink('P', 'true', '8'), posLink('X', 'true')]) {
+      startedBy(link);
+      const { auth } = setUp();
+      await appStarted(auth);
+      auth.push(new AuthenticationAuthenticated(true, link, 7));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText(/^page /)).toBeNull();
+      screen.unmount();
+    }
+  });
+});
+
+describe('Home on return to the foreground', () => {
+  let emitAppState: (status: AppStateStatus) => void = () => undefined;
+  beforeEach(() => {
+    startedBy(null);
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      emitAppState = listener as (status: AppStateStatus) => void;
+      return { remove: () => undefined };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['12', [new FetchCountAnnouncementNotification(12, '', '')]],
+    ['12a', []],
+    ['', []],
+  ])('with stored rider id %j reloads the count %j', async (riderId, expected) => {
+    await ConfigurationHelper.insertConfiguration('riderId', riderId);
+    const { auth, count } = setUp();
+    await appStarted(auth);
+    act(() => emitAppState('background'));
+    act(() => emitAppState('active'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(count.events).toEqual(expected);
+  });
+});

@@ -1,0 +1,8 @@
+import type { ConfigurationMap } from '@/database/ConfigurationHelper';
+import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
+
+/** Somebody is signed in: the store holds an access token ("" counts as held). */
+export function hasAccessToken(stored: ConfigurationMap): boolean {
+  const value = stored[ConfigurationKey.accessToken];
+  return value !== null && value !== undefined;
+}
