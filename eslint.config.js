@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const layerDirection = require('./scripts/eslint/layerDirection');
+
 const nativeLibraries = [
   '@react-native-firebase/*',
   '@notifee/react-native',
@@ -49,6 +51,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may reach up for their fixtures; the code they test may not.
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { layers: { rules: { direction: layerDirection.rule } } },
+    rules: {
+      'layers/direction': 'error',
     },
   },
   {
