@@ -63,6 +63,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Route pages are required when first shown, so the first frame does not evaluate them.
+    files: ['src/root/routeTable.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -6,9 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRouteObserver } from '../core/router/AppRouteObserver';
 import { generateRoute } from '../core/router/generateRoute';
 import { RootNavigatorKey, type RootParamList } from '../core/router/RootNavigatorKey';
-import { routePages, type RoutePage } from '../core/router/routePages';
-import { RouteNames, type RouteName } from '../core/router/routeNames';
+import type { RoutePage, RouteTable } from '../core/router/RouteTable';
+import { RouteNames } from '../core/router/routeNames';
 import { Home } from './home/Home';
+import { appRouteTable } from './routeTable';
 import { SplashPage } from '../presentation/pages/splash/SplashPage';
 import { AppTheme } from '../presentation/theme/AppTheme';
 import { AppToastHost } from '../presentation/theme/AppToastHost';
@@ -23,29 +24,49 @@ const Stack = createNativeStackNavigator<RootParamList>();
 export const ROOT_NAVIGATOR_LABEL = 'Main Navigator';
 export const LOCALE = 'th-TH';
 
-function pageFor(name: RouteName): RoutePage | undefined {
-  const page = routePages[name];
-  if (!page) return undefined;
-  const { isFirstTime } = generateRoute({ name });
-  if (isFirstTime === undefined) return page;
-  const Page = page;
-  const WithFlag = (): React.JSX.Element => <Page isFirstTime={isFirstTime} />;
-  WithFlag.displayName = `${name}Page`;
-  return WithFlag;
+type NamedRoute = keyof RouteTable;
+
+/**
+ * The screen of a named route, loaded on its first showing and kept: the navigator asks again on
+ * every render, and a new component each time would remount the page.
+ */
+function screenLoader(name: NamedRoute, load: () => RoutePage): () => RoutePage {
+  let screen: RoutePage | undefined;
+  return () => {
+    if (screen) return screen;
+    const Page = load();
+    const { isFirstTime } = generateRoute({ name });
+    if (isFirstTime === undefined) screen = Page;
+    else {
+      const WithFlag = (): React.JSX.Element => <Page isFirstTime={isFirstTime} />;
+      WithFlag.displayName = `${name}Page`;
+      screen = WithFlag;
+    }
+    return screen;
+  };
 }
 
 /** The root screen: the root navigator, its route table, the theme and the toast host. */
-export function App(): React.JSX.Element {
+export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.JSX.Element {
   const container = useNavigationContainerRef<RootParamList>();
+  const named = useMemo(
+    () =>
+      (Object.keys(routes) as NamedRoute[]).flatMap((name) => {
+        const load = routes[name];
+        return load ? [{ name, getComponent: screenLoader(name, load) }] : [];
+      }),
+    [routes],
+  );
   const navigatorKey = useMemo(
-    () => new RootNavigatorKey(ROOT_NAVIGATOR_LABEL, container),
-    [container],
+    () =>
+      new RootNavigatorKey(
+        ROOT_NAVIGATOR_LABEL,
+        container,
+        named.map(({ name }) => name),
+      ),
+    [container, named],
   );
   const [fontsLoaded, fontError] = useAppFonts();
-  const named = (Object.values(RouteNames) as RouteName[]).flatMap((name) => {
-    const page = name === RouteNames.home ? undefined : pageFor(name);
-    return page ? [{ name, page }] : [];
-  });
 
   // The splash has no text, so it can stand in until Kanit is there (or failed to load).
   if (!fontsLoaded && !fontError) return <SplashPage />;
@@ -65,11 +86,11 @@ export function App(): React.JSX.Element {
                 screenOptions={{ headerShown: false }}
               >
                 <Stack.Screen name={RouteNames.home} component={Home} />
-                {named.map(({ name, page }) => (
+                {named.map(({ name, getComponent }) => (
                   <Stack.Screen
                     key={name}
                     name={name}
-                    component={page}
+                    getComponent={getComponent}
                     options={
                       generateRoute({ name }).transition === 'slideUp'
                         ? { animation: 'slide_from_bottom' }

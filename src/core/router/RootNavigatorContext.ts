@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
 
-import type { RootNavigatorKey } from './RootNavigatorKey';
+import type { RootNavigator } from './RootNavigator';
 
-export const RootNavigatorContext = createContext<RootNavigatorKey | null>(null);
+export const RootNavigatorContext = createContext<RootNavigator | null>(null);
 
-/** The root navigator's key, which the route table hands to the home screen. */
-export function useRootNavigatorKey(): RootNavigatorKey {
+/** The root navigator, which the root screen hands to the screens beneath it. */
+export function useRootNavigatorKey(): RootNavigator {
   const key = useContext(RootNavigatorContext);
   if (!key) throw new Error('useRootNavigatorKey outside the root screen');
   return key;

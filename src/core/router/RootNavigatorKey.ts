@@ -4,21 +4,34 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
+import { CrashlyticsImplementation } from '../shared/CrashlyticsImplementation';
 import { generateRoute } from './generateRoute';
-import { isPushable, routePages } from './routePages';
-import { RouteNames } from './routeNames';
+import type { RootNavigator } from './RootNavigator';
+import {
+  isRouteName,
+  RouteNames,
+  type RouteArgs,
+  type RouteList,
+  type RouteName,
+} from './routeNames';
 
-export type RootParamList = Record<string, { arguments?: unknown } | undefined>;
+export type RootParamList = { [N in RouteName]: { arguments?: RouteList[N] } | undefined };
 
 /**
  * The root navigator's key: code without a screen of its own (the voice-call bridge, the account
- * pop-ups) reaches the root navigator through it. The root screen makes a new one on each mount.
+ * pop-ups) reaches the root navigator through it. The root screen makes a new one on each mount,
+ * with the named routes whose pages this build has.
  */
-export class RootNavigatorKey {
+export class RootNavigatorKey implements RootNavigator {
+  private readonly built: ReadonlySet<RouteName>;
+
   constructor(
     readonly label: string,
     readonly container: NavigationContainerRefWithCurrent<RootParamList> = createNavigationContainerRef<RootParamList>(),
-  ) {}
+    builtRoutes: Iterable<RouteName> = [],
+  ) {
+    this.built = new Set(builtRoutes);
+  }
 
   isReady(): boolean {
     return this.container.isReady();
@@ -28,24 +41,37 @@ export class RootNavigatorKey {
     return this.container.isReady() ? this.container.getCurrentRoute()?.name : undefined;
   }
 
+  /** The home screen, or a named page that this build has. */
+  isPushable(screen: RouteName): boolean {
+    return screen === RouteNames.home || this.built.has(screen);
+  }
+
   /**
-   * Pushes a named route through the route table. A known route whose page is not part of this
-   * build pushes nothing: a second home screen would run the home screen's start work again.
+   * Pushes a named route through the route table. An unknown name, and a known route whose page
+   * is not part of this build, push nothing: a second home screen would run the home screen's
+   * start work again.
    */
-  pushNamed(name: string, args?: unknown): void {
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
     if (!this.container.isReady()) return;
-    const route = generateRoute({ name, arguments: args });
-    if (!isPushable(route.screen)) return;
+    // Names can arrive as text from outside the type-checked code (links, push data).
+    if (!isRouteName(name)) {
+      CrashlyticsImplementation.instance.writeLog(
+        `[ERROR] RootNavigatorKey.pushNamed: no route is named "${String(name)}"`,
+      );
+      return;
+    }
+    const route = generateRoute({ name, arguments: args[0] });
+    if (!this.isPushable(route.screen)) return;
     const params =
       route.screen === RouteNames.home ? undefined : { arguments: route.settings.arguments };
     this.container.dispatch(StackActions.push(route.screen, params));
   }
 
   /** Clears the stack and shows `name`. */
-  resetTo(name: string, args?: unknown): void {
+  resetTo<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
     if (!this.container.isReady()) return;
-    const route = generateRoute({ name, arguments: args });
-    const screen = routePages[route.screen] ? route.screen : RouteNames.home;
+    const route = generateRoute({ name, arguments: args[0] });
+    const screen = this.isPushable(route.screen) ? route.screen : RouteNames.home;
     this.container.reset({
       index: 0,
       routes: [
@@ -59,5 +85,21 @@ export class RootNavigatorKey {
 
   pop(): void {
     if (this.container.isReady() && this.container.canGoBack()) this.container.goBack();
+  }
+
+  canGoBack(): boolean {
+    return this.container.isReady() && this.container.canGoBack();
+  }
+
+  popToTop(): void {
+    if (this.canGoBack()) this.container.dispatch(StackActions.popToTop());
+  }
+
+  stackDepth(): number {
+    return this.container.isReady() ? (this.container.getRootState()?.routes.length ?? 0) : 0;
+  }
+
+  addStateListener(listener: () => void): () => void {
+    return this.container.addListener('state', listener);
   }
 }

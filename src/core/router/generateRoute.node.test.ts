@@ -1,4 +1,3 @@
-import { isPushable, registerRoutePage, routePages } from './routePages';
 import { generateRoute } from './generateRoute';
 import { RouteNames } from './routeNames';
 
@@ -48,18 +47,5 @@ describe('generateRoute', () => {
     ['edit', undefined],
   ])('opens %s with isFirstTime %s', (name, flag) => {
     expect(generateRoute({ name }).isFirstTime).toBe(flag);
-  });
-});
-
-describe('isPushable', () => {
-  afterEach(() => {
-    delete routePages.edit;
-  });
-
-  it('pushes the home screen and built pages, and nothing for a page this build lacks', () => {
-    expect(isPushable(generateRoute({ name: 'nowhere' }).screen)).toBe(true);
-    expect(isPushable(generateRoute({ name: 'edit' }).screen)).toBe(false);
-    registerRoutePage('edit', () => null);
-    expect(isPushable(generateRoute({ name: 'edit' }).screen)).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { BlocRegistry } from '@/core/bloc';
 import { APP_LINKS_CHANNEL } from '@/core/implement/AppLinks';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { onRestartRequested } from '@/core/router/AppRestart';
-import { registerRoutePage, routePages } from '@/core/router/routePages';
+import type { RouteTable } from '@/core/router/RouteTable';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
 import type { AccountRiderService } from '@/data/services/AccountRiderService';
@@ -17,6 +17,7 @@ import type { MemoryChannels } from '@/platform/channels/memory';
 import { permissionsPort } from '@/platform/permissions';
 import type { MemoryPermissions } from '@/platform/permissions/memory';
 import { App } from '@/root/App';
+import { appRouteTable } from '@/root/routeTable';
 import { RestartableRoot } from '@/root/RestartableRoot';
 import { CountAnnouncementNotificationBloc } from '@/presentation/blocs/announcement/CountAnnouncementNotificationBloc';
 import { FetchCountAnnouncementNotification } from '@/presentation/blocs/announcement/CountAnnouncementNotificationEvent';
@@ -85,11 +86,14 @@ function setUp() {
     .register(LoginWebBloc, () => new LoginWebBloc());
   render(
     <RestartableRoot registry={registry}>
-      <App />
+      <App routes={{ ...appRouteTable, ...extraRoutes }} />
     </RestartableRoot>,
   );
   return { auth, rider, loadConfig, featureConfig, count };
 }
+
+/** Pages of routes this build lacks, put in the route table by the tests that open them. */
+let extraRoutes: RouteTable = {};
 
 const channels = () => channelsPort.get() as MemoryChannels;
 const permissions = () => permissionsPort.get() as MemoryPermissions;
@@ -263,12 +267,13 @@ describe('Home link take-over', () => {
     return <Text>page {name}</Text>;
   }
   beforeAll(() => {
-    registerRoutePage('collectEvidence', () => <Page name="collectEvidence" />);
-    registerRoutePage('orderDetail', () => <Page name="orderDetail" />);
+    extraRoutes = {
+      collectEvidence: () => () => <Page name="collectEvidence" />,
+      orderDetail: () => () => <Page name="orderDetail" />,
+    };
   });
   afterAll(() => {
-    delete routePages.collectEvidence;
-    delete routePages.orderDetail;
+    extraRoutes = {};
   });
 
   it.each([
@@ -298,6 +303,46 @@ describe('Home link take-over', () => {
       expect(screen.queryByText(/^page /)).toBeNull();
       screen.unmount();
     }
+  });
+});
+
+describe('route pages', () => {
+  afterEach(() => {
+    extraRoutes = {};
+  });
+
+  it('are loaded when first shown, once, and stay mounted across later renders', async () => {
+    const loads: string[] = [];
+    let mounts = 0;
+    function OrderDetail() {
+      React.useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>page orderDetail</Text>;
+    }
+    extraRoutes = {
+      orderDetail: () => {
+        loads.push('orderDetail');
+        return OrderDetail;
+      },
+      collectEvidence: () => {
+        loads.push('collectEvidence');
+        return () => <Text>page collectEvidence</Text>;
+      },
+    };
+    channels().answer(VOIP_CHANNEL, 'checkPermissionOverlay', true);
+    const link = posLink('R', 'true');
+    startedBy(link);
+    const { auth } = setUp();
+    await appStarted(auth);
+    expect(loads).toEqual([]);
+
+    auth.push(new AuthenticationAuthenticated(true, link, 7));
+    expect(await screen.findByText('page orderDetail')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(loads).toEqual(['orderDetail']);
+    expect(mounts).toBe(1);
   });
 });
 

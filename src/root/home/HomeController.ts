@@ -21,8 +21,8 @@ import { FirstLoadImplement } from '@/core/implement/FirstLoadImplement';
 import { SetOrientation } from '@/core/implement/SetOrientation';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { restartApp } from '@/core/router/AppRestart';
-import type { RootNavigatorKey } from '@/core/router/RootNavigatorKey';
-import { RouteNames } from '@/core/router/routeNames';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { RouteNames, type RouteName } from '@/core/router/routeNames';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
@@ -99,7 +99,7 @@ const NO_TASK_LIST_OR_TRACKING: PushNeighbourTargets = {
 };
 
 /** The routes a point-of-sale return opens after the first frame, by its status. */
-export function routeAfterLinkStart(statusId: string, isSuccess: string): string | undefined {
+export function routeAfterLinkStart(statusId: string, isSuccess: string): RouteName | undefined {
   if (statusId === 'P') {
     return isSuccess === 'true' ? RouteNames.collectEvidence : RouteNames.orderDetail;
   }
@@ -130,7 +130,7 @@ export class HomeController {
   constructor(
     readonly holders: HomeHolders,
     registry: BlocRegistry,
-    private readonly navigatorKey: RootNavigatorKey,
+    private readonly navigatorKey: RootNavigator,
     private readonly dialogs: HomeDialogs,
     private readonly heartbeat = processObjects().heartbeat,
     private readonly platformBridge = processObjects().platformBridge,

@@ -1,6 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
-import type { RootNavigatorKey } from '@/core/router/RootNavigatorKey';
+import type { RootNavigator } from '@/core/router/RootNavigator';
 
 /** What the account pop-ups use of the screen that asks for them: its navigator. */
 export interface AlertContext {
@@ -11,15 +9,10 @@ export interface AlertContext {
 }
 
 /** The home screen's context: its navigator is the root navigator, with "/" at the bottom. */
-export function alertContextOf(navigatorKey: RootNavigatorKey): AlertContext {
-  const container = navigatorKey.container;
+export function alertContextOf(navigator: RootNavigator): AlertContext {
   return {
-    canGoBack: () => container.isReady() && container.canGoBack(),
-    goBack: () => {
-      if (container.isReady() && container.canGoBack()) container.goBack();
-    },
-    popToHome: () => {
-      if (container.isReady() && container.canGoBack()) container.dispatch(StackActions.popToTop());
-    },
+    canGoBack: () => navigator.canGoBack(),
+    goBack: () => navigator.pop(),
+    popToHome: () => navigator.popToTop(),
   };
 }

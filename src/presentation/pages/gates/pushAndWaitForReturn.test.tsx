@@ -5,7 +5,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { RootNavigatorKey, type RootParamList } from '../../../core/router/RootNavigatorKey';
-import { registerRoutePage, routePages } from '../../../core/router/routePages';
 import { pushAndWaitForReturn } from './pushAndWaitForReturn';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -17,10 +16,6 @@ function TaskListStandIn(): React.JSX.Element {
 function EditProfileStandIn(): React.JSX.Element {
   return <Text>edit profile</Text>;
 }
-
-afterEach(() => {
-  delete routePages.edit;
-});
 
 async function renderNavigator(navigator: RootNavigatorKey): Promise<void> {
   render(
@@ -36,8 +31,7 @@ async function renderNavigator(navigator: RootNavigatorKey): Promise<void> {
 
 describe('pushAndWaitForReturn', () => {
   it('resolves only when the pushed page has been left', async () => {
-    registerRoutePage('edit', EditProfileStandIn);
-    const navigator = new RootNavigatorKey('test');
+    const navigator = new RootNavigatorKey('test', undefined, ['edit']);
     await renderNavigator(navigator);
     const back = jest.fn();
 

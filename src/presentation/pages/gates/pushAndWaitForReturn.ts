@@ -1,17 +1,20 @@
-import type { RootNavigatorKey } from '../../../core/router/RootNavigatorKey';
-import type { RouteName } from '../../../core/router/routeNames';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import type { RouteArgs, RouteName } from '@/core/router/routeNames';
 
 /** Pushes `name` on the root navigator and resolves once the stack is back to its depth before. */
-export function pushAndWaitForReturn(navigator: RootNavigatorKey, name: RouteName): Promise<void> {
-  const { container } = navigator;
-  if (!container.isReady()) return Promise.resolve();
-  const depth = container.getRootState()?.routes.length ?? 0;
+export function pushAndWaitForReturn<N extends RouteName>(
+  navigator: RootNavigator,
+  name: N,
+  ...args: RouteArgs<N>
+): Promise<void> {
+  if (!navigator.isReady()) return Promise.resolve();
+  const depth = navigator.stackDepth();
   return new Promise((resolve) => {
-    const unsubscribe = container.addListener('state', () => {
-      if ((container.getRootState()?.routes.length ?? 0) > depth) return;
+    const unsubscribe = navigator.addStateListener(() => {
+      if (navigator.stackDepth() > depth) return;
       unsubscribe();
       resolve();
     });
-    navigator.pushNamed(name);
+    navigator.pushNamed(name, ...args);
   });
 }

@@ -5,8 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { CognitoAuthException } from '../../../core/exceptions/CognitoAuthException';
 import { restartApp } from '../../../core/router/AppRestart';
-import { registerRoutePage } from '../../../core/router/routePages';
-import { RouteNames } from '../../../core/router/routeNames';
 import { catchException } from '../../../core/shared/catchException';
 import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
 import {
@@ -209,9 +207,3 @@ export function LoginWebView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
-
-function LoginWebRoute(): React.JSX.Element {
-  return <LoginWebView />;
-}
-
-registerRoutePage(RouteNames.login, LoginWebRoute);

@@ -1,0 +1,22 @@
+import type { RouteArgs, RouteName } from './routeNames';
+
+/**
+ * What screens use of the root navigator. The app shell owns the navigator itself
+ * (`RootNavigatorKey`) and hands it down through `RootNavigatorContext`.
+ */
+export interface RootNavigator {
+  isReady(): boolean;
+  getCurrentRouteName(): string | undefined;
+  /** Pushes a named route; a name the route list lacks, or a page this build lacks, opens nothing. */
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): void;
+  /** Clears the stack and shows `name`. */
+  resetTo<N extends RouteName>(name: N, ...args: RouteArgs<N>): void;
+  pop(): void;
+  canGoBack(): boolean;
+  /** Pops every route above the bottom one, the home route "/". */
+  popToTop(): void;
+  /** How many routes the stack holds now (0 before the navigator is ready). */
+  stackDepth(): number;
+  /** Calls `listener` after every change of the navigation state; returns the unsubscribe. */
+  addStateListener(listener: () => void): () => void;
+}
