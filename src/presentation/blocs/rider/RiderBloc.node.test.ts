@@ -147,13 +147,14 @@ async function loadWith(
 const kinds = () => states.map((s) => s.constructor);
 
 describe('RiderBloc load: the gates', () => {
-  it('loads the rider with the status list, the stored token, the stage and the alert days', async () => {
+  it('loads the rider with the status list, the stage and the alert days, and no token', async () => {
     const loaded = (await loadWith(riderReply())) as RiderLoaded;
 
     expect(loaded).toBeInstanceOf(RiderLoaded);
     expect(loaded.rider.firstName).toBe('Anan');
     expect(loaded.riderStatus).toBe(statuses);
-    expect(loaded).toMatchObject({ accessToken: 'access-1', expireStage: 'active', alertDays: 30 });
+    expect(loaded).toMatchObject({ expireStage: 'active', alertDays: 30 });
+    expect(JSON.stringify(loaded)).not.toContain('access-1');
     expect(backend.requests[0].url).toBe(`${RIDER}?riderIdType=riderId`);
   });
 
@@ -391,8 +392,8 @@ describeInTimeZones('RiderBloc profile and card updates', () => {
       `GET ${RIDER}`,
     ]);
     expect(states[1]).toBeInstanceOf(RiderLoaded);
+    expect(JSON.stringify(states[1])).not.toContain('access-1');
     expect(states[1]).toMatchObject({
-      accessToken: 'access-1',
       expireStage: 'active',
       alertDays: 30,
     });

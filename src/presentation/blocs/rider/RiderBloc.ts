@@ -153,7 +153,6 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
     emit(new RiderLoading());
     try {
       const stored = await ConfigurationHelper.getConfiguration();
-      const accessToken = storedText(stored, keys.accessToken);
       const pushToken = storedText(stored, keys.FCMToken);
       const riderId = storedText(stored, keys.riderId);
       const catalogue = ConfigCatalogue.of(event.configModel);
@@ -180,7 +179,7 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
         return;
       }
 
-      this.emitLoaded(emit, rider, event.configModel, accessToken, alertDays);
+      this.emitLoaded(emit, rider, event.configModel, alertDays);
     } catch (error) {
       this.fail(emit, error, '812', 'RiderBloc._mapLoadRiderToState() Exception :: ');
     }
@@ -188,8 +187,6 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
 
   private async _mapUpdateRiderToState(event: UpdateRider, emit: Emit): Promise<void> {
     try {
-      const stored = await ConfigurationHelper.getConfiguration();
-      const accessToken = storedText(stored, keys.accessToken);
       const statusId = present(event.rider.statusId, 'the rider status');
       const reply = await this.accountRiderService.updateRiderStatus(
         present(event.rider.riderId, 'the rider id'),
@@ -208,7 +205,6 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
         new RiderLoaded(
           event.rider,
           event.riderStatus,
-          accessToken,
           event.expireStage ?? ExpireStage.active,
           alertDays,
         ),
@@ -227,7 +223,8 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
     try {
       const stored = await ConfigurationHelper.getConfiguration();
       const read = update.requireStored ? requiredText : storedText;
-      const accessToken = read(stored, keys.accessToken);
+      // An update that needs a signed-in rider fails without a stored token.
+      read(stored, keys.accessToken);
       const riderId = update.riderId ?? read(stored, keys.riderId);
       const sent = await update.send(decimalInteger(riderId));
       if (sent.statusCode !== SUCCESS) {
@@ -241,7 +238,7 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
       }
       const rider = present(reply.result, 'the rider of a successful rider reply');
       const alertDays = ConfigCatalogue.of(update.configModel).alertExpireLicenseDays();
-      this.emitLoaded(emit, rider, update.configModel, accessToken, alertDays);
+      this.emitLoaded(emit, rider, update.configModel, alertDays);
     } catch (error) {
       this.fail(emit, error, update.module, update.prefix);
     }
@@ -286,7 +283,6 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
     emit: Emit,
     rider: Rider,
     configModel: ConfigModel,
-    accessToken: string,
     alertDays: number,
   ): void {
     this.chooseDocuments(rider);
@@ -294,7 +290,6 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
       new RiderLoaded(
         rider,
         configModel.riderStatus,
-        accessToken,
         expireStageOf(this.drivingLicense, this.vehicle, alertDays),
         alertDays,
       ),

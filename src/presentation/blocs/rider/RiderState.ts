@@ -17,8 +17,6 @@ export class RiderLoaded extends RiderState {
   constructor(
     readonly rider: Rider,
     readonly riderStatus: readonly RiderStatus[],
-    /** The stored access token at the time of loading. */
-    readonly accessToken: string,
     /** "active", "nearly" or "expire". */
     readonly expireStage: string,
     /** Days before expiry at which a document counts as nearly expired. */
@@ -28,12 +26,13 @@ export class RiderLoaded extends RiderState {
   }
 
   /**
-   * The rider record by identity, the status entries one by one, token and stage; not
+   * The rider record by identity, the status entries one by one and the stage; not
    * `alertDays`. The task list changes `statusId` inside the very record, so a status change
-   * with an unchanged token and stage is no new state.
+   * with an unchanged stage is no new state. No token is kept here: code that needs it reads
+   * the token store when it calls.
    */
   get props(): readonly unknown[] {
-    return [this.rider, this.accessToken, this.expireStage, ...this.riderStatus];
+    return [this.rider, this.expireStage, ...this.riderStatus];
   }
 }
 

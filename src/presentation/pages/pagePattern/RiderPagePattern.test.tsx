@@ -134,7 +134,7 @@ describe('RiderPagePattern: the rider layer', () => {
   });
 
   it('shows the content of a loaded rider', async () => {
-    riderBloc.show(new RiderLoaded(rider, [], 'token', 'active', 30));
+    riderBloc.show(new RiderLoaded(rider, [], 'active', 30));
     await renderPattern();
 
     expect(screen.getByText('content of Anan on 1.2.3')).toBeTruthy();
