@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
+import { useBlocRegistry, useBlocState } from '@/core/bloc';
 import { restartApp } from '@/core/router/AppRestart';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import { LoggedIn } from '@/presentation/blocs/authentication/AuthenticationEvent';
@@ -10,48 +10,53 @@ import {
   AuthenticationFoundUsingDevice,
   AuthenticationUnauthenticated,
 } from '@/presentation/blocs/authentication/AuthenticationState';
-import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
-import { LoginWebView } from '@/presentation/pages/login/LoginWebView';
-import { SplashPage } from '@/presentation/pages/splash/SplashPage';
-import { HomeController, lookUpHomeHolders } from './HomeController';
 import { homeDialogs } from '@/presentation/pages/home/HomeDialogs';
 import { SignedInPage } from '@/presentation/pages/home/SignedInPage';
+import { LoginWebView } from '@/presentation/pages/login/LoginWebView';
+import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { HomeController } from './HomeController';
+import { homeListeners, type HomeListener } from './homeListeners';
+
+/** Subscribes every listener of the list to its holder for as long as the screen lives. */
+function useHomeListeners(home: HomeController, listeners: readonly HomeListener[]): void {
+  useEffect(() => {
+    const stops = listeners.map((listener) => listener.listen(home.registry, home));
+    return () => stops.forEach((stop) => stop());
+  }, [home, listeners]);
+}
 
 /**
  * The screen at "/": its content follows the session, and it carries the application-wide
  * duties that need a living screen.
  */
 export function Home(): React.JSX.Element {
-  const navigatorKey = useRootNavigatorKey();
+  const navigator = useRootNavigatorKey();
   const registry = useBlocRegistry();
-  const [home] = useState(
-    () => new HomeController(lookUpHomeHolders(registry), registry, navigatorKey, homeDialogs),
-  );
+  const [home] = useState(() => new HomeController(registry, navigator, homeDialogs));
   const { holders } = home;
 
   // Listeners first, so they hear the states that the start work below leads to.
-  useBlocListener(holders.authentication, (state) => home.onAuthenticationState(state));
-  useBlocListener(holders.rider, (state) => home.onRiderState(state));
-  useBlocListener(holders.loadConfig, (state) => home.onLoadConfigState(state));
-  useBlocListener(holders.featureConfig, (state) => home.onFeatureConfigState(state));
+  useHomeListeners(home, homeListeners);
 
   useEffect(() => {
     home.onCreate();
-    home.onDependencies();
+    home.startWork.onDependencies();
     return () => home.onRemove();
   }, [home]);
 
   const session = useBlocState(holders.authentication);
 
-  useEffect(() => home.startMessagingOnce(), [home]);
+  useEffect(() => home.alerts.startMessagingOnce(), [home]);
 
   useEffect(() => {
-    if (session instanceof AuthenticationFoundUsingDevice) home.onFoundUsingDevice(session);
+    if (session instanceof AuthenticationFoundUsingDevice) home.alerts.onFoundUsingDevice(session);
   }, [home, session]);
 
   useEffect(() => {
-    if (session instanceof AuthenticationAuthenticated) home.takeOverLinkStart(session);
-    else home.leaveSignedIn();
+    if (session instanceof AuthenticationAuthenticated)
+      home.linkTakeOver.takeOverLinkStart(session);
+    else home.linkTakeOver.leaveSignedIn();
   }, [home, session]);
 
   if (session instanceof AuthenticationAuthenticated) {
