@@ -1,0 +1,65 @@
+import { BlocRegistry } from '@/core/bloc';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import type { ConfigService } from '@/data/services/ConfigService';
+import type { FeatureConfigService } from '@/data/services/FeatureConfigService';
+import { AuthenticationBloc } from '@/presentation/blocs/authentication/AuthenticationBloc';
+import { AuthenticationLoggedOut } from '@/presentation/blocs/authentication/AuthenticationState';
+import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
+import { FeatureConfigError } from '@/presentation/blocs/featureConfig/FeatureConfigState';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { ConfigStateError } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { RiderLogOut } from '@/presentation/blocs/rider/RiderState';
+import type { HomeController } from './HomeController';
+import { homeListeners } from './homeListeners';
+
+const none = {} as never;
+
+function setUp() {
+  const holders = {
+    authentication: new AuthenticationBloc(none as AccountRiderService),
+    rider: new RiderBloc(none as AccountRiderService),
+    loadConfig: new LoadConfigBloc(none as ConfigService),
+    featureConfig: new FeatureConfigBloc(none as FeatureConfigService),
+  };
+  const registry = new BlocRegistry()
+    .register(AuthenticationBloc, () => holders.authentication)
+    .register(RiderBloc, () => holders.rider)
+    .register(LoadConfigBloc, () => holders.loadConfig)
+    .register(FeatureConfigBloc, () => holders.featureConfig);
+  const calls: [string, object][] = [];
+  const record = (duty: string) => (state: object) => void calls.push([duty, state]);
+  const home = {
+    session: {
+      onAuthenticationState: record('onAuthenticationState'),
+      onRiderState: record('onRiderState'),
+      onLoadConfigState: record('onLoadConfigState'),
+      onFeatureConfigState: record('onFeatureConfigState'),
+    },
+  } as unknown as HomeController;
+  const stops = homeListeners.map((listener) => listener.listen(registry, home));
+  const emit = (holder: keyof typeof holders, state: object) =>
+    (holders[holder] as unknown as { emit(s: object): void }).emit(state);
+  return { calls, emit, stop: () => stops.forEach((stop) => stop()) };
+}
+
+describe('homeListeners', () => {
+  it.each([
+    ['authentication', new AuthenticationLoggedOut(), 'onAuthenticationState'],
+    ['rider', new RiderLogOut(), 'onRiderState'],
+    ['loadConfig', new ConfigStateError('TRL1', 'no config'), 'onLoadConfigState'],
+    ['featureConfig', new FeatureConfigError('TRL2', 'no flags', true), 'onFeatureConfigState'],
+  ] as const)(
+    'hand each %s state to its one duty, and nothing after removal',
+    (holder, state, duty) => {
+      const { calls, emit, stop } = setUp();
+
+      emit(holder, state);
+      expect(calls).toEqual([[duty, state]]);
+
+      stop();
+      emit(holder, state);
+      expect(calls).toHaveLength(1);
+    },
+  );
+});
