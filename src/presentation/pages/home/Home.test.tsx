@@ -13,6 +13,8 @@ import type { AccountRiderService } from '../../../data/services/AccountRiderSer
 import type { ConfigService } from '../../../data/services/ConfigService';
 import type { FeatureConfigService } from '../../../data/services/FeatureConfigService';
 import { channelsPort } from '../../../platform/channels';
+import { crashReporterPort } from '../../../platform/crashReporter';
+import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
 import type { MemoryChannels } from '../../../platform/channels/memory';
 import { permissionsPort } from '../../../platform/permissions';
 import type { MemoryPermissions } from '../../../platform/permissions/memory';
@@ -92,6 +94,7 @@ function setUp() {
 }
 
 const channels = () => channelsPort.get() as MemoryChannels;
+const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
 const permissions = () => permissionsPort.get() as MemoryPermissions;
 const startedBy = (link: string | null) =>
   channels().answer(APP_LINKS_CHANNEL, 'getInitialAppLink', link);
@@ -238,6 +241,23 @@ describe('Home after sign-in', () => {
     auth.push(new AuthenticationAuthenticated(false, '', 7));
     await waitFor(() => expect(loadConfig.events).toHaveLength(1));
     expect(screen.queryByText(HomeText.permissionMessage)).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    ['after the permission question', null],
+    ['at once when started by a link', posLink('X', 'false')],
+  ])('records a failed overlay question and still fetches, %s', async (_name, link) => {
+    startedBy(link);
+    channels().fail(VOIP_CHANNEL, 'checkPermissionOverlay', 'ERR', 'no overlay service');
+    const { auth, loadConfig, featureConfig } = setUp();
+    await appStarted(auth);
+    auth.push(new AuthenticationAuthenticated(false, '', 7));
+    if (link === null) fireEvent.press(await screen.findByText('ยืนยัน'));
+    await waitFor(() => expect(loadConfig.events).toEqual([expect.any(FetchConfig)]));
+    expect(featureConfig.events).toEqual([new FetchFeatureConfig(true)]);
+    expect(reporter().errors.map((e) => e.text)).toContainEqual(
+      expect.stringContaining('(TRL8301118) : '),
+    );
   });
 
   it('signs out in order on RiderLogOut', async () => {

@@ -24,6 +24,7 @@ import { restartApp } from '../../../core/router/AppRestart';
 import type { RootNavigatorKey } from '../../../core/router/RootNavigatorKey';
 import { RouteNames } from '../../../core/router/routeNames';
 import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
+import { catchException } from '../../../core/shared/catchException';
 import { VoipPlugin } from '../../../data/datasources/voip/VoipPlugin';
 import type { ConfigModel } from '../../../data/models/config/ConfigModel';
 import { getDeepLinkParams } from '../../../data/models/common/getDeepLinkParams';
@@ -98,6 +99,9 @@ const NO_TASK_LIST_OR_TRACKING: PushNeighbourTargets = {
   clearOrderAndDeliveryRoundSameDay: () => undefined,
   changeToOnDemandTaskListView: () => undefined,
 };
+
+/** The voice-call bridge's module: the overlay question goes to its channel. */
+const OVERLAY_CHECK_MODULE = '830';
 
 /** The routes a point-of-sale return opens after the first frame, by its status. */
 export function routeAfterLinkStart(statusId: string, isSuccess: string): string | undefined {
@@ -260,7 +264,20 @@ export class HomeController {
   }
 
   async checkPermissionOverlay(): Promise<boolean> {
-    const answer = await VoipPlugin.checkPermissionOverlay();
+    const answer = await VoipPlugin.checkPermissionOverlay().catch((error: unknown) => {
+      // Unanswered, the rider would wait on the loading view for ever: the failure is recorded
+      // and counts as "not allowed", so the permission question leads on to the fetches.
+      catchException(
+        '',
+        error,
+        error instanceof Error ? error.stack : undefined,
+        OVERLAY_CHECK_MODULE,
+        '',
+        false,
+        { prefixExceptionMsg: 'HomeController.checkPermissionOverlay() Exception :: ' },
+      );
+      return false;
+    });
     if (this.isOpenedByLink || answer) return answer;
     this.dialogs.requestPermission({
       onConfirm: () => {
