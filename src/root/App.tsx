@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouteObserver } from '../core/router/AppRouteObserver';
@@ -10,10 +10,13 @@ import { routePages, type RoutePage } from '../core/router/routePages';
 import { RouteNames, type RouteName } from '../core/router/routeNames';
 import { Home } from '../presentation/pages/home/Home';
 import { SplashPage } from '../presentation/pages/splash/SplashPage';
+import { AppLocale } from '../presentation/theme/AppLocale';
+import { AppLocaleProvider } from '../presentation/theme/AppLocaleContext';
 import { AppTheme } from '../presentation/theme/AppTheme';
 import { AppToastHost } from '../presentation/theme/AppToastHost';
 import { useAppFonts } from '../presentation/theme/useAppFonts';
 import { DialogHost } from '../presentation/widgets/DialogHost';
+import { applyRootLook } from './applyRootLook';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigatorContext } from './RootNavigatorContext';
 import { RootServices } from './RootServices';
@@ -21,7 +24,6 @@ import { RootServices } from './RootServices';
 const Stack = createNativeStackNavigator<RootParamList>();
 
 export const ROOT_NAVIGATOR_LABEL = 'Main Navigator';
-export const LOCALE = 'th-TH';
 
 function pageFor(name: RouteName): RoutePage | undefined {
   const page = routePages[name];
@@ -34,7 +36,10 @@ function pageFor(name: RouteName): RoutePage | undefined {
   return WithFlag;
 }
 
-/** The root screen: the root navigator, its route table, the theme and the toast host. */
+/**
+ * The root screen: the root navigator, its route table, the theme with the phone's system bars,
+ * the Thai locale and the toast host.
+ */
 export function App(): React.JSX.Element {
   const container = useNavigationContainerRef<RootParamList>();
   const navigatorKey = useMemo(
@@ -42,6 +47,7 @@ export function App(): React.JSX.Element {
     [container],
   );
   const [fontsLoaded, fontError] = useAppFonts();
+  useEffect(() => applyRootLook(), []);
   const named = (Object.values(RouteNames) as RouteName[]).flatMap((name) => {
     const page = name === RouteNames.home ? undefined : pageFor(name);
     return page ? [{ name, page }] : [];
@@ -51,39 +57,41 @@ export function App(): React.JSX.Element {
   if (!fontsLoaded && !fontError) return <SplashPage />;
 
   return (
-    <SafeAreaProvider>
-      <RootErrorBoundary>
-        <RootServices>
-          <RootNavigatorContext.Provider value={navigatorKey}>
-            <NavigationContainer
-              ref={container}
-              theme={AppTheme.lightTheme.navigation}
-              onStateChange={() => AppRouteObserver.instance.onStateChange()}
-            >
-              <Stack.Navigator
-                initialRouteName={RouteNames.home}
-                screenOptions={{ headerShown: false }}
+    <AppLocaleProvider locale={AppLocale.locale}>
+      <SafeAreaProvider>
+        <RootErrorBoundary>
+          <RootServices>
+            <RootNavigatorContext.Provider value={navigatorKey}>
+              <NavigationContainer
+                ref={container}
+                theme={AppTheme.lightTheme.navigation}
+                onStateChange={() => AppRouteObserver.instance.onStateChange()}
               >
-                <Stack.Screen name={RouteNames.home} component={Home} />
-                {named.map(({ name, page }) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={page}
-                    options={
-                      generateRoute({ name }).transition === 'slideUp'
-                        ? { animation: 'slide_from_bottom' }
-                        : undefined
-                    }
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <DialogHost />
-          </RootNavigatorContext.Provider>
-        </RootServices>
-      </RootErrorBoundary>
-      <AppToastHost />
-    </SafeAreaProvider>
+                <Stack.Navigator
+                  initialRouteName={RouteNames.home}
+                  screenOptions={{ headerShown: false }}
+                >
+                  <Stack.Screen name={RouteNames.home} component={Home} />
+                  {named.map(({ name, page }) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={page}
+                      options={
+                        generateRoute({ name }).transition === 'slideUp'
+                          ? { animation: 'slide_from_bottom' }
+                          : undefined
+                      }
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <DialogHost />
+            </RootNavigatorContext.Provider>
+          </RootServices>
+        </RootErrorBoundary>
+        <AppToastHost />
+      </SafeAreaProvider>
+    </AppLocaleProvider>
   );
 }
