@@ -1,11 +1,13 @@
 import { startPreviewServer } from '../test/support/previewServer';
+import { buildSettings, describeBackend } from './describeBackend';
 import { exportWeb } from './exportWeb.mjs';
 
 async function run(): Promise<void> {
   if (!process.argv.includes('--no-build')) exportWeb();
   const port = Number(process.env.PORT ?? 8090);
   const server = await startPreviewServer('dist-web', port);
-  console.log(`\nRider preview on sample data: ${server.url}/\n(stop with Ctrl+C)`);
+  const line = describeBackend(buildSettings(process.cwd()), server.url);
+  console.log(`\n${line}\n(stop with Ctrl+C)`);
 }
 
 run().catch((error: unknown) => {

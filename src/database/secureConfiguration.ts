@@ -1,4 +1,5 @@
 import { secureStorePort } from '../platform/secureStore';
+import type { SecureStore } from '../platform/secureStore/types';
 
 /**
  * The session tokens live in Keystore-backed storage, not in the database file; the table keeps
@@ -14,18 +15,38 @@ export function isSecureConfigurationKey(key: string): boolean {
   return SECURE_CONFIGURATION_KEYS.includes(key);
 }
 
+/**
+ * Key stores whose tokens could not be read once already. The first failure is reported; after
+ * it (an error page's restart, say) the tokens read as absent, so that the start goes on signed
+ * out instead of failing the same way again. A new sign-in writes over them.
+ */
+const unreadableStores = new WeakSet<SecureStore>();
+
+/** The token under `key`; `undefined` when it cannot be read after an earlier failure. */
+async function readToken(store: SecureStore, key: string): Promise<string | null | undefined> {
+  try {
+    return await store.getItem(key);
+  } catch (error) {
+    if (unreadableStores.has(store)) return undefined;
+    unreadableStores.add(store);
+    throw error;
+  }
+}
+
 export async function readSecureConfiguration(): Promise<Map<string, string>> {
   const store = secureStorePort.get();
-  const read = await Promise.all(SECURE_CONFIGURATION_KEYS.map((key) => store.getItem(key)));
   const values = new Map<string, string>();
-  read.forEach((value, index) => {
-    if (value !== null) values.set(SECURE_CONFIGURATION_KEYS[index], value);
-  });
+  for (const key of SECURE_CONFIGURATION_KEYS) {
+    const value = await readToken(store, key);
+    // the three belong together: one lost means no session
+    if (value === undefined) return new Map();
+    if (value !== null) values.set(key, value);
+  }
   return values;
 }
 
-export function readSecureConfigurationValue(key: string): Promise<string | null> {
-  return secureStorePort.get().getItem(key);
+export async function readSecureConfigurationValue(key: string): Promise<string | null> {
+  return (await readToken(secureStorePort.get(), key)) ?? null;
 }
 
 async function put(key: string, value: string | null): Promise<void> {

@@ -5,6 +5,7 @@ import { SIGN_IN_REDIRECT_URI } from './signInRedirectUri';
 import { EnvironmentProd } from './EnvironmentProd';
 import { DEFAULT_STAND_IN_ORIGIN, readInstallationSettings } from './installationSettings';
 import { publicEnvironment as browserEnvironment } from './publicEnvironment.web';
+import { STAND_IN_IDENTIFIERS } from './standInIdentifiers';
 import { PUBLIC_ENVIRONMENT_NAMES, type PublicEnvironment } from './publicEnvironmentTypes';
 
 const none = () =>
@@ -24,7 +25,7 @@ function onPage<T>(origin: string, body: () => T): T {
 }
 
 describe('EnvironmentProd', () => {
-  it('builds the twelve keys from the installation settings', () => {
+  it('builds the thirteen keys from the installation settings', () => {
     const environment = EnvironmentProd.create(
       readInstallationSettings({
         EXPO_PUBLIC_BASE_URL: 'https://api.example.test/',
@@ -36,6 +37,7 @@ describe('EnvironmentProd', () => {
         EXPO_PUBLIC_POS_VELTA_CASH_MANAGEMENT_URL:
           'https://pos.example.test/cashmanagement/index.html',
         EXPO_PUBLIC_HEALTH_CHECK_URI: undefined,
+        EXPO_PUBLIC_CALL_CENTER_NUMBER: ' 1234 ',
       }),
     );
 
@@ -52,6 +54,7 @@ describe('EnvironmentProd', () => {
       POS_VELTA_CASH_MANAGEMENT_URL: 'https://pos.example.test/cashmanagement/index.html',
       HEALTH_CHECK_URI: 'https://api.example.test/actuator/health',
       HEALTH_CHECK_TIMEOUT_IN_SECONDS: 5,
+      CALL_CENTER_NUMBER: '1234',
     });
   });
 
@@ -71,6 +74,25 @@ describe('EnvironmentProd', () => {
     );
     const withoutRedirect = { ...readInstallationSettings(none()), redirectUri: undefined };
     expect(EnvironmentProd.create(withoutRedirect).text('REDIRECT_URI')).toBe(SIGN_IN_REDIRECT_URI);
+  });
+
+  it.each<[string, Partial<PublicEnvironment>, string]>([
+    ['the stand-in back-end', {}, STAND_IN_IDENTIFIERS.callCenterNumber],
+    [
+      'a real back-end without the number',
+      { EXPO_PUBLIC_BASE_URL: 'https://api.example.test' },
+      '',
+    ],
+    [
+      'any back-end with the number',
+      { EXPO_PUBLIC_BASE_URL: 'https://api.example.test', EXPO_PUBLIC_CALL_CENTER_NUMBER: '1712' },
+      '1712',
+    ],
+  ])('gives the call-centre number of %s', (_name, variables, number) => {
+    const environment = EnvironmentProd.create(
+      readInstallationSettings({ ...none(), ...variables }),
+    );
+    expect(environment.text('CALL_CENTER_NUMBER')).toBe(number);
   });
 
   it('keeps one main instance and gives other contexts their own map', () => {

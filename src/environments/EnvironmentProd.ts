@@ -31,6 +31,7 @@ export class EnvironmentProd extends Environment {
       POS_VELTA_CASH_MANAGEMENT_URL: settings.cashManagementUrl,
       HEALTH_CHECK_URI: settings.healthCheckUri,
       HEALTH_CHECK_TIMEOUT_IN_SECONDS: 5,
+      CALL_CENTER_NUMBER: settings.callCenterNumber,
     });
   }
 }

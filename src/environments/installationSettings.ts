@@ -28,6 +28,8 @@ export interface InstallationSettings {
   readonly sendBirdAppId: string;
   readonly cashManagementUrl: string;
   readonly healthCheckUri: string;
+  /** The operator's call-centre telephone number, shown on the error and rider-stage pages. */
+  readonly callCenterNumber: string;
 }
 
 export const DEFAULT_STAND_IN_ORIGIN = 'http://127.0.0.1:8080';
@@ -60,6 +62,7 @@ export function readInstallationSettings(
     sendBirdAppId: setting(variables.EXPO_PUBLIC_SB_APP_ID),
     cashManagementUrl: setting(variables.EXPO_PUBLIC_POS_VELTA_CASH_MANAGEMENT_URL),
     healthCheckUri: setting(variables.EXPO_PUBLIC_HEALTH_CHECK_URI),
+    callCenterNumber: variables.EXPO_PUBLIC_CALL_CENTER_NUMBER?.trim() || null,
   };
   const standIn = pageOrigin() ?? DEFAULT_STAND_IN_ORIGIN;
   const baseUrl = env.baseUrl ?? standIn;
@@ -72,5 +75,8 @@ export function readInstallationSettings(
     sendBirdAppId: env.sendBirdAppId ?? STAND_IN_IDENTIFIERS.sendBirdAppId,
     cashManagementUrl: env.cashManagementUrl ?? `${standIn}/cashmanagement/index.html`,
     healthCheckUri: env.healthCheckUri ?? `${baseUrl}/actuator/health`,
+    // a made-up number must never reach the riders of a real back-end
+    callCenterNumber:
+      env.callCenterNumber ?? (env.baseUrl === null ? STAND_IN_IDENTIFIERS.callCenterNumber : ''),
   };
 }

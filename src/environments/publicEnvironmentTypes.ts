@@ -8,6 +8,7 @@ export const PUBLIC_ENVIRONMENT_NAMES = [
   'EXPO_PUBLIC_SB_APP_ID',
   'EXPO_PUBLIC_POS_VELTA_CASH_MANAGEMENT_URL',
   'EXPO_PUBLIC_HEALTH_CHECK_URI',
+  'EXPO_PUBLIC_CALL_CENTER_NUMBER',
 ] as const;
 
 export type PublicEnvironment = Record<

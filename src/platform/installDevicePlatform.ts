@@ -20,6 +20,8 @@ import { DeviceFirebase } from './firebase/device';
 import { firebasePort } from './firebase';
 import { DeviceOrientation } from './orientation/device';
 import { orientationPort } from './orientation';
+import { DeviceSystemBars } from './systemBars/device';
+import { systemBarsPort } from './systemBars';
 import { DevicePermissions } from './permissions/device';
 import { permissionsPort } from './permissions';
 import { DeviceOverlayWindow } from './overlayWindow/device';
@@ -42,6 +44,7 @@ export function installDevicePlatform(): void {
   errorHooksPort.set(new DeviceErrorHooks());
   firebasePort.set(new DeviceFirebase());
   orientationPort.set(new DeviceOrientation());
+  systemBarsPort.set(new DeviceSystemBars());
   permissionsPort.set(new DevicePermissions());
   overlayWindowPort.set(new DeviceOverlayWindow());
   messagePortsPort.set(new DeviceMessagePorts());

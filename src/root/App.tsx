@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouteObserver } from '../core/router/AppRouteObserver';
@@ -11,10 +11,13 @@ import { RouteNames } from '../core/router/routeNames';
 import { Home } from './home/Home';
 import { appRouteTable } from './routeTable';
 import { SplashPage } from '../presentation/pages/splash/SplashPage';
+import { AppLocale } from '../presentation/theme/AppLocale';
+import { AppLocaleProvider } from '../presentation/theme/AppLocaleContext';
 import { AppTheme } from '../presentation/theme/AppTheme';
 import { AppToastHost } from '../presentation/theme/AppToastHost';
 import { useAppFonts } from '../presentation/theme/useAppFonts';
 import { DialogHost } from '../presentation/widgets/DialogHost';
+import { applyRootLook } from './applyRootLook';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
 import { RootServices } from './RootServices';
@@ -22,7 +25,6 @@ import { RootServices } from './RootServices';
 const Stack = createNativeStackNavigator<RootParamList>();
 
 export const ROOT_NAVIGATOR_LABEL = 'Main Navigator';
-export const LOCALE = 'th-TH';
 
 type NamedRoute = keyof RouteTable;
 
@@ -46,7 +48,10 @@ function screenLoader(name: NamedRoute, load: () => RoutePage): () => RoutePage 
   };
 }
 
-/** The root screen: the root navigator, its route table, the theme and the toast host. */
+/**
+ * The root screen: the root navigator, its route table, the theme with the phone's system bars,
+ * the Thai locale and the toast host.
+ */
 export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.JSX.Element {
   const container = useNavigationContainerRef<RootParamList>();
   const named = useMemo(
@@ -67,44 +72,47 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
     [container, named],
   );
   const [fontsLoaded, fontError] = useAppFonts();
+  useEffect(() => applyRootLook(), []);
 
   // The splash has no text, so it can stand in until Kanit is there (or failed to load).
   if (!fontsLoaded && !fontError) return <SplashPage />;
 
   return (
-    <SafeAreaProvider>
-      <RootErrorBoundary>
-        <RootServices>
-          <RootNavigatorContext.Provider value={navigatorKey}>
-            <NavigationContainer
-              ref={container}
-              theme={AppTheme.lightTheme.navigation}
-              onStateChange={() => AppRouteObserver.instance.onStateChange()}
-            >
-              <Stack.Navigator
-                initialRouteName={RouteNames.home}
-                screenOptions={{ headerShown: false }}
+    <AppLocaleProvider locale={AppLocale.locale}>
+      <SafeAreaProvider>
+        <RootErrorBoundary>
+          <RootServices>
+            <RootNavigatorContext.Provider value={navigatorKey}>
+              <NavigationContainer
+                ref={container}
+                theme={AppTheme.lightTheme.navigation}
+                onStateChange={() => AppRouteObserver.instance.onStateChange()}
               >
-                <Stack.Screen name={RouteNames.home} component={Home} />
-                {named.map(({ name, getComponent }) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    getComponent={getComponent}
-                    options={
-                      generateRoute({ name }).transition === 'slideUp'
-                        ? { animation: 'slide_from_bottom' }
-                        : undefined
-                    }
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <DialogHost />
-          </RootNavigatorContext.Provider>
-        </RootServices>
-      </RootErrorBoundary>
-      <AppToastHost />
-    </SafeAreaProvider>
+                <Stack.Navigator
+                  initialRouteName={RouteNames.home}
+                  screenOptions={{ headerShown: false }}
+                >
+                  <Stack.Screen name={RouteNames.home} component={Home} />
+                  {named.map(({ name, getComponent }) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      getComponent={getComponent}
+                      options={
+                        generateRoute({ name }).transition === 'slideUp'
+                          ? { animation: 'slide_from_bottom' }
+                          : undefined
+                      }
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <DialogHost />
+            </RootNavigatorContext.Provider>
+          </RootServices>
+        </RootErrorBoundary>
+        <AppToastHost />
+      </SafeAreaProvider>
+    </AppLocaleProvider>
   );
 }

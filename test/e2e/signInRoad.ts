@@ -41,7 +41,7 @@ async function shownInstead(page: Page): Promise<string> {
 }
 
 /** Waits for `locator`; a miss fails with `what` rather than Playwright's call log. */
-async function expectShown(locator: Locator, ms: number, what: string): Promise<void> {
+export async function expectShown(locator: Locator, ms: number, what: string): Promise<void> {
   if (await isShown(locator, ms)) return;
   const page = locator.page();
   throw new Error(`${what} did not show within ${ms} ms${await shownInstead(page)}`);
@@ -58,14 +58,14 @@ async function waitUntil<T>(ms: number, what: string, probe: () => T | undefined
 }
 
 /** The sign-in page, from a fresh start unless it is shown already. */
-async function reachSignInPage({ page, baseUrl, timeout }: StepContext): Promise<void> {
+export async function reachSignInPage({ page, baseUrl, timeout }: StepContext): Promise<void> {
   if (await isShown(signInForm(page), 300)) return;
   await page.goto(`${baseUrl}/`, { waitUntil: 'domcontentloaded' });
   await expectShown(signInForm(page), timeout(20_000), 'the sign-in page with the hosted form');
 }
 
 /** Signs the sample rider in on the shown sign-in page; returns the code the app exchanged. */
-async function signInAsSampleRider({ page, server, timeout }: StepContext): Promise<string> {
+export async function signInAsSampleRider({ page, server, timeout }: StepContext): Promise<string> {
   const { signInPage, credentials } = server.sample;
   const frame = page.frameLocator(SIGN_IN_FRAME);
   const issuedBefore = signInPage.issuedCodes.length;
@@ -93,7 +93,7 @@ async function answerPermissionQuestion({ page }: StepContext): Promise<void> {
 }
 
 /** Waits for `target`, answering the permission question on the way; true once it was asked. */
-async function settleAfterSignIn(
+export async function settleAfterSignIn(
   ctx: StepContext,
   target: Locator,
   what: string,

@@ -27,11 +27,10 @@ function staticFiles(root: string) {
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
+    // Not cross-origin isolated: the preview keeps its store in memory, and isolation would keep
+    // a sign-in page of another origin out of the sign-in frame.
     res.writeHead(200, {
       'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      // expo-sqlite's web engine needs a cross-origin isolated page.
-      'cross-origin-opener-policy': 'same-origin',
-      'cross-origin-embedder-policy': 'credentialless',
     });
     createReadStream(file).pipe(res);
   };

@@ -19,9 +19,6 @@ export interface SignInPageOptions {
 const HTML_HEADERS = {
   'content-type': 'text/html; charset=utf-8',
   'cache-control': 'no-store',
-  // the preview page is cross-origin isolated, and a frame inside it must opt in as well
-  'cross-origin-embedder-policy': 'credentialless',
-  'cross-origin-resource-policy': 'same-origin',
 };
 
 const escapeHtml = (text: string) =>

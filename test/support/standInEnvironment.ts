@@ -14,5 +14,6 @@ export function standInEnvironment(backendUrl: string): EnvironmentProd {
     sendBirdAppId: '',
     cashManagementUrl: '',
     healthCheckUri: '',
+    callCenterNumber: '',
   });
 }

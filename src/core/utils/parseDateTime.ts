@@ -33,7 +33,40 @@ function localDate(
   return date;
 }
 
-/** Reads a date or date-time text; null when it does not read as one. */
+/** Days in a month (0-based) of the proleptic Gregorian calendar. */
+function daysInMonth(year: number, month: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month + 1, 0);
+  return date.getUTCDate();
+}
+
+/**
+ * Fields outside their calendar ranges ("2024-02-30", "25:00") would otherwise roll into the
+ * next day or month, so that every rule after them would work on a shifted date.
+ */
+function isPossible(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): boolean {
+  return (
+    month >= 0 &&
+    month <= 11 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59
+  );
+}
+
+/**
+ * Reads a date or date-time text; null when it does not read as one, an impossible date or
+ * time of day included.
+ */
 export function parseDateTime(text: string | null | undefined): ParsedDateTime | null {
   if (typeof text !== 'string') return null;
   const match = DATE_TIME.exec(text);
@@ -47,6 +80,7 @@ export function parseDateTime(text: string | null | undefined): ParsedDateTime |
   const second = s === undefined ? 0 : Number(s);
   // milliseconds only: further digits (microseconds) do not fit a JavaScript date
   const ms = fraction === undefined ? 0 : Math.floor(Number(`0.${fraction}`) * 1000 + 1e-6);
+  if (!isPossible(year, month, day, hour, minute, second)) return null;
   if (zone === undefined) {
     const local = localDate(year, month, day, hour, minute, second, ms);
     if (Number.isNaN(local.getTime())) return null;
@@ -56,6 +90,7 @@ export function parseDateTime(text: string | null | undefined): ParsedDateTime |
   utc.setUTCFullYear(year, month, day);
   utc.setUTCHours(hour, minute, second, ms);
   if (sign !== undefined) {
+    if (Number(zoneHours) > 23 || Number(zoneMinutes ?? 0) > 59) return null;
     const offset = (Number(zoneHours) * 60 + Number(zoneMinutes ?? 0)) * 60_000;
     utc.setTime(utc.getTime() - (sign === '-' ? -offset : offset));
   }

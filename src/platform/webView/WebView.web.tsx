@@ -2,34 +2,53 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 
 import type { WebViewController, WebViewProps } from './types';
 
-/** The address of the frame's page, or null when the browser keeps it from this page. */
-function frameAddress(frame: HTMLIFrameElement | null): string | null {
+/** What the preview page can tell of the frame's page. */
+type FramePage =
+  | { readonly kind: 'blank' }
+  | { readonly kind: 'own'; readonly href: string }
+  | {
+      readonly kind: 'foreign';
+    };
+
+function framePage(frame: HTMLIFrameElement | null): FramePage {
   try {
     const href = frame?.contentWindow?.location.href;
-    return typeof href === 'string' && href !== 'about:blank' ? href : null;
+    return typeof href === 'string' && href !== 'about:blank'
+      ? { kind: 'own', href }
+      : { kind: 'blank' };
   } catch {
-    // a page of another origin cannot be read
-    return null;
+    // the browser keeps a page of another origin from this page, and so does it with the error
+    // page it shows in place of a page that failed or refused to be framed
+    return { kind: 'foreign' };
   }
 }
+
+/** How the load failure of a page of another origin is told. */
+export const FOREIGN_PAGE_ERROR = {
+  kind: 'CrossOriginFrame',
+  description: 'the browser preview can neither read nor tell apart a page of another origin',
+} as const;
 
 /**
  * The browser preview's stand-in: a frame. A frame cannot be asked before it navigates, so each
  * page is told once it has loaded, through the same callbacks (the preview's redirect address is
  * a blank page of its own origin, which makes that harmless). Only pages of the preview's own
- * origin can be read; load failures are not reported, as browsers do not tell them to a frame.
+ * origin can be read. A page of another origin cannot be told from the browser's error page for
+ * one that failed or refused to be framed, so it is reported as a failed load: the rider then
+ * gets an error page with a way on rather than a broken frame.
  */
 export function WebView({
   onCreated,
   onShouldStartLoad,
   onPageStarted,
+  onMainFrameError,
   testID,
 }: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [url, setUrl] = useState<string | null>(null);
-  const latest = useRef({ onCreated, onShouldStartLoad, onPageStarted });
+  const latest = useRef({ onCreated, onShouldStartLoad, onPageStarted, onMainFrameError });
   useLayoutEffect(() => {
-    latest.current = { onCreated, onShouldStartLoad, onPageStarted };
+    latest.current = { onCreated, onShouldStartLoad, onPageStarted, onMainFrameError };
   });
 
   const controller = useMemo<WebViewController>(
@@ -46,10 +65,14 @@ export function WebView({
   }, [controller]);
 
   const onLoad = () => {
-    const href = frameAddress(frame.current);
-    if (href === null) return;
-    latest.current.onShouldStartLoad?.(href);
-    latest.current.onPageStarted?.(href);
+    const page = framePage(frame.current);
+    if (page.kind === 'blank') return;
+    if (page.kind === 'foreign') {
+      latest.current.onMainFrameError?.({ url: url ?? '', ...FOREIGN_PAGE_ERROR });
+      return;
+    }
+    latest.current.onShouldStartLoad?.(page.href);
+    latest.current.onPageStarted?.(page.href);
   };
 
   return (

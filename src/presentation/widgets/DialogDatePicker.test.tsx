@@ -1,9 +1,4 @@
-import {
-  mockAndroidDialogDateChange,
-  mockAndroidDialogDismissal,
-} from '@react-native-community/datetimepicker/jest';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { addDays } from 'date-fns';
 import React from 'react';
 
 import { dismissAllDialogs, showDialog } from '../../core/router/rootNavigation';
@@ -12,24 +7,6 @@ import { describeInTimeZones } from '../../../test/support/timeZones';
 import { DialogDatePicker, type DialogDatePickerProps } from './DialogDatePicker';
 import { DialogHost } from './DialogHost';
 import { DialogTexts } from './dialogTexts';
-
-// The picker's native modules are absent under jest; the library's own helpers script answers.
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
-  __esModule: true,
-  default: { open: jest.fn(), dismiss: jest.fn() },
-}));
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
-  __esModule: true,
-  default: { open: jest.fn(), dismiss: jest.fn() },
-}));
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
-  () => ({ __esModule: true, default: { open: jest.fn(), dismiss: jest.fn() } }),
-);
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
-  () => ({ __esModule: true, default: { open: jest.fn(), dismiss: jest.fn() } }),
-);
 
 async function openPicker(props: Omit<DialogDatePickerProps, 'onDateSelected'> = {}) {
   const onDateSelected = jest.fn();
@@ -41,7 +18,8 @@ async function openPicker(props: Omit<DialogDatePickerProps, 'onDateSelected'> =
 }
 
 const pressOk = () => fireEvent.press(screen.getByRole('button', { name: DialogTexts.ok }));
-const shownDay = () => screen.getByTestId('date-picker');
+const day = (label: string) => screen.getByRole('button', { name: label });
+const title = () => screen.getByTestId('month-calendar-title');
 
 beforeEach(() => {
   render(<DialogHost />);
@@ -49,7 +27,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => dismissAllDialogs());
-  jest.restoreAllMocks();
 });
 
 describeInTimeZones('DialogDatePicker', () => {
@@ -57,49 +34,78 @@ describeInTimeZones('DialogDatePicker', () => {
     fixClock(new Date(2024, 4, 10, 23, 30));
   });
 
-  it('shows the initial day but does not count it as picked', async () => {
-    mockAndroidDialogDismissal();
+  it('opens on the current month in Thai, with nothing selected, when there is no initial day', async () => {
+    await openPicker();
+    expect(title()).toHaveTextContent('พฤษภาคม 2024');
+    for (const name of ['อา.', 'จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.']) {
+      expect(screen.getByText(name)).toBeOnTheScreen();
+    }
+    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+  });
+
+  it('shows the initial day selected but does not count it as picked', async () => {
     const { onDateSelected, closed } = await openPicker({ initialDate: new Date(2024, 0, 2) });
-    expect(shownDay()).toHaveTextContent('02/01/2024');
+    expect(title()).toHaveTextContent('มกราคม 2024');
+    expect(day('2 มกราคม 2024')).toBeSelected();
     pressOk();
     expect(onDateSelected).not.toHaveBeenCalled();
     expect(closed).not.toHaveBeenCalled();
     expect(screen.getByTestId('dialog-date-picker')).toBeOnTheScreen();
   });
 
-  it('hands the picked day over on OK and leaves closing to the caller', async () => {
-    const day = new Date(2024, 2, 15);
-    mockAndroidDialogDateChange(day);
+  it('hands the tapped day over on OK and leaves closing to the caller', async () => {
     const { onDateSelected, closed } = await openPicker({ initialDate: new Date(2024, 0, 2) });
-    expect(shownDay()).toHaveTextContent('15/03/2024');
+    fireEvent.press(day('15 มกราคม 2024'));
+    expect(day('15 มกราคม 2024')).toBeSelected();
+    expect(day('2 มกราคม 2024')).not.toBeSelected();
     pressOk();
-    expect(onDateSelected).toHaveBeenCalledWith(day);
+    expect(onDateSelected).toHaveBeenCalledWith(new Date(2024, 0, 15));
     expect(closed).not.toHaveBeenCalled();
   });
 
   // Bounds are built inside each test: dates made while collecting would use the wrong zone.
-  it.each<[string, { first?: number; last?: number }, number, boolean]>([
-    ['refuses tomorrow when the latest day is today', { last: 8 }, 1, false],
-    ['takes today when the latest day is today', { last: 8 }, 0, true],
-    ['refuses the day before the earliest', { first: 23 }, -1, false],
-    ['takes the earliest day itself', { first: 23 }, 0, true],
-    ['takes a far past day without bounds', {}, -40000, true],
-    ['takes a far future day without bounds', {}, 40000, true],
-  ])('%s', async (_name, { first, last }, offset, taken) => {
+  it.each<[string, { first?: number; last?: number }, string, boolean]>([
+    ['refuses tomorrow when the latest day is today', { last: 8 }, '11 พฤษภาคม 2024', false],
+    ['takes today when the latest day is today', { last: 8 }, '10 พฤษภาคม 2024', true],
+    ['refuses the day before the earliest', { first: 23 }, '9 พฤษภาคม 2024', false],
+    ['takes the earliest day itself', { first: 23 }, '10 พฤษภาคม 2024', true],
+    ['takes the first day of the month without bounds', {}, '1 พฤษภาคม 2024', true],
+    ['takes the last day of the month without bounds', {}, '31 พฤษภาคม 2024', true],
+  ])('%s', async (_name, { first, last }, label, taken) => {
     // bounds fall on the clock's day, at the given hour
     const at = (hour: number) => new Date(2024, 4, 10, hour);
-    mockAndroidDialogDateChange(addDays(at(12), offset));
     const { onDateSelected } = await openPicker({
       firstDate: first === undefined ? undefined : at(first),
       lastDate: last === undefined ? undefined : at(last),
     });
+    if (taken) expect(day(label)).toBeEnabled();
+    else expect(day(label)).toBeDisabled();
+    fireEvent.press(day(label));
     pressOk();
     expect(onDateSelected).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 
+  it('moves between months, but not past a bound', async () => {
+    const { onDateSelected } = await openPicker({
+      firstDate: new Date(2024, 3, 20),
+      lastDate: new Date(2024, 5, 5),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'เมษายน 2024' }));
+    expect(title()).toHaveTextContent('เมษายน 2024');
+    expect(screen.getByRole('button', { name: 'มีนาคม 2024' })).toBeDisabled();
+    fireEvent.press(day('30 เมษายน 2024'));
+    fireEvent.press(screen.getByRole('button', { name: 'พฤษภาคม 2024' }));
+    fireEvent.press(screen.getByRole('button', { name: 'มิถุนายน 2024' }));
+    expect(title()).toHaveTextContent('มิถุนายน 2024');
+    expect(screen.getByRole('button', { name: 'กรกฎาคม 2024' })).toBeDisabled();
+    expect(day('6 มิถุนายน 2024')).toBeDisabled();
+    pressOk();
+    expect(onDateSelected).toHaveBeenCalledWith(new Date(2024, 3, 30));
+  });
+
   it('"cancel" closes the dialog without running anything', async () => {
-    mockAndroidDialogDateChange(new Date(2024, 4, 1));
     const { onDateSelected, closed } = await openPicker();
+    fireEvent.press(day('1 พฤษภาคม 2024'));
     fireEvent.press(screen.getByRole('button', { name: DialogTexts.cancel }));
     await act(async () => {});
     expect(closed).toHaveBeenCalledWith(undefined);
@@ -108,23 +114,13 @@ describeInTimeZones('DialogDatePicker', () => {
   });
 
   it('forgets the picked day once closed', async () => {
-    mockAndroidDialogDateChange(new Date(2024, 4, 1));
     await openPicker();
+    fireEvent.press(day('1 พฤษภาคม 2024'));
     fireEvent.press(screen.getByRole('button', { name: DialogTexts.cancel }));
-    mockAndroidDialogDismissal();
+    await act(async () => {});
     const { onDateSelected } = await openPicker();
-    expect(shownDay()).toHaveTextContent('--/--/----');
+    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
     pressOk();
     expect(onDateSelected).not.toHaveBeenCalled();
-  });
-
-  it('opens the calendar again from the field', async () => {
-    mockAndroidDialogDismissal();
-    const { onDateSelected } = await openPicker();
-    const day = new Date(2024, 4, 3);
-    mockAndroidDialogDateChange(day);
-    await act(async () => fireEvent.press(shownDay()));
-    pressOk();
-    expect(onDateSelected).toHaveBeenCalledWith(day);
   });
 });

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { closeTopDialog } from '../../core/router/rootNavigation';
 import { now } from '../../core/utils/clock';
-import { DatePicker } from '../../platform/datePicker/DatePicker';
 import { AppColors } from '../theme/AppColors';
 import { kanit } from '../theme/kanit';
 import { DialogBox } from './DialogBox';
 import { useDialogClose } from './DialogScope';
+import { MonthCalendar } from './MonthCalendar';
 import { DialogTexts } from './dialogTexts';
 import { isPickableDay } from './pickableDay';
 
@@ -26,7 +26,10 @@ function clamp(day: Date, earliest?: Date, latest?: Date): Date {
   return day;
 }
 
-/** Picks one day. Only a day tapped since the dialog opened counts as picked. */
+/**
+ * Picks one day on a month calendar inside the dialog. Only a day tapped since the dialog
+ * opened counts as picked; the initial day is only shown selected.
+ */
 export function DialogDatePicker({
   initialDate,
   firstDate,
@@ -38,21 +41,19 @@ export function DialogDatePicker({
   const [picked, setPicked] = useState<Date | undefined>(undefined);
 
   const onPick = (day: Date) => {
-    // The phone's calendar enforces the bounds too; this guards pickers that do not.
+    // Days out of bounds cannot be tapped; this also guards a tap that slips through.
     if (isPickableDay(day, firstDate, lastDate)) setPicked(day);
   };
 
   return (
     <DialogBox width={window.width * 0.7} style={styles.box} testID="dialog-date-picker">
       <ScrollView contentContainerStyle={styles.content} style={{ maxHeight: window.height * 0.5 }}>
-        <DatePicker
-          value={picked ?? initialDate}
+        <MonthCalendar
           openOn={clamp(initialDate ?? now(), firstDate, lastDate)}
-          minimumDate={firstDate}
-          maximumDate={lastDate}
-          onPick={onPick}
-          autoOpen
-          testID="date-picker"
+          selected={picked ?? initialDate}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          onDayPress={onPick}
         />
         <View style={styles.actions}>
           <Pressable

@@ -22,6 +22,8 @@ import { RestartableRoot } from '@/root/RestartableRoot';
 import { CountAnnouncementNotificationBloc } from '@/presentation/blocs/announcement/CountAnnouncementNotificationBloc';
 import { FetchCountAnnouncementNotification } from '@/presentation/blocs/announcement/CountAnnouncementNotificationEvent';
 import { AuthenticationBloc } from '@/presentation/blocs/authentication/AuthenticationBloc';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
 import {
   AppStarted,
   LoggedOut,
@@ -96,6 +98,7 @@ function setUp() {
 let extraRoutes: RouteTable = {};
 
 const channels = () => channelsPort.get() as MemoryChannels;
+const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
 const permissions = () => permissionsPort.get() as MemoryPermissions;
 const startedBy = (link: string | null) =>
   channels().answer(APP_LINKS_CHANNEL, 'getInitialAppLink', link);
@@ -242,6 +245,23 @@ describe('Home after sign-in', () => {
     auth.push(new AuthenticationAuthenticated(false, '', 7));
     await waitFor(() => expect(loadConfig.events).toHaveLength(1));
     expect(screen.queryByText(HomeText.permissionMessage)).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    ['after the permission question', null],
+    ['at once when started by a link', posLink('X', 'false')],
+  ])('records a failed overlay question and still fetches, %s', async (_name, link) => {
+    startedBy(link);
+    channels().fail(VOIP_CHANNEL, 'checkPermissionOverlay', 'ERR', 'no overlay service');
+    const { auth, loadConfig, featureConfig } = setUp();
+    await appStarted(auth);
+    auth.push(new AuthenticationAuthenticated(false, '', 7));
+    if (link === null) fireEvent.press(await screen.findByText('ยืนยัน'));
+    await waitFor(() => expect(loadConfig.events).toEqual([expect.any(FetchConfig)]));
+    expect(featureConfig.events).toEqual([new FetchFeatureConfig(true)]);
+    expect(reporter().errors.map((e) => e.text)).toContainEqual(
+      expect.stringContaining('(TRL8301118) : '),
+    );
   });
 
   it('signs out in order on RiderLogOut', async () => {

@@ -1,4 +1,5 @@
 import { restartApp } from '@/core/router/AppRestart';
+import { catchException } from '@/core/shared/catchException';
 import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import { permissionsPort } from '@/platform/permissions';
@@ -33,6 +34,9 @@ import type { HomeFlags } from './HomeFlags';
 import type { HomeHolders } from './HomeHolders';
 
 /** The home screen's answers to the shared holders' states: sign-in, sign-out, configuration. */
+/** The voice-call bridge's module: the overlay question goes to its channel. */
+const OVERLAY_CHECK_MODULE = '830';
+
 export class HomeSessionReactions {
   isFeatureErrorShown = false;
   configModel: ConfigModel | undefined;
@@ -74,7 +78,20 @@ export class HomeSessionReactions {
   }
 
   async checkPermissionOverlay(): Promise<boolean> {
-    const answer = await VoipPlugin.checkPermissionOverlay();
+    const answer = await VoipPlugin.checkPermissionOverlay().catch((error: unknown) => {
+      // Unanswered, the rider would wait on the loading view for ever: the failure is recorded
+      // and counts as "not allowed", so the permission question leads on to the fetches.
+      catchException(
+        '',
+        error,
+        error instanceof Error ? error.stack : undefined,
+        OVERLAY_CHECK_MODULE,
+        '',
+        false,
+        { prefixExceptionMsg: 'HomeController.checkPermissionOverlay() Exception :: ' },
+      );
+      return false;
+    });
     if (this.flags.isOpenedByLink || answer) return answer;
     this.dialogs.requestPermission({
       onConfirm: () => {

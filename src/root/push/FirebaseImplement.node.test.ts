@@ -11,6 +11,7 @@ import { overlayWindowPort } from '@/platform/overlayWindow';
 import type { MemoryOverlayWindow } from '@/platform/overlayWindow/memory';
 import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { AnnouncementPopup } from '@/root/push/AnnouncementPopup';
 import { FirebaseImplement, type FirebaseMessaging } from './FirebaseImplement';
 import type { AlertContext } from './AlertContext';
 import { PushTexts } from './PushTexts';
@@ -211,6 +212,22 @@ describe('foreground dispatch table', () => {
 });
 
 describe('an announcement in the foreground', () => {
+  let unregister: () => void;
+  beforeEach(() => {
+    unregister = AnnouncementPopup.register();
+  });
+  afterEach(() => unregister());
+
+  it('opens no overlay window while the build has no pop-up screen for it, but notifies', async () => {
+    unregister();
+
+    await receive({ type: 'announcement', title: 'ข่าวใหม่', details: '{"id":25}' });
+
+    expect(overlay().calls).toEqual([]);
+    expect(phone().shown).toEqual([expect.objectContaining({ body: 'ข่าวใหม่' })]);
+    expect(targets.calls).toEqual(['increaseAnnouncementCount']);
+  });
+
   it('closes a window still open, opens the overlay and sends it the data with the notification id and rider id', async () => {
     overlay().active = true;
 
@@ -271,6 +288,12 @@ describe('an announcement in the foreground', () => {
 });
 
 describe('failures of the dispatch', () => {
+  let unregister: () => void;
+  beforeEach(() => {
+    unregister = AnnouncementPopup.register();
+  });
+  afterEach(() => unregister());
+
   it.each<[string, () => void]>([
     ['the notification cannot be shown', () => phone().failShow(new Error('no channel'))],
     ['the overlay cannot be opened', () => overlay().fail('showOverlay', new Error('denied'))],

@@ -9,6 +9,7 @@ import { overlayWindowPort } from '@/platform/overlayWindow';
 import type { MemoryOverlayWindow } from '@/platform/overlayWindow/memory';
 import { ConfigurationHelper, type ConfigurationMap } from '@/database/ConfigurationHelper';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { AnnouncementPopup } from '@/root/push/AnnouncementPopup';
 import { BackgroundPushContext } from './BackgroundPushContext';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { PushTexts } from './PushTexts';
@@ -126,29 +127,41 @@ describe('the background handler', () => {
     expect(overlay().calls).toEqual([]);
   });
 
-  it('shows an announcement in a notification and the overlay, with its own environment map', async () => {
-    const context = await runInBackground({ type: 'announcement', title: 'ข่าว', details: '{}' });
+  it('shows an announcement only in a notification while the build has no pop-up screen', async () => {
+    await runInBackground({ type: 'announcement', title: 'ข่าว', details: '{}' });
 
-    expect(phone().shown).toEqual([
-      expect.objectContaining({
-        channelId: 'notificationAnnouncementChannelInAppTRL',
-        title: 'ประกาศข่าวสาร',
-        body: 'ข่าว',
-        sound: 'crystal_sound2',
-        importance: 4,
-        fullScreen: false,
-      }),
-    ]);
-    expect(overlay().shared).toEqual([
-      {
-        type: 'announcement',
-        title: 'ข่าว',
-        details: '{}',
-        hashCode: phone().shown[0].id,
-        riderId: 42,
-      },
-    ]);
-    expect(context.hasEnvironment).toBe(true);
+    expect(phone().shown).toEqual([expect.objectContaining({ body: 'ข่าว' })]);
+    expect(overlay().calls).toEqual([]);
+  });
+
+  it('shows an announcement in a notification and the overlay, with its own environment map', async () => {
+    const unregister = AnnouncementPopup.register();
+    try {
+      const context = await runInBackground({ type: 'announcement', title: 'ข่าว', details: '{}' });
+
+      expect(phone().shown).toEqual([
+        expect.objectContaining({
+          channelId: 'notificationAnnouncementChannelInAppTRL',
+          title: 'ประกาศข่าวสาร',
+          body: 'ข่าว',
+          sound: 'crystal_sound2',
+          importance: 4,
+          fullScreen: false,
+        }),
+      ]);
+      expect(overlay().shared).toEqual([
+        {
+          type: 'announcement',
+          title: 'ข่าว',
+          details: '{}',
+          hashCode: phone().shown[0].id,
+          riderId: 42,
+        },
+      ]);
+      expect(context.hasEnvironment).toBe(true);
+    } finally {
+      unregister();
+    }
   });
 
   it('shows no announcement when the session cannot continue', async () => {

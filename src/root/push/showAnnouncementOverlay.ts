@@ -1,6 +1,7 @@
 import type { RemoteMessage } from '@/platform/firebase';
 import type { OverlayWindow, OverlayWindowOptions } from '@/platform/overlayWindow';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { AnnouncementPopup } from '@/root/push/AnnouncementPopup';
 import { PushKeys } from './PushKeys';
 import { pushText } from './pushText';
 import { PushTexts } from './PushTexts';
@@ -25,13 +26,15 @@ export function announcementOverlayOptions(title: string): OverlayWindowOptions 
 /**
  * Shows an announcement in the overlay window: a window still open is closed first, so the
  * newest announcement replaces it. The overlay context gets the push's data with the
- * notification's id under "hashCode" and the stored rider id under "riderId".
+ * notification's id under "hashCode" and the stored rider id under "riderId". Nothing is opened
+ * while the build has no pop-up screen to show in the window.
  */
 export async function showAnnouncementOverlay(
   overlay: OverlayWindow,
   message: RemoteMessage,
   notificationId: number,
 ): Promise<void> {
+  if (!AnnouncementPopup.registered) return;
   if (await overlay.isActive()) await overlay.closeOverlay();
   await overlay.showOverlay(announcementOverlayOptions(pushText(message, PushKeys.title)));
   const stored = await ConfigurationHelper.getConfiguration();

@@ -233,6 +233,28 @@ describe('start-up', () => {
     expect(crashlytics.userIdentifier).toBe('');
   });
 
+  it('fails once on an unreadable key store, then starts signed out with the rest of the store kept', async () => {
+    await storeSession();
+    const store = secureStore();
+    const read = store.getItem.bind(store);
+    jest
+      .spyOn(store, 'getItem')
+      .mockImplementation((key) =>
+        key === 'idToken' ? Promise.reject(new Error('keystore key invalidated')) : read(key),
+      );
+
+    const first = await run(newBloc(), new AppStarted());
+    expect(first).toHaveLength(1);
+    expect(first[0]).toBeInstanceOf(AuthenError);
+    expect((first[0] as AuthenError).code).toBe('TRL8491111');
+
+    // the error page restarts: a new holder starts again on the same store
+    const again = await run(newBloc(), new AppStarted());
+    expect(again).toEqual([new AuthenticationUnauthenticated()]);
+    expect(backend.requests).toEqual([]);
+    expect((await storedValues()).riderId).toBe('42');
+  });
+
   it('asks for a sign-in on an empty store', async () => {
     expect(await run(newBloc(), new AppStarted())).toEqual([new AuthenticationUnauthenticated()]);
   });

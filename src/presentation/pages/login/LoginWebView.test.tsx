@@ -45,6 +45,7 @@ const environment = EnvironmentProd.create({
   sendBirdAppId: '',
   cashManagementUrl: '',
   healthCheckUri: '',
+  callCenterNumber: '',
 });
 
 /** Attempts numbered from 1, each with its own state. */
