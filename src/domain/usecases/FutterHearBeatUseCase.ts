@@ -17,7 +17,7 @@ export class FutterHearBeatUseCase {
     new DeviceInfoNativeDataSource(),
   );
 
-  /** Never cancelled once started: the native side counts on the pings until the process ends. */
+  /** Runs while its owner, the home screen, lives: the native side counts on the pings. */
   heartbeatTimer: ReturnType<typeof setInterval> | null = null;
 
   private constructor() {}
@@ -35,5 +35,12 @@ export class FutterHearBeatUseCase {
     this.heartbeatTimer = setInterval(() => {
       void this.deviceInfoRepo.sendFlutterPing();
     }, HEARTBEAT_INTERVAL_MS);
+  }
+
+  /** Stops the pings; a later `startHeartbeat` starts them again. */
+  stopHeartbeat(): void {
+    if (this.heartbeatTimer === null) return;
+    clearInterval(this.heartbeatTimer);
+    this.heartbeatTimer = null;
   }
 }

@@ -202,6 +202,7 @@ export class HomeController {
     this.lifecycleSubscription = undefined;
     this.connectivitySubscription?.cancel();
     this.connectivitySubscription = undefined;
+    this.heartbeat.stopHeartbeat();
   }
 
   async initialCrashlyticsSetCustomeKey(): Promise<void> {
