@@ -19,7 +19,7 @@ import {
   recordingPushTargets,
   storeSession,
   type RecordingPushTargets,
-} from './push/testing/recordingPushTargets';
+} from '../../../test/support/recordingPushTargets';
 
 const firebase = () => firebasePort.get() as MemoryFirebase;
 const phone = () => notificationsPort.get() as MemoryNotifications;

@@ -12,7 +12,7 @@ import { CrashlyticsImplementation } from '../../shared/CrashlyticsImplementatio
 import { BackgroundPushContext } from './BackgroundPushContext';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { PushTexts } from './PushTexts';
-import { pushMessage, storeSession } from './testing/recordingPushTargets';
+import { pushMessage, storeSession } from '../../../../test/support/recordingPushTargets';
 
 const firebase = () => firebasePort.get() as MemoryFirebase;
 const phone = () => notificationsPort.get() as MemoryNotifications;

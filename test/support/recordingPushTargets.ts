@@ -1,8 +1,8 @@
-import type { RemoteMessage } from '../../../../platform/firebase';
-import { ConfigurationHelper } from '../../../helper/ConfigurationHelper';
-import { TokenExpiryDate } from '../../../../data/services/auth/TokenExpiryDate';
-import { now } from '../../../utils/clock';
-import type { PushDispatchTargets } from '../PushDispatchTargets';
+import type { RemoteMessage } from '../../src/platform/firebase';
+import { ConfigurationHelper } from '../../src/core/helper/ConfigurationHelper';
+import { TokenExpiryDate } from '../../src/data/services/auth/TokenExpiryDate';
+import { now } from '../../src/core/utils/clock';
+import type { PushDispatchTargets } from '../../src/core/implement/push/PushDispatchTargets';
 
 export interface RecordingPushTargets extends PushDispatchTargets {
   /** Every call in order, as "name" or "name:argument,argument". */

@@ -1,4 +1,4 @@
-import type { AlertContext } from '../AlertContext';
+import type { AlertContext } from '../../src/core/implement/push/AlertContext';
 
 export interface RecordingAlertContext extends AlertContext {
   readonly calls: string[];
