@@ -27,6 +27,7 @@ function step(name, command, args, { limitMs, leaks = [] }) {
     const problems = [];
     let tail = '';
     const stopGroup = () => {
+      if (child.pid === undefined) return;
       try {
         process.kill(-child.pid, 'SIGKILL');
       } catch {
@@ -50,17 +51,25 @@ function step(name, command, args, { limitMs, leaks = [] }) {
       problems.push(`no end within ${limitMs / MINUTE} min`);
       stopGroup();
     }, limitMs);
-    child.on('close', (code) => {
+    let ended = false;
+    const end = (code) => {
+      if (ended) return;
+      ended = true;
       clearTimeout(timer);
-      // What the phase left running (a server, a browser) goes with it.
-      stopGroup();
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       const ok = code === 0 && problems.length === 0;
       const why = problems.length > 0 ? `: ${problems.join('; ')}` : '';
       console.log(`== ${name}: ${ok ? 'ok' : 'FAILED'} (${seconds} s)${why}`);
       if (!ok) failures.push(problems.length > 0 ? `${name} (${problems.join('; ')})` : name);
       resolve(ok);
+    };
+    child.on('error', (error) => {
+      problems.push(`could not start: ${error.message}`);
+      end(null);
     });
+    // A helper the phase left behind would hold its output open and keep 'close' away.
+    child.on('exit', stopGroup);
+    child.on('close', end);
   });
 }
 
