@@ -1,4 +1,7 @@
-import { installBetterSqliteDriver } from '../../test/support/BetterSqliteDriver';
+import {
+  installBetterSqliteDriver,
+  type BetterSqliteDriver,
+} from '../../test/support/BetterSqliteDriver';
 import { ConfigurationHelper } from './ConfigurationHelper';
 import { secureStorePort } from '../platform/secureStore';
 import type { MemorySecureStore } from '../platform/secureStore/memory';
@@ -23,8 +26,9 @@ async function writeSession(access: string, expiry: string): Promise<void> {
 
 describe('a transaction with token writes', () => {
   let secure: MemorySecureStore;
+  let driver: BetterSqliteDriver;
   beforeEach(async () => {
-    installBetterSqliteDriver();
+    driver = installBetterSqliteDriver();
     secure = secureStorePort.get() as MemorySecureStore;
     await writeSession('old', '2026-12-21 10:00:00.000');
   });
@@ -51,6 +55,30 @@ describe('a transaction with token writes', () => {
     await expect(writeSession('new', '2026-12-21 11:00:00.000')).rejects.toThrow();
 
     secure.setItem = setItem;
+    expect(await ConfigurationHelper.getConfiguration()).toMatchObject({
+      accessToken: 'old',
+      idToken: 'id-old',
+      tokenExpiryDate: '2026-12-21 10:00:00.000',
+    });
+  });
+
+  it('puts the old tokens and the old expiry back when the file COMMIT fails busy', async () => {
+    // A reader of another connection keeps its shared lock, so the COMMIT cannot take the
+    // exclusive one: the tokens are already written when SQLite refuses.
+    const reader = await driver.rawConnection();
+    reader.exec('BEGIN');
+    reader.prepare('SELECT * FROM configuration').all();
+    DataBaseManager.timing = { ...DataBaseManager.timing, busyTimeoutMs: 20 };
+
+    try {
+      await expect(writeSession('new', '2026-12-21 11:00:00.000')).rejects.toThrow(/TRL840/);
+      expect(driver.statements).toContain('COMMIT');
+    } finally {
+      reader.exec('COMMIT');
+      DataBaseManager.resetTiming();
+    }
+
+    expect(secure.items.get('accessToken')).toBe('old');
     expect(await ConfigurationHelper.getConfiguration()).toMatchObject({
       accessToken: 'old',
       idToken: 'id-old',

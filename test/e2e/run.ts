@@ -74,8 +74,12 @@ async function run(webExportDir = process.argv[2] ?? 'dist-web'): Promise<void> 
             Math.min(ms, failed > 0 ? AFTER_FAILURE_MS : ms, stepEnds - Date.now() - 500),
           ),
       };
+      const errorsBefore = errors.length;
       try {
         await withDeadline(step.run(ctx), stepBudget, step.name);
+        // An uncaught exception in the page is a fault even when the screen looks right.
+        const thrown = errors.slice(errorsBefore);
+        if (thrown.length > 0) throw new Error(`the page threw:\n${thrown.join('\n')}`);
         passed += 1;
         console.log(`  ✓ ${step.name}`);
       } catch (error) {
@@ -84,7 +88,6 @@ async function run(webExportDir = process.argv[2] ?? 'dist-web'): Promise<void> 
         await screenshot(page, `${prefix}-failed`).catch(() => undefined);
       }
     }
-    if (errors.length > 0) console.log(`page errors:\n${errors.join('\n')}`);
   } finally {
     await browser.close();
     await server.close();

@@ -9,6 +9,8 @@ import type { Step, StepContext } from './run';
 const SIGN_IN_FRAME = 'iframe[data-testid="login-web-view"]';
 const CONFIG_PATH = '/account/config';
 const FLAGS_PATH = '/transportation/load-feature/';
+/** The hosted page's own notice (it is the sign-in provider's text, not the app's). */
+const WRONG_PASSWORD_NOTICE = 'Incorrect username or password.';
 
 const sampleRider = loadFixture<{ result: { firstName: string; surName: string } }>(
   'account/rider',
@@ -64,7 +66,10 @@ export async function reachSignInPage({ page, baseUrl, timeout }: StepContext): 
   await expectShown(signInForm(page), timeout(20_000), 'the sign-in page with the hosted form');
 }
 
-/** Signs the sample rider in on the shown sign-in page; returns the code the app exchanged. */
+/**
+ * Signs the sample rider in on the shown sign-in page; returns the code the app exchanged. A
+ * refused exchange fails here, not later as a missing page.
+ */
 export async function signInAsSampleRider({ page, server, timeout }: StepContext): Promise<string> {
   const { signInPage, credentials } = server.sample;
   const frame = page.frameLocator(SIGN_IN_FRAME);
@@ -82,6 +87,9 @@ export async function signInAsSampleRider({ page, server, timeout }: StepContext
       ? true
       : undefined,
   );
+  if (!server.sample.signInServer.exchangedCodes.includes(code)) {
+    throw new Error('the sign-in server refused to exchange the code');
+  }
   return code;
 }
 
@@ -172,6 +180,34 @@ export const signInRoadSteps: Step[] = [
     },
   },
   {
+    name: 'a wrong password keeps the rider on the hosted form with its notice',
+    run: async (ctx) => {
+      const { page, server } = ctx;
+      await reachSignInPage(ctx);
+      const frame = page.frameLocator(SIGN_IN_FRAME);
+      const issuedBefore = server.sample.signInPage.issuedCodes.length;
+      const exchangesBefore = server.backend.requestsTo('/oauth2/token', 'POST').length;
+      await frame.locator('#username').fill(server.sample.credentials.username);
+      await frame.locator('#password').fill(`${server.sample.credentials.password}-wrong`);
+      await frame.locator('#signInSubmitButton').click();
+      await expectShown(
+        frame.locator('#loginErrorMessage').getByText(WRONG_PASSWORD_NOTICE, { exact: true }),
+        ctx.timeout(10_000),
+        'the wrong-password notice',
+      );
+      await expectShown(signInForm(page), ctx.timeout(5_000), 'the sign-in form');
+      await pause(500);
+      if (server.sample.signInPage.issuedCodes.length !== issuedBefore) {
+        throw new Error('the hosted page issued a code for a wrong password');
+      }
+      if (server.backend.requestsTo('/oauth2/token', 'POST').length !== exchangesBefore) {
+        throw new Error('the app asked for tokens after a wrong password');
+      }
+      if (await signedInPage(page).isVisible()) throw new Error('the signed-in page shows');
+      await ctx.screenshot('wrong-password');
+    },
+  },
+  {
     name: 'the sample rider signs in; the app catches the redirect and exchanges its code',
     run: async (ctx) => {
       await reachSignInPage(ctx);
@@ -187,17 +223,19 @@ export const signInRoadSteps: Step[] = [
     name: 'after the permission question the signed-in page names the rider',
     run: async (ctx) => {
       const { page, server } = ctx;
-      if (!(await isShown(signedInPage(page), 300))) {
-        // straight on from the sign-in of the step before, or a sign-in of its own
-        const fresh = !(await isShown(permissionQuestion(page), 300));
-        if (fresh) {
-          await reachSignInPage(ctx);
-          await signInAsSampleRider(ctx);
-        }
-        await settleAfterSignIn(ctx, signedInPage(page), 'the signed-in page', () =>
-          ctx.screenshot('permission-question'),
-        );
+      // straight on from the sign-in of the step before, or a sign-in of its own
+      if (await isShown(signedInPage(page), 300)) {
+        throw new Error('the signed-in page showed without the permission question');
       }
+      const fresh = !(await isShown(permissionQuestion(page), 300));
+      if (fresh) {
+        await reachSignInPage(ctx);
+        await signInAsSampleRider(ctx);
+      }
+      const asked = await settleAfterSignIn(ctx, signedInPage(page), 'the signed-in page', () =>
+        ctx.screenshot('permission-question'),
+      );
+      if (!asked) throw new Error('the signed-in page showed without the permission question');
       await expectShown(
         signedInPage(page).getByText(RIDER_NAME, { exact: true }),
         ctx.timeout(5_000),

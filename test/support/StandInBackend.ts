@@ -71,6 +71,9 @@ export class StandInBackend {
   readonly requests: RecordedRequest[] = [];
   private readonly routes: RouteEntry[] = [];
   private readonly sockets = new Set<Socket>();
+  /** Bumped by `reset`: a test's requests belong to the generation it started in. */
+  private generation = 0;
+  private readonly arrivalWaiters = new Set<() => void>();
   private fallback: ((req: IncomingMessage, res: ServerResponse) => void) | null = null;
   private server: Server | null = null;
   private base = '';
@@ -111,11 +114,28 @@ export class StandInBackend {
     );
   }
 
+  /** Resolves once a request to `path` is recorded (at once when one already is). */
+  arrivalAt(path: string, method?: string): Promise<RecordedRequest> {
+    return new Promise((resolve) => {
+      const check = () => {
+        const found = this.requestsTo(path, method)[0];
+        if (!found) return;
+        this.arrivalWaiters.delete(check);
+        resolve(found);
+      };
+      this.arrivalWaiters.add(check);
+      check();
+    });
+  }
+
   lastRequest(): RecordedRequest | undefined {
     return this.requests[this.requests.length - 1];
   }
 
+  /** Clears routes and records; requests that began arriving before are ignored from now on. */
   reset(): void {
+    this.generation += 1;
+    this.arrivalWaiters.clear();
     this.requests.length = 0;
     this.routes.length = 0;
   }
@@ -151,9 +171,21 @@ export class StandInBackend {
     });
   }
 
+  private recordArrival(request: RecordedRequest): void {
+    this.requests.push(request);
+    for (const check of [...this.arrivalWaiters]) check();
+  }
+
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const arrivedIn = this.generation;
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
+    if (arrivedIn !== this.generation) {
+      // It started arriving before a reset: its test is over, so it is neither recorded nor
+      // answered from the running test's routes.
+      req.socket.destroy();
+      return;
+    }
     const request = record(req, Buffer.concat(chunks));
     const index = this.routes.findIndex((entry) =>
       matches(entry, request.method, request.pathname),
@@ -163,12 +195,12 @@ export class StandInBackend {
         this.fallback(req, res);
         return;
       }
-      this.requests.push(request);
+      this.recordArrival(request);
       res.writeHead(404, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ statusCode: '', statusMessage: 'no stand-in route' }));
       return;
     }
-    this.requests.push(request);
+    this.recordArrival(request);
     const entry = this.routes[index];
     if (entry.once) this.routes.splice(index, 1);
     const reply = typeof entry.route === 'function' ? await entry.route(request) : entry.route;

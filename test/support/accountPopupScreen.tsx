@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { storeSession } from '../../src/root/push/testing/recordingPushTargets';
+import { storeSession } from './recordingPushTargets';
 import { dismissAllDialogs } from '../../src/core/router/rootNavigation';
 import { DialogHost } from '../../src/presentation/widgets/DialogHost';
 

@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+
 import { resetClock } from '../../src/core/utils/clock';
 import { Platform } from '../../src/platform/Platform';
 import { disposeBetterSqliteDrivers, installBetterSqliteDriver } from './BetterSqliteDriver';
@@ -28,3 +30,17 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Animations jump to their end: their frames would land outside act() and bury the warnings
+// that point at real faults. Set once for the run, not as spies that a test's
+// restoreAllMocks would undo.
+const timing = Animated.timing;
+const instant: typeof Animated.timing = (value, config) =>
+  timing(value, { ...config, duration: 0, delay: 0 });
+const instantSpring: typeof Animated.spring = (value, config) =>
+  timing(value, {
+    toValue: config.toValue as Animated.TimingAnimationConfig['toValue'],
+    useNativeDriver: config.useNativeDriver,
+    duration: 0,
+  });
+Object.assign(Animated, { timing: instant, spring: instantSpring });

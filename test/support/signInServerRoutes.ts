@@ -96,6 +96,8 @@ export class SignInServer {
   private readonly refreshTokens = new Set<string>();
   private readonly accessTokens = new Set<string>();
   private readonly scripted: Reply[] = [];
+  /** The codes it exchanged for tokens, in order (refused exchanges are not listed). */
+  readonly exchangedCodes: string[] = [];
 
   constructor(options: SignInServerOptions = {}) {
     this.clientId = options.clientId ?? STAND_IN_CLIENT.clientId;
@@ -185,6 +187,7 @@ export class SignInServer {
       return refuse('invalid_grant');
     }
     const refreshToken = this.acceptRefreshToken();
+    this.exchangedCodes.push(code);
     return { status: 200, body: { ...this.freshTokens(), refresh_token: refreshToken } };
   }
 

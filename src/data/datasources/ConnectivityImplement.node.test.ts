@@ -56,7 +56,8 @@ describe('checkNetworkConnectivity', () => {
     const settled = jest.fn();
     const pending = connectivity.checkNetworkConnectivity();
     pending.then(settled);
-    await flushIo();
+    // The clock only runs once the request is in: a late one would land in the next test.
+    await backend.arrivalAt('/actuator/health', 'HEAD');
     jest.advanceTimersByTime(ms - 1);
     await flushIo();
     expect(settled).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ export const HEARTBEAT_INTERVAL_MS = 60_000;
  * per process: the app shell builds it once (`processObjects`).
  */
 export class FutterHearBeatUseCase {
-  /** Never cancelled once started: the native side counts on the pings until the process ends. */
+  /** Runs while its owner, the home screen, lives: the native side counts on the pings. */
   heartbeatTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor(readonly deviceInfoRepo: DeviceInfoRepository) {}
@@ -25,5 +25,12 @@ export class FutterHearBeatUseCase {
     this.heartbeatTimer = setInterval(() => {
       void this.deviceInfoRepo.sendFlutterPing();
     }, HEARTBEAT_INTERVAL_MS);
+  }
+
+  /** Stops the pings; a later `startHeartbeat` starts them again. */
+  stopHeartbeat(): void {
+    if (this.heartbeatTimer === null) return;
+    clearInterval(this.heartbeatTimer);
+    this.heartbeatTimer = null;
   }
 }

@@ -6,11 +6,11 @@ import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import {
   recordingAlertContext,
   type RecordingAlertContext,
-} from '@/root/push/testing/alertTestContext';
+} from '../../../test/support/alertTestContext';
 import {
   recordingPushTargets,
   type RecordingPushTargets,
-} from '@/root/push/testing/recordingPushTargets';
+} from '../../../test/support/recordingPushTargets';
 import { showDialog, shownDialogs } from '@/core/router/rootNavigation';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import { channelsPort } from '@/platform/channels';

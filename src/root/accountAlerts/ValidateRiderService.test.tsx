@@ -5,11 +5,11 @@ import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import {
   recordingAlertContext,
   type RecordingAlertContext,
-} from '@/root/push/testing/alertTestContext';
+} from '../../../test/support/alertTestContext';
 import {
   recordingPushTargets,
   type RecordingPushTargets,
-} from '@/root/push/testing/recordingPushTargets';
+} from '../../../test/support/recordingPushTargets';
 import { showDialog, shownDialogs } from '@/core/router/rootNavigation';
 import { channelsPort } from '@/platform/channels';
 import type { MemoryChannels } from '@/platform/channels/memory';

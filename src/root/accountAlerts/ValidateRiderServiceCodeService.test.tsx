@@ -6,11 +6,11 @@ import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import {
   recordingAlertContext,
   type RecordingAlertContext,
-} from '@/root/push/testing/alertTestContext';
+} from '../../../test/support/alertTestContext';
 import {
   recordingPushTargets,
   type RecordingPushTargets,
-} from '@/root/push/testing/recordingPushTargets';
+} from '../../../test/support/recordingPushTargets';
 import { shownDialogs } from '@/core/router/rootNavigation';
 import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
 import { ValidateRiderServiceCodeService } from './ValidateRiderServiceCodeService';

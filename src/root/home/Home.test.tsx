@@ -119,6 +119,13 @@ async function appStarted(auth: { events: object[] }): Promise<AppStarted> {
   return auth.events.find((e) => e instanceof AppStarted) as AppStarted;
 }
 
+/** The rebuilt application has started again (and loaded its fonts): nothing is left pending. */
+async function restartSettled(auth: { events: object[] }): Promise<void> {
+  await waitFor(() =>
+    expect(auth.events.filter((e) => e instanceof AppStarted).length).toBeGreaterThan(1),
+  );
+}
+
 describe('Home start work', () => {
   it('asks for the five permissions when not started by a link', async () => {
     startedBy(null);
@@ -178,6 +185,7 @@ describe('Home content by session', () => {
     fireEvent.press(await screen.findByText('ปิด'));
     stop();
     expect(restarts).toHaveLength(1);
+    await restartSettled(auth);
   });
 
   it('restarts when the session is logged out', async () => {
@@ -188,6 +196,7 @@ describe('Home content by session', () => {
     auth.push(new AuthenticationLoggedOut());
     stop();
     expect(restarts).toHaveLength(1);
+    await restartSettled(auth);
   });
 });
 

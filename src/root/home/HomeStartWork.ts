@@ -56,6 +56,7 @@ export class HomeStartWork {
   onRemove(): void {
     this.connectivitySubscription?.cancel();
     this.connectivitySubscription = undefined;
+    this.heartbeat.stopHeartbeat();
   }
 
   async initialCrashlyticsSetCustomeKey(): Promise<void> {

@@ -20,7 +20,7 @@ import {
   recordingPushTargets,
   storeSession,
   type RecordingPushTargets,
-} from '@/root/push/testing/recordingPushTargets';
+} from '../../../test/support/recordingPushTargets';
 
 const firebase = () => firebasePort.get() as MemoryFirebase;
 const phone = () => notificationsPort.get() as MemoryNotifications;

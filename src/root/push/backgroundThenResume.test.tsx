@@ -11,12 +11,12 @@ import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementati
 import { BackgroundPushContext } from './BackgroundPushContext';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { PushTexts } from './PushTexts';
-import { recordingAlertContext } from '@/root/push/testing/alertTestContext';
+import { recordingAlertContext } from '../../../test/support/alertTestContext';
 import {
   pushMessage,
   recordingPushTargets,
   type RecordingPushTargets,
-} from '@/root/push/testing/recordingPushTargets';
+} from '../../../test/support/recordingPushTargets';
 
 /**
  * The two contexts share only the SQLite file: the background handler runs with instances of

@@ -13,7 +13,7 @@ import { AnnouncementPopup } from '@/root/push/AnnouncementPopup';
 import { BackgroundPushContext } from './BackgroundPushContext';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { PushTexts } from './PushTexts';
-import { pushMessage, storeSession } from '@/root/push/testing/recordingPushTargets';
+import { pushMessage, storeSession } from '../../../test/support/recordingPushTargets';
 
 const firebase = () => firebasePort.get() as MemoryFirebase;
 const phone = () => notificationsPort.get() as MemoryNotifications;

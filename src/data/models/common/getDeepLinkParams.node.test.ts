@@ -79,6 +79,16 @@ describe('getDeepLinkParams: the link values', () => {
       `${paid}?a=1&token=${tokenOf({ is_success: 'true', pad: '>>>' })}#top`,
       { isSuccess: 'true' },
     ],
+    [
+      'a repeated token: the last one counts',
+      `${paid}?token=${tokenOf({ is_success: false })}&token=${tokenOf({ is_success: true })}`,
+      { isSuccess: 'true' },
+    ],
+    [
+      'a repeated token in the other order',
+      `${paid}?token=${tokenOf({ is_success: true })}&a=1&token=${tokenOf({ is_success: false })}`,
+      { isSuccess: 'false' },
+    ],
   ])('%s', (_name, link, expected) => {
     expect(getDeepLinkParams(link)).toMatchObject(expected);
     expect(reporter().errors).toEqual([]);

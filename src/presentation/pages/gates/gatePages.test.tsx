@@ -20,7 +20,7 @@ import {
   renderWithServices,
   TEST_CALL_CENTER,
   testServices,
-} from '../../widgets/errorCase/errorCaseTestServices';
+} from '../../../../test/support/errorCaseTestServices';
 import { DiffDateExpirePage } from './DiffDateExpirePage';
 import { GateTexts } from './GateTexts';
 import { NewVersionUpdatePage } from './NewVersionUpdatePage';

@@ -17,7 +17,7 @@ import { InitialLoginWebState } from '../../blocs/loginWeb/LoginWebState';
 import { LoginWebText } from '../../blocs/loginWeb/LoginWebText';
 import { ErrorCaseServicesProvider } from '../../widgets/errorCase/ErrorCaseServices';
 import { ErrorCaseTexts } from '../../widgets/errorCase/errorCaseTexts';
-import { TEST_METRICS, testServices } from '../../widgets/errorCase/errorCaseTestServices';
+import { TEST_METRICS, testServices } from '../../../../test/support/errorCaseTestServices';
 import { LoginWebView, type SignInAttempt } from './LoginWebView';
 import { SignInHandoffProvider } from './SignInHandoff';
 

@@ -28,7 +28,7 @@ import {
   RiderVersionInvalid,
   type RiderState,
 } from '../../blocs/rider/RiderState';
-import { renderWithServices, testServices } from '../../widgets/errorCase/errorCaseTestServices';
+import { renderWithServices, testServices } from '../../../../test/support/errorCaseTestServices';
 import { GateTexts } from '../gates/GateTexts';
 import { RiderPagePattern, type RiderPagePatternProps } from './RiderPagePattern';
 

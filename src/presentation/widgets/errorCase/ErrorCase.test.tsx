@@ -10,7 +10,11 @@ import { orientationPort } from '../../../platform/orientation';
 import type { MemoryOrientation } from '../../../platform/orientation/memory';
 import { ErrorCase, type ErrorCaseProps } from './ErrorCase';
 import { ErrorCaseTexts as T } from './errorCaseTexts';
-import { renderWithServices, testServices, type TestServices } from './errorCaseTestServices';
+import {
+  renderWithServices,
+  testServices,
+  type TestServices,
+} from '../../../../test/support/errorCaseTestServices';
 
 type Effect =
   'onClose' | 'onRetry' | 'onSecondary' | 'logoutRider' | 'loggedOut' | 'restart' | 'deleteFileDB';

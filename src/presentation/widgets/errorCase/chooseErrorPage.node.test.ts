@@ -208,3 +208,29 @@ describe('chooseErrorPage', () => {
     expect(chooseErrorPage(code, message, PHONE)).toEqual(expected);
   });
 });
+
+describe('chooseErrorPage for each session time-out and temporary-outage case', () => {
+  it.each(['0401', '1132', '1133', '1134', '1135', '1136'])(
+    'session case %s asks to sign in again with the message',
+    (caseNumber) => {
+      expect(chooseErrorPage(`TRL800${caseNumber}`, MSG, PHONE)).toEqual({
+        page: 'TimeOutRetryLoginPage',
+        message: MSG,
+        action: 'signInAgain',
+      });
+    },
+  );
+
+  it.each(['0400', '0403', '1162', '1163', '1164', '1165', '1166', '1167'])(
+    'case %s of any module is a temporary outage that points to the staff',
+    (caseNumber) => {
+      expect(chooseErrorPage(`TRL200${caseNumber}`, MSG, PHONE)).toEqual({
+        page: 'CaseErrorRetryCode',
+        title: T.temporaryOutageTitle,
+        message: MSG + '\n' + T.contactStaffHint,
+        buttonLabel: T.close,
+        action: 'close',
+      });
+    },
+  );
+});

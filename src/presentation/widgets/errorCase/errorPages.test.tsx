@@ -8,7 +8,11 @@ import { CaseErrorCode } from './CaseErrorCode';
 import { CaseErrorRetryCode } from './CaseErrorRetryCode';
 import { ErrorCaseServicesProvider } from './ErrorCaseServices';
 import { ErrorCaseTexts as T } from './errorCaseTexts';
-import { renderWithServices, TEST_METRICS, testServices } from './errorCaseTestServices';
+import {
+  renderWithServices,
+  TEST_METRICS,
+  testServices,
+} from '../../../../test/support/errorCaseTestServices';
 import { MireloErrorPage } from './MireloErrorPage';
 import { NetworkErrorPage } from './NetworkErrorPage';
 import { RequestTimeOutErrorPage } from './RequestTimeOutErrorPage';

@@ -2,7 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorCaseServicesProvider, type ErrorCaseServices } from './ErrorCaseServices';
+import {
+  ErrorCaseServicesProvider,
+  type ErrorCaseServices,
+} from '../../src/presentation/widgets/errorCase/ErrorCaseServices';
 
 export const TEST_CALL_CENTER = '02-000-0000';
 
