@@ -158,10 +158,10 @@ describe('callService headers', () => {
     expect(backend.requests[0].text()).toContain('name="riderId"');
   });
 
-  it('raises the store failure (module 847) and sends nothing when the token cannot be read', async () => {
+  it('raises the store failure (module 849, the key store) and sends nothing when the token cannot be read', async () => {
     (secureStorePort.get() as MemorySecureStore).failNext('get', new Error('keystore locked'));
 
-    await expect(service.getThing('a')).rejects.toThrow(/^TRL8471111:/);
+    await expect(service.getThing('a')).rejects.toThrow(/^TRL8491111:/);
     expect(backend.requests).toHaveLength(0);
   });
 });
