@@ -1,4 +1,6 @@
+import type { BetterSqliteDriver } from '../../../../test/support/BetterSqliteDriver';
 import { VOIP_CHANNEL } from '../../../data/datasources/voip/VoipPlugin';
+import { DataBaseManager } from '../../../database/DataBaseManager';
 import { channelsPort } from '../../../platform/channels';
 import type { MemoryChannels } from '../../../platform/channels/memory';
 import { firebasePort } from '../../../platform/firebase';
@@ -6,6 +8,9 @@ import type { MemoryFirebase } from '../../../platform/firebase/memory';
 import { notificationsPort } from '../../../platform/notifications';
 import type { MemoryNotifications } from '../../../platform/notifications/memory';
 import { overlayWindowPort } from '../../../platform/overlayWindow';
+import { secureStorePort } from '../../../platform/secureStore';
+import type { MemorySecureStore } from '../../../platform/secureStore/memory';
+import { sqlitePort } from '../../../platform/sqlite';
 import type { MemoryOverlayWindow } from '../../../platform/overlayWindow/memory';
 import { ConfigurationHelper, type ConfigurationMap } from '../../helper/ConfigurationHelper';
 import { CrashlyticsImplementation } from '../../shared/CrashlyticsImplementation';
@@ -18,6 +23,7 @@ const firebase = () => firebasePort.get() as MemoryFirebase;
 const phone = () => notificationsPort.get() as MemoryNotifications;
 const overlay = () => overlayWindowPort.get() as MemoryOverlayWindow;
 const channels = () => channelsPort.get() as MemoryChannels;
+const secureStore = () => secureStorePort.get() as MemorySecureStore;
 
 const FLAGS = [
   'reassignOrCancelOrderRiderOnBackgroud',
@@ -124,6 +130,47 @@ describe('the background handler', () => {
     expect(flagsOf(stored)).toEqual({ ...noFlags, riderIsTerminatedOnBackgroud: 'YES' });
     expect(firebase().calls).toContain('deleteToken');
     expect(overlay().calls).toEqual([]);
+  });
+
+  describe.each([
+    ['a forced sign-out', 'force-logout'],
+    ['a sign-in elsewhere', 'tramlane_login'],
+  ])('on %s while another context holds the store', (_name, tag) => {
+    let other: { exec(sql: string): unknown; close(): unknown };
+
+    beforeEach(async () => {
+      DataBaseManager.timing = {
+        busyTimeoutMs: 20,
+        busyRetryWaitMs: 0,
+        sleep: async () => undefined,
+      };
+      // reopened with the short wait
+      await ConfigurationHelper.closeStore();
+      await ConfigurationHelper.getConfiguration();
+      other = await (sqlitePort.get() as BetterSqliteDriver).rawConnection();
+      other.exec("BEGIN EXCLUSIVE; UPDATE configuration SET configuration_value = 'x'");
+    });
+
+    afterEach(() => {
+      DataBaseManager.resetTiming();
+    });
+
+    it('removes the tokens, does not fail, and the next start finds no session', async () => {
+      const context = new BackgroundPushContext();
+
+      await expect(runInBackground({ tag }, context)).resolves.toBe(context);
+
+      expect(secureStore().items.size).toBe(0);
+      expect(context.crashlytics.userIdentifier).toBe('');
+      if (tag === 'force-logout') expect(firebase().calls).toContain('deleteToken');
+
+      other.exec('ROLLBACK');
+      other.close();
+      await ConfigurationHelper.closeStore();
+      const stored = await ConfigurationHelper.getConfiguration();
+      expect(stored.accessToken ?? null).toBeNull();
+      expect(stored.refreshToken ?? null).toBeNull();
+    });
   });
 
   it('shows an announcement in a notification and the overlay, with its own environment map', async () => {
