@@ -36,6 +36,7 @@ describe('EnvironmentProd', () => {
         EXPO_PUBLIC_POS_VELTA_CASH_MANAGEMENT_URL:
           'https://pos.example.test/cashmanagement/index.html',
         EXPO_PUBLIC_HEALTH_CHECK_URI: undefined,
+        EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS: undefined,
       }),
     );
 

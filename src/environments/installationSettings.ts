@@ -28,6 +28,17 @@ export interface InstallationSettings {
   readonly sendBirdAppId: string;
   readonly cashManagementUrl: string;
   readonly healthCheckUri: string;
+  /** How long a server request may take before it fails with a time-out. */
+  readonly requestTimeoutSeconds?: number;
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
+
+/** A whole positive number of seconds; anything else keeps the default. */
+function secondsSetting(value: string | undefined): number {
+  const trimmed = value?.trim() ?? '';
+  const seconds = /^\d+$/.test(trimmed) ? Number(trimmed) : 0;
+  return seconds > 0 && Number.isSafeInteger(seconds) ? seconds : DEFAULT_REQUEST_TIMEOUT_SECONDS;
 }
 
 export const DEFAULT_STAND_IN_ORIGIN = 'http://127.0.0.1:8080';
@@ -72,5 +83,6 @@ export function readInstallationSettings(
     sendBirdAppId: env.sendBirdAppId ?? STAND_IN_IDENTIFIERS.sendBirdAppId,
     cashManagementUrl: env.cashManagementUrl ?? `${standIn}/cashmanagement/index.html`,
     healthCheckUri: env.healthCheckUri ?? `${baseUrl}/actuator/health`,
+    requestTimeoutSeconds: secondsSetting(variables.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS),
   };
 }
