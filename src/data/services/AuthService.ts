@@ -159,10 +159,15 @@ export class AuthService {
     }
   }
 
+  /**
+   * Runs before nearly every request, so it reads the context's memory of the store: tokens
+   * change only through this context, and a clear by another one is seen at its next whole
+   * read (the resume checks).
+   */
   private async refreshStored(): Promise<void> {
-    const stored = await ConfigurationHelper.getConfiguration();
-    const expiryText = storedValue(stored, keys.tokenExpiryDate);
-    if (storedValue(stored, keys.accessToken) === undefined && expiryText === undefined) {
+    const expiryText = (await ConfigurationHelper.readValue(keys.tokenExpiryDate)) ?? undefined;
+    const accessToken = await ConfigurationHelper.readValue(keys.accessToken);
+    if (accessToken === null && expiryText === undefined) {
       throw new AuthFailure('0401', AuthCaseText.sessionExpired);
     }
     const expiry = TokenExpiryDate.parse(expiryText);
@@ -172,7 +177,7 @@ export class AuthService {
     if (expiry.getTime() >= now().getTime()) return;
 
     const { clientId, clientSecret } = this.client();
-    const refreshToken = storedValue(stored, keys.refreshToken) ?? '';
+    const refreshToken = (await ConfigurationHelper.readValue(keys.refreshToken)) ?? '';
     if (clientId === '' || clientSecret === '' || refreshToken === '') {
       throw new AuthFailure('1147', AuthCaseText.noRefreshData);
     }

@@ -3,9 +3,13 @@ import type { HttpResponse } from './http/HttpResponse';
 
 type Decoder = (bytes: Uint8Array) => string;
 
+/** Stateless between whole decodes, so one serves every reply. */
+let utf8Decoder: TextDecoder | undefined;
+
 function utf8(bytes: Uint8Array): string {
   try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    utf8Decoder ??= new TextDecoder('utf-8', { fatal: true });
+    return utf8Decoder.decode(bytes);
   } catch {
     throw new FormatException('Invalid UTF-8 byte sequence in the reply body');
   }

@@ -30,11 +30,12 @@ interface Outgoing {
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 const MAX_REDIRECTS = 5;
 
-function checkedUrl(url: string): URL {
+function isUrl(url: string): boolean {
   try {
-    return new URL(url);
+    new URL(url);
+    return true;
   } catch {
-    throw new FormatException(`Invalid URL: ${urlWithoutQuery(url)}`);
+    return false;
   }
 }
 
@@ -121,6 +122,9 @@ export class FetchHttpClient implements HttpClient {
     try {
       return await this.follow(outgoing, controller?.signal);
     } catch (error) {
+      // fetch parses the address itself; only a failure is worth a second look at it
+      if (!isUrl(outgoing.url))
+        throw new FormatException(`Invalid URL: ${urlWithoutQuery(outgoing.url)}`);
       if (timedOut) {
         throw new TimeoutException(
           `No answer from ${urlWithoutQuery(outgoing.url)} within ${(timeoutMs ?? 0) / 1000} s`,
@@ -141,8 +145,7 @@ export class FetchHttpClient implements HttpClient {
   private async follow(outgoing: Outgoing, signal: AbortSignal | undefined): Promise<HttpResponse> {
     let current = outgoing;
     for (let hop = 0; ; hop += 1) {
-      const url = checkedUrl(current.url);
-      const response = await this.fetchImpl(url.href, {
+      const response = await this.fetchImpl(current.url, {
         method: current.method,
         headers: checkedHeaders(current.headers, current.url),
         body: current.body,
@@ -150,13 +153,16 @@ export class FetchHttpClient implements HttpClient {
         redirect: 'manual',
       });
       if (response.type === 'opaqueredirect') {
-        throw new ClientException('The server answered with a redirect', urlWithoutQuery(url.href));
+        throw new ClientException(
+          'The server answered with a redirect',
+          urlWithoutQuery(current.url),
+        );
       }
       const location = REDIRECTS.has(response.status) ? response.headers.get('location') : null;
-      const next = location === null ? null : new URL(location, url);
-      if (next === null || next.origin !== url.origin || hop >= MAX_REDIRECTS) {
-        return toHttpResponse(response);
-      }
+      if (location === null) return toHttpResponse(response);
+      const url = new URL(current.url);
+      const next = new URL(location, url);
+      if (next.origin !== url.origin || hop >= MAX_REDIRECTS) return toHttpResponse(response);
       await response.arrayBuffer().catch(() => undefined);
       const asGet =
         response.status === 303 ||
