@@ -68,18 +68,21 @@ const DECODERS: Record<string, Decoder> = {
 };
 
 function contentType(headers: Record<string, string>): { mime: string; charset: string | null } {
-  const [mime = '', ...parameters] = (headers['content-type'] ?? '').split(';');
+  const parameters = (headers['content-type'] ?? '').split(';');
+  const mime = parameters[0].trim().toLowerCase();
   let charset: string | null = null;
-  for (const parameter of parameters) {
-    const [name, value] = parameter.split('=');
-    if (name?.trim().toLowerCase() === 'charset' && value !== undefined) {
-      charset = value
+  for (let i = 1; i < parameters.length; i += 1) {
+    const equals = parameters[i].indexOf('=');
+    if (equals < 0) continue;
+    if (parameters[i].slice(0, equals).trim().toLowerCase() === 'charset') {
+      charset = parameters[i]
+        .slice(equals + 1)
         .trim()
         .replace(/^"(.*)"$/, '$1')
         .toLowerCase();
     }
   }
-  return { mime: mime.trim().toLowerCase(), charset };
+  return { mime, charset };
 }
 
 function isJson(mime: string): boolean {

@@ -420,6 +420,21 @@ describe('sign-in', () => {
     expect(states.at(-1)).toEqual(new AuthenticationAuthenticated(false, '', RIDER.id));
   });
 
+  it.each([
+    ['past the year 9999', 400_000_000_000, 365 * 24 * 3600],
+    ['negative', -60, 0],
+  ])('stores a readable expiry for a token lifetime %s', async (_name, lifetime, bounded) => {
+    signIn.expiresIn = lifetime;
+
+    const states = await run(newBloc(), new LoggedIn(newCode()));
+
+    expect(states.at(-1)).toEqual(new AuthenticationAuthenticated(false, '', RIDER.id));
+    const stored = await storedValues();
+    expect(stored.expiresIn).toBe(String(bounded));
+    expect(stored.tokenExpiryDate).toBe(TokenExpiryDate.textFor(new Date(NOW), bounded));
+    expect(TokenExpiryDate.parse(stored.tokenExpiryDate)).not.toBeNull();
+  });
+
   it('stores an empty push token when the push service has none, and then meets only "" or "-"', async () => {
     firebase().pushToken = null;
     serverRider.fcm_token = '-';
