@@ -8,6 +8,7 @@ import { EnvironmentProd } from '../src/environments/EnvironmentProd';
 import { sideBySide } from './sideBySide';
 
 const PER_ROUND = 100;
+const ROUNDS = 10;
 
 it('a whole service method against a hand-written fetch', async () => {
   const backend = await StandInBackend.start();
@@ -35,7 +36,7 @@ it('a whole service method against a hand-written fetch', async () => {
       return response.json();
     };
 
-    const { ratio } = await sideBySide(
+    const { ratio, ms } = await sideBySide(
       `ConfigService.getConfigPackage, ${PER_ROUND} sequential calls a round, loopback`,
       {
         name: 'service method',
@@ -50,7 +51,10 @@ it('a whole service method against a hand-written fetch', async () => {
           backend.requests.length = 0;
         },
       },
-      { goal: 1.3 },
+      { goal: 1.3, rounds: ROUNDS },
+    );
+    console.log(
+      `  the service method's own cost: ${(((ms[0] - ms[1]) / (ROUNDS * PER_ROUND)) * 1000).toFixed(0)} µs a call`,
     );
     expect(backend.requestsTo('/oauth2/token')).toHaveLength(0);
     expect(ratio).toBeGreaterThan(0);
