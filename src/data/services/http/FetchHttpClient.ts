@@ -40,18 +40,18 @@ function isUrl(url: string): boolean {
 }
 
 /** A header value that cannot be sent fails here, named but never quoted: it may be a token. */
-function checkedHeaders(headers: Headers | undefined, url: string): [string, string][] | undefined {
+function checkedHeaders(headers: Headers | undefined, url: string): Headers | undefined {
   if (!headers) return undefined;
-  const entries = Object.entries(headers);
-  for (const [name, value] of entries) {
-    if (!isHeaderValue(value)) {
+  for (const name in headers) {
+    if (!isHeaderValue(headers[name])) {
       throw new ClientException(
         `The value of the request header "${name}" cannot be sent`,
         urlWithoutQuery(url),
       );
     }
   }
-  return entries;
+  // a record keeps its order (header names are never integer-like), and fetch takes it as it is
+  return headers;
 }
 
 /** A runtime's failure text may quote a header value; then only its kind is told. */
