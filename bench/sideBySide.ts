@@ -6,14 +6,19 @@ export interface Side {
 }
 
 export interface SideBySideResult {
+  /** Wall-clock time of each side. */
   readonly ms: readonly [number, number];
+  /** Processor time of the whole process (this side, and the stand-in server when it runs here). */
+  readonly cpuMs: readonly [number, number];
   readonly ratio: number;
 }
 
-async function timed(run: Side['run']): Promise<number> {
+async function timed(run: Side['run']): Promise<[wall: number, cpu: number]> {
+  const cpu = process.cpuUsage();
   const start = process.hrtime.bigint();
   await run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
+  const used = process.cpuUsage(cpu);
+  return [Number(process.hrtime.bigint() - start) / 1e6, (used.user + used.system) / 1000];
 }
 
 /**
@@ -31,23 +36,28 @@ export async function sideBySide(
     await second.run();
   }
   const ms: [number, number] = [0, 0];
+  const cpuMs: [number, number] = [0, 0];
+  const add = (side: 0 | 1, [wall, cpu]: [number, number]) => {
+    ms[side] += wall;
+    cpuMs[side] += cpu;
+  };
   for (let round = 0; round < rounds; round += 1) {
     if (round % 2 === 0) {
-      ms[0] += await timed(first.run);
-      ms[1] += await timed(second.run);
+      add(0, await timed(first.run));
+      add(1, await timed(second.run));
     } else {
-      ms[1] += await timed(second.run);
-      ms[0] += await timed(first.run);
+      add(1, await timed(second.run));
+      add(0, await timed(first.run));
     }
   }
   const ratio = ms[0] / ms[1];
   console.log(
     [
       title,
-      `  ${first.name}: ${ms[0].toFixed(1)} ms`,
-      `  ${second.name}: ${ms[1].toFixed(1)} ms`,
-      `  ratio: ${ratio.toFixed(2)} (goal <= ${goal})`,
+      `  ${first.name}: ${ms[0].toFixed(1)} ms (processor ${cpuMs[0].toFixed(1)} ms)`,
+      `  ${second.name}: ${ms[1].toFixed(1)} ms (processor ${cpuMs[1].toFixed(1)} ms)`,
+      `  ratio: ${ratio.toFixed(2)} (goal <= ${goal}); of processor time ${(cpuMs[0] / cpuMs[1]).toFixed(2)}`,
     ].join('\n'),
   );
-  return { ms, ratio };
+  return { ms, cpuMs, ratio };
 }

@@ -86,6 +86,15 @@ export class ConfigurationStore {
     return values[key] ?? null;
   }
 
+  /**
+   * One key's value when the table is already in memory (null for an absent or cleared key),
+   * undefined when it is not: for the checks before every request, which must not wait.
+   */
+  peekValue(key: string): string | null | undefined {
+    const values = this.current();
+    return values === null ? undefined : (values[key] ?? null);
+  }
+
   /** Writes the entries in one transaction, in their order; all of them or none. */
   write(entries: readonly ConfigurationEntry[]): Promise<void> {
     return this.serially(async () => {

@@ -45,11 +45,21 @@ export class ConfigurationHelper {
     }
   }
 
+  /**
+   * One key's value when the context's table is in memory (null when absent or cleared),
+   * undefined when it would have to be read first. Never fails.
+   */
+  static peekValue(key: string): string | null | undefined {
+    return ConfigurationStore.instance.peekValue(key);
+  }
+
   /** The stored access token, "" when there is none or when it cannot be sent in a header. */
   static async readAccessToken(): Promise<string> {
     try {
+      const store = ConfigurationStore.instance;
+      const peeked = store.peekValue(ConfigurationKey.accessToken);
       const token =
-        (await ConfigurationStore.instance.readValue(ConfigurationKey.accessToken)) ?? '';
+        (peeked === undefined ? await store.readValue(ConfigurationKey.accessToken) : peeked) ?? '';
       // written by this context and not read back yet: the same rule as for a stored token
       return isHeaderValue(token) ? token : '';
     } catch (error) {

@@ -144,11 +144,24 @@ export class AuthService {
   refreshToken(): Promise<void> {
     const running = refreshesInFlight.get(this.connection);
     if (running) return running;
+    if (this.isFreshInMemory()) return Promise.resolve();
     const refresh = this.refreshOnce().finally(() => {
       refreshesInFlight.delete(this.connection);
     });
     refreshesInFlight.set(this.connection, refresh);
     return refresh;
+  }
+
+  /**
+   * The check before nearly every request, answered without waiting when the table is in
+   * memory and the stored expiry lies ahead; every other case takes the whole road below.
+   */
+  private isFreshInMemory(): boolean {
+    const accessToken = ConfigurationHelper.peekValue(keys.accessToken);
+    const expiryText = ConfigurationHelper.peekValue(keys.tokenExpiryDate);
+    if (accessToken === undefined || accessToken === null || !expiryText) return false;
+    const expiry = TokenExpiryDate.parse(expiryText);
+    return expiry !== null && expiry.getTime() >= now().getTime();
   }
 
   private async refreshOnce(): Promise<void> {
