@@ -424,6 +424,19 @@ describeInTimeZones('parallel calls with an expired token', () => {
     );
   });
 
+  it('while the expiry lies ahead, check without touching the file or the key store', async () => {
+    await signedIn(at('2024-05-01T11:00:00'));
+    await ConfigurationHelper.getConfiguration();
+    const statements = sqliteDriver().statements.length;
+    const keyStoreCalls = secureStore().calls.length;
+
+    await Promise.all(Array.from({ length: 20 }, () => service.refreshToken()));
+
+    expect(sqliteDriver().statements.length).toBe(statements);
+    expect(secureStore().calls.length).toBe(keyStoreCalls);
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
   it('of another context refresh on their own', async () => {
     await signedIn(at('2024-05-01T09:00:00'));
     const elsewhere = new AuthService({
