@@ -42,13 +42,17 @@ async function fileRows(): Promise<Record<string, string | null>> {
 }
 
 describe('ConfigurationHelper', () => {
-  it('reads back what was written, nulls included, and closes every connection', async () => {
+  it('reads back what was written, nulls included, on one connection kept open', async () => {
     await ConfigurationHelper.insertConfiguration(ConfigurationHelper.keys.riderId, '42');
     await ConfigurationHelper.insertConfiguration(ConfigurationHelper.keys.calltime, null);
     await ConfigurationHelper.insertConfiguration(ConfigurationHelper.keys.riderId, '43');
 
     expect(await ConfigurationHelper.getConfiguration()).toEqual({ riderId: '43', calltime: null });
-    expect(driver.openConnections).toBe(0);
+    expect(driver.opened).toHaveLength(1);
+    expect(driver.openConnections).toBe(1);
+
+    await ConfigurationHelper.closeStore();
+    expect(driver.openConnections).toBeLessThanOrEqual(1);
   });
 
   it('leaves out a row whose key is empty', async () => {
@@ -125,7 +129,7 @@ describe('ConfigurationHelper', () => {
       riderId: '42',
       accessToken: 'access-1',
     });
-    expect(driver.openConnections).toBe(0);
+    expect(driver.openConnections).toBe(1);
   });
 
   describe('while another connection holds the file locked', () => {
@@ -133,6 +137,8 @@ describe('ConfigurationHelper', () => {
 
     beforeEach(async () => {
       await ConfigurationHelper.insertConfiguration('riderId', '42');
+      // a context that has not opened the file yet
+      await ConfigurationHelper.closeStore();
       const other = await driver.rawConnection();
       other.exec("BEGIN EXCLUSIVE; UPDATE configuration SET configuration_value = 'x'");
     });
@@ -156,7 +162,7 @@ describe('ConfigurationHelper', () => {
     secure.failNext('get', new Error('keystore unavailable'));
 
     await expect(ConfigurationHelper.getConfiguration()).rejects.toThrow(/^TRL8491111:/);
-    expect(driver.openConnections).toBe(0);
+    expect(driver.openConnections).toBe(1);
   });
 
   it('works the same on the in-memory stand-in of the browser preview', async () => {

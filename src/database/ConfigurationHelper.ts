@@ -1,34 +1,26 @@
 import { raiseUnexpected } from '@/core/shared/raiseUnexpected';
 import type { Configuration } from './Configuration';
-import { ConfigurationRepository } from './ConfigurationRepository';
-import { DataBaseManager } from './DataBaseManager';
-import { readSecureConfigurationValue } from './secureConfiguration';
+import { isHeaderValue } from './secureConfiguration';
 import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
+import {
+  ConfigurationStore,
+  type ConfigurationEntry,
+  type ConfigurationValues,
+} from './ConfigurationStore';
 
-/** Key to value; a cleared key is present with null, and readers treat null as absent. */
-export type ConfigurationMap = Record<string, string | null>;
+/**
+ * Key to value; a cleared key is present with null, and readers treat null as absent. It has no
+ * prototype, so that any text is a key.
+ */
+export type ConfigurationMap = ConfigurationValues;
+
+export type { ConfigurationEntry };
 
 const MODULE = '847';
 
-async function closeQuietly(manager: DataBaseManager | null): Promise<void> {
-  try {
-    await manager?.closeConenction();
-  } catch {
-    // the call already failed; that failure is the one reported
-  }
-}
-
-async function rollBackQuietly(manager: DataBaseManager | null): Promise<void> {
-  try {
-    if (manager?.isInTransaction) await manager.rollBack();
-  } catch {
-    // reported by the manager; the write's own failure is raised
-  }
-}
-
 /**
- * The store as the rest of the application sees it. Every call opens its own connection and
- * closes it again, so the background contexts can use the same file.
+ * The store as the rest of the application sees it: the context's store, whose connection stays
+ * open and whose table is held in memory (see `ConfigurationStore`).
  */
 export class ConfigurationHelper {
   static readonly keys = ConfigurationKey;
@@ -37,72 +29,85 @@ export class ConfigurationHelper {
 
   /** The whole table; an empty map when the file stayed busy. */
   static async getConfiguration(): Promise<ConfigurationMap> {
-    let manager: DataBaseManager | null = null;
     try {
-      manager = await DataBaseManager.initialDataBaseManager();
-      const rows = await new ConfigurationRepository(manager).findAllConfiguration();
-      const map = ConfigurationHelper.convertTokeyValue(rows);
-      await manager.closeConenction();
-      return map;
+      return await ConfigurationStore.instance.getConfiguration();
     } catch (error) {
-      await closeQuietly(manager);
       return raiseUnexpected(error, MODULE, 'ConfigurationHelper.getConfiguration');
     }
   }
 
+  /** One key's value, null when absent or cleared; from memory once the table was read. */
+  static async readValue(key: string): Promise<string | null> {
+    try {
+      return await ConfigurationStore.instance.readValue(key);
+    } catch (error) {
+      return raiseUnexpected(error, MODULE, 'ConfigurationHelper.readValue');
+    }
+  }
+
   /**
-   * The stored access token, "" when there is none. The tokens live in secure storage, so the
-   * one value every request needs is read there directly, without opening the database file.
+   * One key's value when the context's table is in memory (null when absent or cleared),
+   * undefined when it would have to be read first. Never fails.
    */
+  static peekValue(key: string): string | null | undefined {
+    return ConfigurationStore.instance.peekValue(key);
+  }
+
+  /** The stored access token, "" when there is none or when it cannot be sent in a header. */
   static async readAccessToken(): Promise<string> {
     try {
-      return (await readSecureConfigurationValue(ConfigurationKey.accessToken)) ?? '';
+      const store = ConfigurationStore.instance;
+      const peeked = store.peekValue(ConfigurationKey.accessToken);
+      const token =
+        (peeked === undefined ? await store.readValue(ConfigurationKey.accessToken) : peeked) ?? '';
+      // written by this context and not read back yet: the same rule as for a stored token
+      return isHeaderValue(token) ? token : '';
     } catch (error) {
       return raiseUnexpected(error, MODULE, 'ConfigurationHelper.readAccessToken');
     }
   }
 
   static async insertConfiguration(key: string, value: string | null): Promise<void> {
-    await ConfigurationHelper.write('insertConfiguration', (repository) =>
-      repository.insertConfigurationByKey(key, value),
-    );
+    try {
+      await ConfigurationStore.instance.write([[key, value]]);
+    } catch (error) {
+      raiseUnexpected(error, MODULE, 'ConfigurationHelper.insertConfiguration');
+    }
+  }
+
+  /** Several keys in one transaction, in their order: all of them are stored, or none. */
+  static async insertConfigurations(entries: readonly ConfigurationEntry[]): Promise<void> {
+    try {
+      await ConfigurationStore.instance.write(entries);
+    } catch (error) {
+      raiseUnexpected(error, MODULE, 'ConfigurationHelper.insertConfigurations');
+    }
   }
 
   /** Every value becomes null (the tokens are removed); the keys stay. */
   static async clearAllConfiguration(): Promise<void> {
-    await ConfigurationHelper.write('clearAllConfiguration', (repository) =>
-      repository.clearAllConfiguration(),
-    );
+    try {
+      await ConfigurationStore.instance.clear();
+    } catch (error) {
+      raiseUnexpected(error, MODULE, 'ConfigurationHelper.clearAllConfiguration');
+    }
+  }
+
+  /** Closes the context's connection (sign-out, restart); the next call opens it again. */
+  static async closeStore(): Promise<void> {
+    await ConfigurationStore.instance.close();
   }
 
   /** Rows to map, leaving out rows without a key. */
   static convertTokeyValue(rows: readonly Configuration[]): ConfigurationMap {
     try {
-      const map: ConfigurationMap = {};
+      const map: ConfigurationMap = Object.create(null) as ConfigurationMap;
       for (const row of rows) {
         if (row.configurationKey !== '') map[row.configurationKey] = row.configurationValue;
       }
       return map;
     } catch (error) {
       return raiseUnexpected(error, MODULE, 'ConfigurationHelper.convertTokeyValue');
-    }
-  }
-
-  private static async write(
-    operation: string,
-    statement: (repository: ConfigurationRepository) => Promise<unknown>,
-  ): Promise<void> {
-    let manager: DataBaseManager | null = null;
-    try {
-      manager = await DataBaseManager.initialDataBaseManager();
-      await manager.beginTransaction();
-      await statement(new ConfigurationRepository(manager));
-      await manager.commit();
-      await manager.closeConenction();
-    } catch (error) {
-      await rollBackQuietly(manager);
-      await closeQuietly(manager);
-      raiseUnexpected(error, MODULE, `ConfigurationHelper.${operation}`);
     }
   }
 }

@@ -32,6 +32,7 @@ export const ConfigurationSql = {
   createTable:
     'CREATE TABLE configuration (configuration_key TEXT NOT NULL PRIMARY KEY, configuration_value TEXT)',
   readAll: 'SELECT * FROM configuration',
+  dataVersion: 'PRAGMA data_version',
   writeOne:
     'INSERT OR REPLACE INTO configuration (configuration_key, configuration_value) VALUES (?, ?)',
   clear: 'UPDATE configuration SET configuration_value = ?',
@@ -134,6 +135,8 @@ export class DataBaseManager {
   /** Tests shorten the waits; the phone keeps the defaults. */
   static timing: DataBaseTiming = { ...DEFAULT_DATABASE_TIMING };
   private static heldPath: string | null = null;
+  /** Managers of this context whose connection may still be open; the file's removal closes them. */
+  private static readonly live = new Set<DataBaseManager>();
 
   /** True after a successful begin, false again after commit or roll-back (also a failed one). */
   isInTransaction = false;
@@ -165,6 +168,7 @@ export class DataBaseManager {
         try {
           manager.database = await openOnce(driver, path, timing);
           manager.busyFailure = null;
+          DataBaseManager.live.add(manager);
           break;
         } catch (error) {
           const classified = toClassifiedError(error);
@@ -186,6 +190,22 @@ export class DataBaseManager {
       return await this.database.all<ConfigurationRow>(ConfigurationSql.readAll, args);
     } catch (error) {
       return raise('rawQuery', error);
+    }
+  }
+
+  /**
+   * SQLite's change counter as this connection sees it: it moves when another connection
+   * commits to the file, not on this connection's own writes. None without a database, and
+   * none while another connection holds the file past the busy time-out.
+   */
+  async dataVersion(): Promise<number | null> {
+    if (!this.database) return null;
+    try {
+      const row = await this.database.get<{ data_version: number }>(ConfigurationSql.dataVersion);
+      return Number(row?.data_version ?? 0);
+    } catch (error) {
+      if (isBusy(toClassifiedError(error))) return null;
+      return raise('dataVersion', error);
     }
   }
 
@@ -268,6 +288,7 @@ export class DataBaseManager {
   }
 
   async closeConenction(): Promise<void> {
+    DataBaseManager.live.delete(this);
     try {
       if (this.database?.isOpen) await this.database.close();
     } catch (error) {
@@ -281,6 +302,8 @@ export class DataBaseManager {
       const driver = sqlitePort.get();
       const path = DataBaseManager.heldPath ?? (await DataBaseManager.pathFor(driver));
       console.debug(`deleteFileDB in Path ${path}`);
+      // A connection held open across calls would keep writing to the removed file.
+      for (const manager of [...DataBaseManager.live]) await manager.closeConenction();
       await driver.deleteFile(path);
       await clearSecureConfiguration();
     } catch (error) {

@@ -38,6 +38,7 @@ describe('EnvironmentProd', () => {
           'https://pos.example.test/cashmanagement/index.html',
         EXPO_PUBLIC_HEALTH_CHECK_URI: undefined,
         EXPO_PUBLIC_CALL_CENTER_NUMBER: ' 1234 ',
+        EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS: undefined,
       }),
     );
 

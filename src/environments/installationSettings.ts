@@ -30,6 +30,17 @@ export interface InstallationSettings {
   readonly healthCheckUri: string;
   /** The operator's call-centre telephone number, shown on the error and rider-stage pages. */
   readonly callCenterNumber: string;
+  /** How long a server request may take before it fails with a time-out. */
+  readonly requestTimeoutSeconds?: number;
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
+
+/** A whole positive number of seconds; anything else keeps the default. */
+function secondsSetting(value: string | undefined): number {
+  const trimmed = value?.trim() ?? '';
+  const seconds = /^\d+$/.test(trimmed) ? Number(trimmed) : 0;
+  return seconds > 0 && Number.isSafeInteger(seconds) ? seconds : DEFAULT_REQUEST_TIMEOUT_SECONDS;
 }
 
 export const DEFAULT_STAND_IN_ORIGIN = 'http://127.0.0.1:8080';
@@ -78,5 +89,6 @@ export function readInstallationSettings(
     // a made-up number must never reach the riders of a real back-end
     callCenterNumber:
       env.callCenterNumber ?? (env.baseUrl === null ? STAND_IN_IDENTIFIERS.callCenterNumber : ''),
+    requestTimeoutSeconds: secondsSetting(variables.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS),
   };
 }

@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
 
 import { BlocRegistryProvider, type BlocRegistry } from '../core/bloc';
+import { ConfigurationHelper } from '../database/ConfigurationHelper';
 import { onRestartRequested } from '../core/router/AppRestart';
 
 /**
  * Everything beneath it is rebuilt on an application restart: the created holders are closed,
- * a new registry replaces the old one and the subtree remounts. Process singletons are kept.
+ * a new registry replaces the old one and the subtree remounts, and the store's connection is
+ * closed (the next read opens it again). Process singletons are kept.
  */
 export function RestartableRoot({
   registry,
@@ -23,6 +25,8 @@ export function RestartableRoot({
         const previous = holder.registry;
         holder.registry = previous.renew();
         void previous.closeAll();
+        // the store's connection and table in memory start afresh with everything else
+        void ConfigurationHelper.closeStore();
         setGeneration((n) => n + 1);
       }),
     [holder],

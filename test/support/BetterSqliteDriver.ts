@@ -41,11 +41,24 @@ function bind(params: readonly SqliteValue[]): unknown[] {
 }
 
 class BetterConnection implements SqliteConnection {
+  /** Prepared once per text, as a long-lived connection on the phone would keep them. */
+  private readonly prepared = new Map<string, Database.Statement>();
+
   constructor(
     readonly path: string,
     private readonly db: Database.Database,
     private readonly rewrite: (sql: string) => string,
   ) {}
+
+  private statement(sql: string): Database.Statement {
+    const text = this.rewrite(sql);
+    let statement = this.prepared.get(text);
+    if (!statement) {
+      statement = this.db.prepare(text);
+      this.prepared.set(text, statement);
+    }
+    return statement;
+  }
 
   get isOpen(): boolean {
     return this.db.open;
@@ -67,17 +80,17 @@ class BetterConnection implements SqliteConnection {
 
   run(sql: string, params: readonly SqliteValue[] = []): Promise<SqliteRunResult> {
     return this.guard(() => {
-      const result = this.db.prepare(this.rewrite(sql)).run(...bind(params));
+      const result = this.statement(sql).run(...bind(params));
       return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
     });
   }
 
   get<T>(sql: string, params: readonly SqliteValue[] = []): Promise<T | null> {
-    return this.guard(() => (this.db.prepare(this.rewrite(sql)).get(...bind(params)) as T) ?? null);
+    return this.guard(() => (this.statement(sql).get(...bind(params)) as T) ?? null);
   }
 
   all<T>(sql: string, params: readonly SqliteValue[] = []): Promise<T[]> {
-    return this.guard(() => this.db.prepare(this.rewrite(sql)).all(...bind(params)) as T[]);
+    return this.guard(() => this.statement(sql).all(...bind(params)) as T[]);
   }
 
   close(): Promise<void> {

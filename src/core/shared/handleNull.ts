@@ -23,7 +23,8 @@ function readInteger(value: unknown): number {
   const text = textForm(value).trim();
   if (!INTEGER_TEXT.test(text)) return 0;
   const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : 0;
+  // Past 2^53 the number would read rounded: treated as unreadable, like any other.
+  return Number.isSafeInteger(parsed) ? parsed : 0;
 }
 
 function readDecimal(value: unknown): number {

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { FormatException } from '../exceptions/FormatException';
 import { TypeErrorException } from '../exceptions/TypeErrorException';
 import {
@@ -14,6 +16,7 @@ import {
   readText,
 } from './jsonRead';
 import type { JsonObject } from './jsonRead';
+import { handleNull } from './handleNull';
 
 const reply: JsonObject = {
   name: 'ร้าน',
@@ -89,5 +92,40 @@ describe('decodeJsonObject', () => {
     expect(() => decodeJsonObject('{"a":')).toThrow(FormatException);
     expect(() => decodeJsonObject('[1]')).toThrow(TypeErrorException);
     expect(decodeJsonObject('{"a":1}')).toEqual({ a: 1 });
+  });
+});
+
+describe('the shortcuts of the text and integer readers', () => {
+  const anyValue = fc.oneof(
+    fc.jsonValue({ maxDepth: 2 }),
+    fc.double(),
+    fc.integer(),
+    fc.constantFrom<unknown>(-0, 1e21, 2 ** 53, -(2 ** 53), 2 ** 53 - 1, NaN, '0000-00-00', ' 7 '),
+  );
+
+  /** What the lenient rule gives, read as the field's type. */
+  function lenient(type: 'String' | 'int', value: unknown): unknown {
+    const read = handleNull(type, value);
+    if (typeof read !== (type === 'String' ? 'string' : 'number')) return 'wrong type';
+    return read;
+  }
+
+  function outcome(read: () => unknown): unknown {
+    try {
+      return read();
+    } catch {
+      return 'wrong type';
+    }
+  }
+
+  it.each<['String' | 'int', (json: JsonObject) => unknown]>([
+    ['String', (json) => readText(json, 'k')],
+    ['int', (json) => readInt(json, 'k')],
+  ])('read %s exactly as the lenient rule does', (type, read) => {
+    fc.assert(
+      fc.property(anyValue, (value) => {
+        expect(outcome(() => read({ k: value }))).toEqual(lenient(type, value));
+      }),
+    );
   });
 });

@@ -4,6 +4,10 @@ import { handleNull } from './handleNull';
 
 export type JsonObject = Record<string, unknown>;
 
+// Taken once: a global lookup is slow in some hosts (the test VM), and these run per field.
+const { isArray } = Array;
+const { isSafeInteger } = Number;
+
 /** The JSON type name of a value, for failure messages. */
 function typeName(value: unknown): string {
   if (value === null) return 'Null';
@@ -30,17 +34,26 @@ function wrongType(value: unknown, expected: string, what: string): TypeErrorExc
 }
 
 function isPlainObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
+/** The server's "no date" value, which the shortcuts below must not pass through. */
+const NO_DATE = '0000-00-00';
+
 export function readText(json: JsonObject, key: string): string {
-  const value = handleNull('String', json[key]);
+  const raw = json[key];
+  // the common case, as handleNull would read it
+  if (typeof raw === 'string' && raw !== NO_DATE) return raw;
+  const value = handleNull('String', raw);
   if (typeof value !== 'string') throw wrongType(value, 'String', key);
   return value;
 }
 
 export function readInt(json: JsonObject, key: string): number {
-  const value = handleNull('int', json[key]);
+  const raw = json[key];
+  // as handleNull reads a number: its plain-digit form, 0 past the safe range; + 0 drops -0
+  if (typeof raw === 'number') return isSafeInteger(raw) ? raw + 0 : 0;
+  const value = handleNull('int', raw);
   if (typeof value !== 'number') throw wrongType(value, 'int', key);
   return value;
 }
@@ -74,8 +87,11 @@ export function readOptionalObject(json: JsonObject, key: string): JsonObject | 
 }
 
 function readElements<T>(value: unknown, key: string, read: (element: JsonObject) => T): T[] {
-  if (!Array.isArray(value)) throw wrongType(value, 'List<dynamic>', key);
-  return value.map((element, index) => read(asObject(element, `${key}[${index}]`)));
+  if (!isArray(value)) throw wrongType(value, 'List<dynamic>', key);
+  // the element's name is built only for the failure
+  return value.map((element, index) =>
+    read(isPlainObject(element) ? element : asObject(element, `${key}[${index}]`)),
+  );
 }
 
 /** Missing or null reads as an empty list; every element must be an object. */

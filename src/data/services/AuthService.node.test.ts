@@ -358,7 +358,95 @@ describeInTimeZones('refresh', () => {
     expect(tokenRequests()).toHaveLength(1);
     expect(await ConfigurationHelper.getConfiguration()).toEqual(before);
     expect(secureStore().calls.filter((c) => c.op === 'set')).toHaveLength(setsBefore);
-    expect(sqliteDriver().openConnections).toBe(0);
+    expect(sqliteDriver().openConnections).toBeLessThanOrEqual(1);
+  });
+});
+
+describeInTimeZones('refresh with an unusual lifetime', () => {
+  beforeEach(() => {
+    fixClock(NOW);
+  });
+
+  it.each([
+    ['past the year 9999', 400_000_000_000, '31536000', '2025-05-01T09:45:00'],
+    ['of one year and a second', 31_536_001, '31536000', '2025-05-01T09:45:00'],
+    ['negative', -3600, '0', '2024-05-01T09:45:00'],
+    ['given as a number too large to read', '1e400', '0', '2024-05-01T09:45:00'],
+    ['given as text', '3600', '3600', '2024-05-01T10:45:00'],
+  ])('stores a readable expiry for a lifetime %s', async (_name, expiresIn, stored, expiry) => {
+    await signedIn(at('2024-05-01T09:00:00'));
+    signIn.answerNextToken({
+      body: { access_token: 'a2', id_token: 'i2', expires_in: expiresIn },
+    });
+
+    await service.refreshToken();
+
+    const after = await ConfigurationHelper.getConfiguration();
+    expect(after.expiresIn).toBe(stored);
+    expect(after.tokenExpiryDate).toBe(at(expiry));
+    expect(TokenExpiryDate.parse(after.tokenExpiryDate)).not.toBeNull();
+    // and the next call reads it back
+    await expect(service.refreshToken()).resolves.toBeUndefined();
+  });
+});
+
+describeInTimeZones('parallel calls with an expired token', () => {
+  beforeEach(() => {
+    fixClock(NOW);
+  });
+
+  it('share one refresh', async () => {
+    await signedIn(at('2024-05-01T09:00:00'));
+
+    await Promise.all(Array.from({ length: 20 }, () => service.refreshToken()));
+
+    expect(tokenRequests()).toHaveLength(1);
+    // a later call after the new expiry was stored asks nothing
+    await service.refreshToken();
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
+  it('all fail with the code of the one refresh that failed', async () => {
+    await signedIn(at('2024-05-01T09:00:00'));
+    signIn.revokeRefreshTokens();
+    const others = Array.from(
+      { length: 19 },
+      () => new AuthService({ connection: services.connection, environment: services.environment }),
+    );
+
+    const failures = await Promise.all(
+      [service, ...others].map((each) => failureOf(each.refreshToken())),
+    );
+
+    expect(tokenRequests()).toHaveLength(1);
+    expect(new Set(failures.map((error) => error.message))).toEqual(
+      new Set([coded('0401', AuthCaseText.sessionExpired)]),
+    );
+  });
+
+  it('while the expiry lies ahead, check without touching the file or the key store', async () => {
+    await signedIn(at('2024-05-01T11:00:00'));
+    await ConfigurationHelper.getConfiguration();
+    const statements = sqliteDriver().statements.length;
+    const keyStoreCalls = secureStore().calls.length;
+
+    await Promise.all(Array.from({ length: 20 }, () => service.refreshToken()));
+
+    expect(sqliteDriver().statements.length).toBe(statements);
+    expect(secureStore().calls.length).toBe(keyStoreCalls);
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
+  it('of another context refresh on their own', async () => {
+    await signedIn(at('2024-05-01T09:00:00'));
+    const elsewhere = new AuthService({
+      connection: new HttpClientConnection(),
+      environment: services.environment,
+    });
+
+    await Promise.all([service.refreshToken(), elsewhere.refreshToken()]);
+
+    expect(tokenRequests()).toHaveLength(2);
   });
 });
 

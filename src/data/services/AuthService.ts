@@ -6,8 +6,6 @@ import { CrashlyticsImplementation } from '../../core/shared/CrashlyticsImplemen
 import { readStrictText } from '../../core/shared/jsonRead';
 import { now } from '../../core/utils/clock';
 import { signInRedirectAddress } from '../../core/utils/signIn/signInRedirectAddress';
-import { ConfigurationRepository } from '../../database/ConfigurationRepository';
-import { DataBaseManager } from '../../database/DataBaseManager';
 import type { Environment } from '../../environments/Environment';
 import { EnvironmentProd } from '../../environments/EnvironmentProd';
 import { AuthToken } from '../models/auth/AuthToken';
@@ -51,21 +49,8 @@ function storedValue(map: ConfigurationMap, key: string): string | undefined {
   return map[key] ?? undefined;
 }
 
-async function rollBackQuietly(manager: DataBaseManager | null): Promise<void> {
-  try {
-    await manager?.rollBack();
-  } catch {
-    // the refresh already failed; that failure is the one reported
-  }
-}
-
-async function closeQuietly(manager: DataBaseManager | null): Promise<void> {
-  try {
-    await manager?.closeConenction();
-  } catch {
-    // as above
-  }
-}
+/** The refresh under way in each execution context, found by the context's connection. */
+const refreshesInFlight = new WeakMap<HttpClientConnection, Promise<void>>();
 
 /**
  * The client of the OAuth 2.0 sign-in server: code exchange, refresh of the stored tokens, the
@@ -152,26 +137,50 @@ export class AuthService {
 
   /**
    * Renews the stored access token once its stored expiry has passed, in one transaction; the
-   * stored refresh token is kept. A failure leaves the stored set as it was.
+   * stored refresh token is kept. A failure leaves the stored set as it was. While one refresh
+   * of this context is under way, later callers wait for its result instead of starting their
+   * own: the sign-in server would otherwise see one refresh per parallel call.
    */
-  async refreshToken(): Promise<void> {
-    let manager: DataBaseManager | null = null;
+  refreshToken(): Promise<void> {
+    const running = refreshesInFlight.get(this.connection);
+    if (running) return running;
+    if (this.isFreshInMemory()) return Promise.resolve();
+    const refresh = this.refreshOnce().finally(() => {
+      refreshesInFlight.delete(this.connection);
+    });
+    refreshesInFlight.set(this.connection, refresh);
+    return refresh;
+  }
+
+  /**
+   * The check before nearly every request, answered without waiting when the table is in
+   * memory and the stored expiry lies ahead; every other case takes the whole road below.
+   */
+  private isFreshInMemory(): boolean {
+    const accessToken = ConfigurationHelper.peekValue(keys.accessToken);
+    const expiryText = ConfigurationHelper.peekValue(keys.tokenExpiryDate);
+    if (accessToken === undefined || accessToken === null || !expiryText) return false;
+    const expiry = TokenExpiryDate.parse(expiryText);
+    return expiry !== null && expiry.getTime() >= now().getTime();
+  }
+
+  private async refreshOnce(): Promise<void> {
     try {
-      manager = await DataBaseManager.initialDataBaseManager();
-      await this.refreshOn(manager);
-      await manager.closeConenction();
+      await this.refreshStored();
     } catch (error) {
-      await rollBackQuietly(manager);
-      await closeQuietly(manager);
       this.raise('refreshToken', error, false);
     }
   }
 
-  private async refreshOn(manager: DataBaseManager): Promise<void> {
-    const repository = new ConfigurationRepository(manager);
-    const stored = ConfigurationHelper.convertTokeyValue(await repository.findAllConfiguration());
-    const expiryText = storedValue(stored, keys.tokenExpiryDate);
-    if (storedValue(stored, keys.accessToken) === undefined && expiryText === undefined) {
+  /**
+   * Runs before nearly every request, so it reads the context's memory of the store: tokens
+   * change only through this context, and a clear by another one is seen at its next whole
+   * read (the resume checks).
+   */
+  private async refreshStored(): Promise<void> {
+    const expiryText = (await ConfigurationHelper.readValue(keys.tokenExpiryDate)) ?? undefined;
+    const accessToken = await ConfigurationHelper.readValue(keys.accessToken);
+    if (accessToken === null && expiryText === undefined) {
       throw new AuthFailure('0401', AuthCaseText.sessionExpired);
     }
     const expiry = TokenExpiryDate.parse(expiryText);
@@ -181,7 +190,7 @@ export class AuthService {
     if (expiry.getTime() >= now().getTime()) return;
 
     const { clientId, clientSecret } = this.client();
-    const refreshToken = storedValue(stored, keys.refreshToken) ?? '';
+    const refreshToken = (await ConfigurationHelper.readValue(keys.refreshToken)) ?? '';
     if (clientId === '' || clientSecret === '' || refreshToken === '') {
       throw new AuthFailure('1147', AuthCaseText.noRefreshData);
     }
@@ -192,13 +201,13 @@ export class AuthService {
     );
     if (reply.status === 200 && reply.body !== '') {
       const token = AuthToken.fromJson(decodeTokenReply(reply.body));
-      const expiryDate = TokenExpiryDate.textFor(now(), token.expiresIn);
-      await manager.beginTransaction();
-      await repository.insertConfigurationByKey(keys.accessToken, token.accessToken);
-      await repository.insertConfigurationByKey(keys.idToken, token.idToken);
-      await repository.insertConfigurationByKey(keys.expiresIn, String(token.expiresIn));
-      await repository.insertConfigurationByKey(keys.tokenExpiryDate, expiryDate);
-      await manager.commit();
+      const lifetime = TokenExpiryDate.lifetime(token.expiresIn);
+      await ConfigurationHelper.insertConfigurations([
+        [keys.accessToken, token.accessToken],
+        [keys.idToken, token.idToken],
+        [keys.expiresIn, String(lifetime)],
+        [keys.tokenExpiryDate, TokenExpiryDate.textFor(now(), lifetime)],
+      ]);
       return;
     }
     if ((reply.status === 200 || reply.status === 400) && reply.body === '') {

@@ -3,10 +3,13 @@ import { StandInBackend, type RecordedRequest } from '../../../test/support/Stan
 import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
 import { ConfigurationHelper } from '../../database/ConfigurationHelper';
 import { readText, type JsonObject } from '../../core/shared/jsonRead';
+import { readInstallationSettings } from '../../environments/installationSettings';
+import type { PublicEnvironment } from '../../environments/publicEnvironmentTypes';
 import { secureStorePort } from '../../platform/secureStore';
 import type { MemorySecureStore } from '../../platform/secureStore/memory';
 import { BaseResponseModel } from '../models/common/BaseResponseModel';
 import { BaseService } from './BaseService';
+import { HttpClientConnection } from './HttpClientConnection';
 import { HttpStatusText } from './HttpStatusText';
 import { Methods } from './Methods';
 
@@ -158,10 +161,10 @@ describe('callService headers', () => {
     expect(backend.requests[0].text()).toContain('name="riderId"');
   });
 
-  it('raises the store failure (module 847) and sends nothing when the token cannot be read', async () => {
+  it('raises the store failure (module 849, the key store) and sends nothing when the token cannot be read', async () => {
     (secureStorePort.get() as MemorySecureStore).failNext('get', new Error('keystore locked'));
 
-    await expect(service.getThing('a')).rejects.toThrow(/^TRL8471111:/);
+    await expect(service.getThing('a')).rejects.toThrow(/^TRL8491111:/);
     expect(backend.requests).toHaveLength(0);
   });
 });
@@ -275,5 +278,94 @@ describe('service call pattern', () => {
 
     await expect(service.saveThing('{}')).rejects.toThrow('TRL8000401');
     expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('the request road', () => {
+  const ok = { body: { statusCode: '0000', statusMessage: 'ok', result: { name: 'here' } } };
+
+  it('ends a call to a back-end that never answers with the time-out code', async () => {
+    backend.on('GET', /^\/things/, { hang: true });
+    const impatient = new ThingService(new HttpClientConnection({ requestTimeoutMs: 50 }), {
+      environment: services.environment,
+    });
+
+    await expect(impatient.getThing('a')).rejects.toThrow(
+      `TRL2001108:${ErrorCaseText.timeout} (TRL2001108)`,
+    );
+  });
+
+  it('waits 30 s by default', () => {
+    expect(readInstallationSettings({} as PublicEnvironment).requestTimeoutSeconds).toBe(30);
+    expect(
+      readInstallationSettings({
+        EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS: '12',
+      } as PublicEnvironment).requestTimeoutSeconds,
+    ).toBe(12);
+  });
+
+  it.each([301, 302, 303, 307, 308])(
+    'does not follow a %i to another origin, so neither token nor body leaves the back-end',
+    async (status) => {
+      await ConfigurationHelper.insertConfiguration('accessToken', 'token-1');
+      const elsewhere = backend.url.replace('127.0.0.1', 'localhost');
+      backend.on('POST', '/things', {
+        status,
+        headers: { location: `${elsewhere}/stolen` },
+        body: { statusCode: '', statusMessage: '' },
+      });
+      backend.on('*', '/stolen', ok);
+
+      const reply = await service.saveThing('{"secret":"body"}');
+
+      expect(backend.requestsTo('/stolen')).toHaveLength(0);
+      expect(reply.statusCode).toBe('TRL7001120');
+    },
+  );
+
+  it.each([
+    [307, 'POST', '{"id":1}'],
+    [303, 'GET', ''],
+  ])('follows a %i within the origin as a %s', async (status, method, body) => {
+    await ConfigurationHelper.insertConfiguration('accessToken', 'token-1');
+    backend.on('POST', '/things', { status, headers: { location: '/things/moved' } });
+    backend.on('*', '/things/moved', ok);
+
+    const reply = await service.saveThing('{"id":1}');
+
+    const [moved] = backend.requestsTo('/things/moved');
+    expect(moved.method).toBe(method);
+    expect(moved.text()).toBe(body);
+    expect(moved.header('authorization')).toBe('Bearer token-1');
+    expect(reply.result).toEqual({ name: 'here' });
+  });
+
+  it('refuses a header value with a line break without quoting it anywhere', async () => {
+    backend.on('GET', /^\/things/, ok);
+    const secret = 'leaked-token\r\nx-evil: 1';
+
+    const error = await service
+      .callService(Methods.get, `${backend.url}/things/a`, '', { headers: { 'x-key': secret } })
+      .then(
+        () => null,
+        (failure: unknown) => failure,
+      );
+
+    expect(String(error)).toMatch(/x-key/);
+    expect(String(error)).not.toContain('leaked-token');
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('sends multipart fields given as a record as they are', async () => {
+    backend.on('POST', '/things', ok);
+
+    await service.callService(Methods.post, `${backend.url}/things`, '', {
+      isMultipart: true,
+      fields: { riderId: '42', note: '{"a":1}' },
+    });
+
+    const text = backend.requests[0].text();
+    expect(text).toMatch(/name="riderId"\r\n\r\n42\r\n/);
+    expect(text).toMatch(/name="note"\r\n\r\n\{"a":1\}\r\n/);
   });
 });

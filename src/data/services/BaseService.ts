@@ -18,6 +18,8 @@ export interface CallServiceOptions {
   headers?: Record<string, string>;
   isMultipart?: boolean;
   files?: FormFile[];
+  /** The form fields of a multipart POST, sent as they are; the body text is then not read. */
+  fields?: Readonly<Record<string, string>>;
 }
 
 /** Brings the stored access token up to date before a call (the sign-in token service). */
@@ -46,6 +48,8 @@ export interface ServiceCall<T extends BaseResponseModel> {
   readonly headers?: Record<string, string>;
   readonly isMultipart?: boolean;
   readonly files?: FormFile[];
+  /** The form fields of a multipart call. */
+  readonly fields?: Readonly<Record<string, string>>;
   readonly fromJson: (json: JsonObject) => T;
   /** False for the few calls that must not refresh the token first. */
   readonly refreshToken?: boolean;
@@ -136,7 +140,7 @@ export class BaseService {
         return this.connection.get(url, headers);
       case Methods.post:
         return options.isMultipart === true
-          ? this.connection.postMultipart(url, options.files, body, headers)
+          ? this.connection.postMultipart(url, options.files, options.fields ?? body, headers)
           : this.connection.post(url, headers, body);
       case Methods.put:
         return this.connection.put(url, body, headers);
@@ -187,6 +191,7 @@ export class BaseService {
         headers: call.headers,
         isMultipart: call.isMultipart,
         files: call.files,
+        fields: call.fields,
       });
       const reply = call.fromJson(decodeJsonObject(decodeResponseBody(response)));
       return response.statusCode === 200

@@ -4,7 +4,6 @@ import { TimeoutException } from '../../core/exceptions/TimeoutException';
 import { crashReporterPort } from '../../platform/crashReporter';
 import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
 import { FetchHttpClient } from './http/FetchHttpClient';
-import type { HttpClient } from './http/HttpClient';
 import { HttpClientConnection } from './HttpClientConnection';
 
 const backend = sharedStandInBackend();
@@ -26,11 +25,20 @@ function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
-function countingConnection(): { connection: HttpClientConnection; builds: HttpClient[] } {
-  const builds: HttpClient[] = [];
+/** A client that holds something to close, as a socket client with its own pool does. */
+class ClosingClient extends FetchHttpClient {
+  isClosed = false;
+
+  close(): void {
+    this.isClosed = true;
+  }
+}
+
+function countingConnection(): { connection: HttpClientConnection; builds: ClosingClient[] } {
+  const builds: ClosingClient[] = [];
   const connection = new HttpClientConnection({
     createClient: () => {
-      const client = new FetchHttpClient();
+      const client = new ClosingClient();
       builds.push(client);
       return client;
     },
@@ -124,10 +132,22 @@ describe('idle close', () => {
   });
 
   it('does not keep the process alive while waiting to close', async () => {
-    const connection = new HttpClientConnection();
+    const { connection } = countingConnection();
     await connection.get(`${backend.url}/ping`);
     const timer = (connection as unknown as { idleTimer: NodeJS.Timeout }).idleTimer;
     expect(timer.hasRef()).toBe(false);
+  });
+
+  it('runs no timer for the fetch client, which has nothing of its own to close', async () => {
+    useFakeClock();
+    const connection = new HttpClientConnection();
+
+    await connection.get(`${backend.url}/ping`);
+
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(600_000);
+    expect(connection.isClosed).toBe(false);
+    expect(log).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,10 @@
 import { CrashlyticsImplementation } from '../../core/shared/CrashlyticsImplementation';
 import type { FormFile } from '../../core/shared/FormFile';
 import { decodeJsonObject } from '../../core/shared/jsonRead';
+import {
+  DEFAULT_REQUEST_TIMEOUT_SECONDS,
+  readInstallationSettings,
+} from '../../environments/installationSettings';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import type { HttpClient, HttpRequest } from './http/HttpClient';
 import type { HttpResponse } from './http/HttpResponse';
@@ -18,7 +22,12 @@ export interface HttpClientConnectionOptions {
   createFallbackClient?: () => HttpClient;
   /** The crash reporter of the execution context that owns the connection. */
   crashlytics?: CrashlyticsImplementation;
+  /** The time-out of every request but the HEAD, which has its own; the installation's by default. */
+  requestTimeoutMs?: number;
 }
+
+/** Form fields as given, or the JSON object text whose entries become the fields. */
+export type MultipartBody = string | Readonly<Record<string, string>>;
 
 /** A form field's text: strings as they are, other JSON values in their JSON form. */
 function fieldText(value: unknown): string {
@@ -27,8 +36,10 @@ function fieldText(value: unknown): string {
 }
 
 /**
- * The one HTTP connection of an execution context. It closes its client 300 s after the end of
- * the last request (never while a request is still running) and builds a new one on the next.
+ * The one HTTP connection of an execution context. A client that holds connections of its own
+ * is closed 300 s after the end of the last request (never while a request is still running)
+ * and a new one is built on the next. The fetch client holds none (the platform pools them), so
+ * no timer runs for it.
  */
 export class HttpClientConnection {
   static readonly closeDelayMs = 300_000;
@@ -50,8 +61,13 @@ export class HttpClientConnection {
   }
 
   constructor(options: HttpClientConnectionOptions = {}) {
-    this.createClient = options.createClient ?? (() => new FetchHttpClient());
-    this.createFallbackClient = options.createFallbackClient ?? (() => new FetchHttpClient());
+    const timeoutMs =
+      options.requestTimeoutMs ??
+      (readInstallationSettings().requestTimeoutSeconds ?? DEFAULT_REQUEST_TIMEOUT_SECONDS) * 1000;
+    this.createClient =
+      options.createClient ?? (() => new FetchHttpClient(undefined, { timeoutMs }));
+    this.createFallbackClient =
+      options.createFallbackClient ?? (() => new FetchHttpClient(undefined, { timeoutMs }));
     const crashlytics = options.crashlytics;
     this.crashlytics = () => crashlytics ?? CrashlyticsImplementation.instance;
     this.initializeHttpClient();
@@ -77,20 +93,25 @@ export class HttpClientConnection {
     return this.wrap(() => this.httpService().send({ method: 'DELETE', url, headers, body }));
   }
 
-  /** A multipart form POST: the body's JSON entries become form fields, then the files. */
+  /**
+   * A multipart form POST: the fields, then the files. Fields given as a record go into the form
+   * as they are; a JSON object text (the older form) has its entries written as text.
+   */
   postMultipart(
     url: string,
     files: readonly FormFile[] | undefined,
-    body: string,
+    body: MultipartBody,
     headers: Headers,
   ): Promise<HttpResponse> {
     return this.wrap((client) => {
       const fields =
-        body === ''
-          ? []
-          : Object.entries(decodeJsonObject(body)).map(
-              ([name, value]) => [name, fieldText(value)] as const,
-            );
+        typeof body !== 'string'
+          ? Object.entries(body)
+          : body === ''
+            ? []
+            : Object.entries(decodeJsonObject(body)).map(
+                ([name, value]) => [name, fieldText(value)] as const,
+              );
       return client.sendMultipart({ url, files: files ?? [], fields, headers });
     });
   }
@@ -131,6 +152,7 @@ export class HttpClientConnection {
   }
 
   private startIdleTimer(): void {
+    if (typeof this.client.close !== 'function') return;
     this.guardTimer(() => {
       if (this.idleTimer !== null) clearTimeout(this.idleTimer);
       const timer = setTimeout(() => this.closeOnIdle(), HttpClientConnection.closeDelayMs);
@@ -164,7 +186,7 @@ export class HttpClientConnection {
     try {
       if (this.closed || this.inFlight > 0) return;
       this.stopIdleTimer();
-      this.client.close();
+      this.client.close?.();
       this.closed = true;
       console.log('Singleton HttpClient closed due to idle timeout.');
     } catch (error) {

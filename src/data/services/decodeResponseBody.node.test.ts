@@ -20,6 +20,12 @@ describe('decodeResponseBody', () => {
       thaiUtf8,
       '{"name":"ข้าวผัด"}',
     ],
+    [
+      'a replacement character that the server sent itself',
+      'application/json',
+      Buffer.from('"a\uFFFDb"', 'utf8'),
+      '"a\uFFFDb"',
+    ],
     ['other text without a charset as ISO-8859-1', 'text/html', [0x63, 0x61, 0x66, 0xe9], 'café'],
     ['no content type at all as ISO-8859-1', undefined, [0xe9], 'é'],
     ['an unknown charset as ISO-8859-1', 'text/plain; charset=x-unknown', [0xe9], 'é'],
@@ -31,6 +37,11 @@ describe('decodeResponseBody', () => {
 
   it.each([
     ['malformed UTF-8', 'application/json', [0x7b, 0xff, 0x7d]],
+    [
+      'malformed UTF-8 beside a real replacement character',
+      'application/json',
+      [0xef, 0xbf, 0xbd, 0xc3],
+    ],
     ['a byte above 127 in US-ASCII', 'text/plain; charset=us-ascii', [0x41, 0xc0]],
   ])('reports %s as a format failure', (_name, contentType, bytes) => {
     expect(() => decodeResponseBody(reply(contentType, bytes))).toThrow(FormatException);

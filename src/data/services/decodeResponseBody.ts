@@ -3,9 +3,13 @@ import type { HttpResponse } from './http/HttpResponse';
 
 type Decoder = (bytes: Uint8Array) => string;
 
+/** Stateless between whole decodes, so one serves every reply. */
+let utf8Decoder: TextDecoder | undefined;
+
 function utf8(bytes: Uint8Array): string {
   try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    utf8Decoder ??= new TextDecoder('utf-8', { fatal: true });
+    return utf8Decoder.decode(bytes);
   } catch {
     throw new FormatException('Invalid UTF-8 byte sequence in the reply body');
   }
@@ -64,18 +68,21 @@ const DECODERS: Record<string, Decoder> = {
 };
 
 function contentType(headers: Record<string, string>): { mime: string; charset: string | null } {
-  const [mime = '', ...parameters] = (headers['content-type'] ?? '').split(';');
+  const parameters = (headers['content-type'] ?? '').split(';');
+  const mime = parameters[0].trim().toLowerCase();
   let charset: string | null = null;
-  for (const parameter of parameters) {
-    const [name, value] = parameter.split('=');
-    if (name?.trim().toLowerCase() === 'charset' && value !== undefined) {
-      charset = value
+  for (let i = 1; i < parameters.length; i += 1) {
+    const equals = parameters[i].indexOf('=');
+    if (equals < 0) continue;
+    if (parameters[i].slice(0, equals).trim().toLowerCase() === 'charset') {
+      charset = parameters[i]
+        .slice(equals + 1)
         .trim()
         .replace(/^"(.*)"$/, '$1')
         .toLowerCase();
     }
   }
-  return { mime: mime.trim().toLowerCase(), charset };
+  return { mime, charset };
 }
 
 function isJson(mime: string): boolean {

@@ -19,6 +19,8 @@ interface Table {
 
 interface FileState {
   userVersion: number;
+  /** Writes by every connection, for the change counter. */
+  changes: number;
   tables: Map<string, Table>;
 }
 
@@ -39,7 +41,7 @@ function cloneFile(state: FileState): FileState {
   for (const [name, table] of state.tables) {
     tables.set(name, { ...table, rows: table.rows.map((row) => ({ ...row })) });
   }
-  return { userVersion: state.userVersion, tables };
+  return { userVersion: state.userVersion, changes: state.changes, tables };
 }
 
 const syntaxError = (sql: string) =>
@@ -82,7 +84,8 @@ export class MemorySqlite implements SqliteDriver {
 
   async open(path: string): Promise<SqliteConnection> {
     this.opened.push(path);
-    if (!this.files.has(path)) this.files.set(path, { userVersion: 0, tables: new Map() });
+    if (!this.files.has(path))
+      this.files.set(path, { userVersion: 0, changes: 0, tables: new Map() });
     return new MemoryConnection(path, this);
   }
 
@@ -95,7 +98,7 @@ export class MemorySqlite implements SqliteDriver {
   file(path: string): FileState {
     let state = this.files.get(path);
     if (!state) {
-      state = { userVersion: 0, tables: new Map() };
+      state = { userVersion: 0, changes: 0, tables: new Map() };
       this.files.set(path, state);
     }
     return state;
@@ -120,6 +123,7 @@ export class MemorySqlite implements SqliteDriver {
 class MemoryConnection implements SqliteConnection {
   private open = true;
   private snapshot: FileState | null = null;
+  private ownChanges = 0;
 
   constructor(
     readonly path: string,
@@ -176,6 +180,10 @@ class MemoryConnection implements SqliteConnection {
     if ((m = /^PRAGMA user_version\s*=\s*(\d+)$/i.exec(sql))) {
       state.userVersion = Number(m[1]);
       return none;
+    }
+    if (/^PRAGMA data_version$/i.test(sql)) {
+      // moves with the writes of other connections only, as SQLite's does
+      return { ...none, rows: [{ data_version: 1 + state.changes - this.ownChanges }] };
     }
     if (/^PRAGMA \w+\s*=\s*\w+$/i.test(sql)) return none;
     if (/^BEGIN( IMMEDIATE| EXCLUSIVE| DEFERRED)?( TRANSACTION)?$/i.test(sql)) {
@@ -234,15 +242,22 @@ class MemoryConnection implements SqliteConnection {
       const existing = key ? table.rows.findIndex((r) => r[key] === row[key]) : -1;
       if (existing >= 0) table.rows.splice(existing, 1);
       table.rows.push(row);
+      this.wrote(state);
       return { rows: [], result: { changes: 1, lastInsertRowId: table.rows.length } };
     }
     if ((m = /^UPDATE (\w+) SET (\w+)\s*=\s*\?$/i.exec(sql))) {
       const table = this.table(state, m[1]);
       const column = m[2];
       for (const row of table.rows) row[column] = params[0] ?? null;
+      this.wrote(state);
       return { rows: [], result: { changes: table.rows.length, lastInsertRowId: 0 } };
     }
     throw syntaxError(sql);
+  }
+
+  private wrote(state: FileState): void {
+    state.changes += 1;
+    this.ownChanges += 1;
   }
 
   private table(state: FileState, name: string): Table {

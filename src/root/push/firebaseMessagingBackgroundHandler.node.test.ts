@@ -10,6 +10,11 @@ import type { MemoryOverlayWindow } from '@/platform/overlayWindow/memory';
 import { ConfigurationHelper, type ConfigurationMap } from '@/database/ConfigurationHelper';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import { AnnouncementPopup } from '@/root/push/AnnouncementPopup';
+import type { BetterSqliteDriver } from '../../../test/support/BetterSqliteDriver';
+import { DataBaseManager } from '@/database/DataBaseManager';
+import { secureStorePort } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
+import { sqlitePort } from '@/platform/sqlite';
 import { BackgroundPushContext } from './BackgroundPushContext';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { PushTexts } from './PushTexts';
@@ -19,6 +24,7 @@ const firebase = () => firebasePort.get() as MemoryFirebase;
 const phone = () => notificationsPort.get() as MemoryNotifications;
 const overlay = () => overlayWindowPort.get() as MemoryOverlayWindow;
 const channels = () => channelsPort.get() as MemoryChannels;
+const secureStore = () => secureStorePort.get() as MemorySecureStore;
 
 const FLAGS = [
   'reassignOrCancelOrderRiderOnBackgroud',
@@ -125,6 +131,47 @@ describe('the background handler', () => {
     expect(flagsOf(stored)).toEqual({ ...noFlags, riderIsTerminatedOnBackgroud: 'YES' });
     expect(firebase().calls).toContain('deleteToken');
     expect(overlay().calls).toEqual([]);
+  });
+
+  describe.each([
+    ['a forced sign-out', 'force-logout'],
+    ['a sign-in elsewhere', 'tramlane_login'],
+  ])('on %s while another context holds the store', (_name, tag) => {
+    let other: { exec(sql: string): unknown; close(): unknown };
+
+    beforeEach(async () => {
+      DataBaseManager.timing = {
+        busyTimeoutMs: 20,
+        busyRetryWaitMs: 0,
+        sleep: async () => undefined,
+      };
+      // reopened with the short wait
+      await ConfigurationHelper.closeStore();
+      await ConfigurationHelper.getConfiguration();
+      other = await (sqlitePort.get() as BetterSqliteDriver).rawConnection();
+      other.exec("BEGIN EXCLUSIVE; UPDATE configuration SET configuration_value = 'x'");
+    });
+
+    afterEach(() => {
+      DataBaseManager.resetTiming();
+    });
+
+    it('removes the tokens, does not fail, and the next start finds no session', async () => {
+      const context = new BackgroundPushContext();
+
+      await expect(runInBackground({ tag }, context)).resolves.toBe(context);
+
+      expect(secureStore().items.size).toBe(0);
+      expect(context.crashlytics.userIdentifier).toBe('');
+      if (tag === 'force-logout') expect(firebase().calls).toContain('deleteToken');
+
+      other.exec('ROLLBACK');
+      other.close();
+      await ConfigurationHelper.closeStore();
+      const stored = await ConfigurationHelper.getConfiguration();
+      expect(stored.accessToken ?? null).toBeNull();
+      expect(stored.refreshToken ?? null).toBeNull();
+    });
   });
 
   it('shows an announcement only in a notification while the build has no pop-up screen', async () => {

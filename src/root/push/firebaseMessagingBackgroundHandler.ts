@@ -4,6 +4,7 @@ import { notificationsPort } from '@/platform/notifications';
 import { overlayWindowPort } from '@/platform/overlayWindow';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
+import { clearLocalSession } from '@/database/clearLocalSession';
 import { BackgroundPushContext } from './BackgroundPushContext';
 import { isCancelOrReassignText } from './isCancelOrReassignText';
 import { messageHashCode } from './messageHashCode';
@@ -15,10 +16,29 @@ import { showAnnouncementOverlay } from './showAnnouncementOverlay';
 import { showPushNotification } from './showPushNotification';
 
 /**
+ * Runs one step of a sign-out pushed by the server. A failing step is recorded and the others
+ * still run: the session must end on this phone whatever fails, at the latest on the next
+ * start, which finds no token.
+ */
+function stepOfSignOut(context: BackgroundPushContext) {
+  return async (step: () => Promise<unknown>): Promise<void> => {
+    try {
+      await step();
+    } catch (error) {
+      context.crashlytics.writeError(
+        error,
+        error instanceof Error ? error.stack : undefined,
+        false,
+      );
+    }
+  };
+}
+
+/**
  * Push messages while the application is not in the foreground. No screen can be shown here:
  * it shows notifications and the overlay, ends the session, and leaves flags in the store that
- * the home screen's resume checks read. It has no error guard: a failure ends it and is left to
- * the push service.
+ * the home screen's resume checks read. Apart from the two sign-out messages, whose steps
+ * never fail it, it has no error guard: a failure ends it and is left to the push service.
  */
 export async function _firebaseMessagingBackgroundHandler(
   message: RemoteMessage,
@@ -48,15 +68,19 @@ export async function _firebaseMessagingBackgroundHandler(
       );
     }
   } else if (tag === PushTags.signedInElsewhere) {
-    await ConfigurationHelper.clearAllConfiguration();
+    const step = stepOfSignOut(context);
+    await step(() => clearLocalSession());
     context.crashlytics.clearUserIdentifierAndFcmToken();
-    await VoipPlugin.endCall();
+    await step(() => VoipPlugin.endCall());
   } else if (tag === PushTags.forceLogout) {
-    await ConfigurationHelper.clearAllConfiguration();
-    await firebase.deleteToken();
-    await ConfigurationHelper.insertConfiguration(
-      ConfigurationKey.riderIsTerminatedOnBackgroud,
-      BackgroundFlag.set,
+    const step = stepOfSignOut(context);
+    await step(() => clearLocalSession());
+    await step(() => firebase.deleteToken());
+    await step(() =>
+      ConfigurationHelper.insertConfiguration(
+        ConfigurationKey.riderIsTerminatedOnBackgroud,
+        BackgroundFlag.set,
+      ),
     );
     context.crashlytics.clearUserIdentifierAndFcmToken();
   } else if (pushText(message, PushKeys.type) === PushTypes.announcement) {

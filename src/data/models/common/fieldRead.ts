@@ -17,14 +17,10 @@ import {
  */
 
 const { isArray } = Array;
-const { isInteger, isFinite } = Number;
-const { abs } = Math;
+const { isSafeInteger, isFinite } = Number;
 
 /** The server's "no date" value, which no shortcut may pass through. */
 const NO_DATE = '0000-00-00';
-/** Below this an integral number prints as plain digits; above it the text form has an exponent. */
-const PLAIN_DIGITS_LIMIT = 1e21;
-
 export function readTextField(json: JsonObject, key: string): string {
   const value = json[key];
   return typeof value === 'string' && value !== NO_DATE ? value : readText(json, key);
@@ -33,8 +29,8 @@ export function readTextField(json: JsonObject, key: string): string {
 export function readIntField(json: JsonObject, key: string): number {
   const value = json[key];
   if (typeof value === 'number') {
-    // + 0 turns -0 into 0, as its text form "0" reads
-    return isInteger(value) && abs(value) < PLAIN_DIGITS_LIMIT ? value + 0 : 0;
+    // + 0 turns -0 into 0, as its text form "0" reads; past 2^53 a number may already be rounded
+    return isSafeInteger(value) ? value + 0 : 0;
   }
   return readInt(json, key);
 }

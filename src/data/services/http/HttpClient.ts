@@ -7,7 +7,7 @@ export interface HttpRequest {
   /** Sent in this order. */
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string;
-  /** Fails with a time-out when the whole reply has not arrived by then. */
+  /** Fails with a time-out when the whole reply has not arrived by then; the client's own otherwise. */
   readonly timeoutMs?: number;
 }
 
@@ -24,7 +24,6 @@ export interface MultipartRequest {
  * exceptions of `core/exceptions` (socket, client, time-out, format …).
  */
 export interface HttpClient {
-  readonly isClosed: boolean;
   send(request: HttpRequest): Promise<HttpResponse>;
   sendMultipart(request: MultipartRequest): Promise<HttpResponse>;
   get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
@@ -33,6 +32,10 @@ export interface HttpClient {
     headers?: Readonly<Record<string, string>>,
     body?: string,
   ): Promise<HttpResponse>;
-  /** A closed client refuses further requests. */
-  close(): void;
+  /**
+   * Only a client that holds connections of its own has it; the connection closes such a
+   * client when it has been idle. A closed client refuses further requests.
+   */
+  close?(): void;
+  readonly isClosed?: boolean;
 }

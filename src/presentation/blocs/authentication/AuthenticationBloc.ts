@@ -12,9 +12,7 @@ import { Rider } from '../../../data/models/response/Rider';
 import type { AccountRiderService } from '../../../data/services/AccountRiderService';
 import { AuthService } from '../../../data/services/AuthService';
 import { TokenExpiryDate } from '../../../data/services/auth/TokenExpiryDate';
-import { ConfigurationRepository } from '../../../database/ConfigurationRepository';
-import { DataBaseManager } from '../../../database/DataBaseManager';
-import { clearSecureConfiguration } from '../../../database/secureConfiguration';
+import { clearLocalSession } from '../../../database/clearLocalSession';
 import { firebasePort } from '../../../platform/firebase';
 import {
   AppStarted,
@@ -89,22 +87,6 @@ function isAnotherPhone(serverToken: string, phoneToken: string): boolean {
   return serverToken !== '' && serverToken !== SIGNED_OUT_TOKEN && serverToken !== phoneToken;
 }
 
-async function rollBackQuietly(manager: DataBaseManager | null): Promise<void> {
-  try {
-    if (manager?.isInTransaction) await manager.rollBack();
-  } catch {
-    // the manager has reported it; the handler's own failure is the one shown
-  }
-}
-
-async function closeQuietly(manager: DataBaseManager | null): Promise<void> {
-  try {
-    await manager?.closeConenction();
-  } catch {
-    // as above
-  }
-}
-
 /** Runs one sign-out step; its failure must not keep the others from running. */
 async function attempt(step: () => Promise<void>): Promise<void> {
   try {
@@ -112,17 +94,6 @@ async function attempt(step: () => Promise<void>): Promise<void> {
   } catch {
     // a sign-out reports nothing; the remaining steps still run
   }
-}
-
-/** Writes `entries` in one transaction, in their order. */
-async function writeInTransaction(
-  manager: DataBaseManager,
-  entries: readonly (readonly [string, string])[],
-): Promise<void> {
-  const repository = new ConfigurationRepository(manager);
-  await manager.beginTransaction();
-  for (const [key, value] of entries) await repository.insertConfigurationByKey(key, value);
-  await manager.commit();
 }
 
 /**
@@ -192,12 +163,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private async _loggedIn(event: LoggedIn, emit: Emit): Promise<void> {
     emit(new AuthenticationLoading());
-    let manager: DataBaseManager | null = null;
     let pushServiceFailed = false;
     try {
       const token = await this.authService.getToken(event.code);
       this.storageAuthToken = StorageAuthToken.fromAuthToken(token);
-      manager = await DataBaseManager.initialDataBaseManager();
       let pushToken: string;
       try {
         pushToken = (await firebasePort.get().getToken()) ?? '';
@@ -205,14 +174,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         pushServiceFailed = true;
         throw error;
       }
-      await writeInTransaction(manager, [
+      const lifetime = TokenExpiryDate.lifetime(token.expiresIn);
+      await ConfigurationHelper.insertConfigurations([
         [keys.FCMToken, pushToken],
         [keys.isFirstLogin, 'Y'],
         [keys.accessToken, token.accessToken],
         [keys.idToken, token.idToken],
         [keys.refreshToken, token.refreshToken],
-        [keys.expiresIn, String(token.expiresIn)],
-        [keys.tokenExpiryDate, TokenExpiryDate.textFor(now(), token.expiresIn)],
+        [keys.expiresIn, String(lifetime)],
+        [keys.tokenExpiryDate, TokenExpiryDate.textFor(now(), lifetime)],
       ]);
 
       const userInfo = await this.authService.getUserinfo(token.accessToken);
@@ -261,9 +231,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         return;
       }
 
-      const configuration = ConfigurationHelper.convertTokeyValue(
-        await new ConfigurationRepository(manager).findAllConfiguration(),
-      );
+      const configuration = await ConfigurationHelper.getConfiguration();
       const storageInfo = new StorageInfo({
         riderId,
         employeeCode: userInfo.customEmployeeID,
@@ -282,7 +250,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         emit(registrationRefusal);
         return;
       }
-      await writeInTransaction(manager, [
+      await ConfigurationHelper.insertConfigurations([
         [keys.riderId, riderId],
         [keys.roleId, storageInfo.roleId],
         [keys.qmxEmployeeCode, storageInfo.qmxEmployeeCode],
@@ -292,7 +260,6 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       this.crashlytics.userIdentifier = riderId;
       emit(new AuthenticationAuthenticated(false, '', riderNumber));
     } catch (error) {
-      await rollBackQuietly(manager);
       emit(
         pushServiceFailed
           ? this.failure(
@@ -305,8 +272,6 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
             )
           : this.failure('', error, stackOf(error), '811', '1111'),
       );
-    } finally {
-      await closeQuietly(manager);
     }
   }
 
@@ -317,19 +282,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       emit(new AuthenError(RIDER_ID_MISSING_CODE, AuthenticationText.riderIdMissing));
       return;
     }
-    let manager: DataBaseManager | null = null;
     try {
-      manager = await DataBaseManager.initialDataBaseManager();
-      const configuration = ConfigurationHelper.convertTokeyValue(
-        await new ConfigurationRepository(manager).findAllConfiguration(),
-      );
+      const configuration = await ConfigurationHelper.getConfiguration();
       const phoneToken = stored(configuration, keys.FCMToken) ?? '';
       const refusal = await this.registerOnThisPhone(riderNumber, storageInfo.riderId, phoneToken);
       if (refusal) {
         emit(refusal);
         return;
       }
-      await writeInTransaction(manager, [
+      await ConfigurationHelper.insertConfigurations([
         [keys.riderId, storageInfo.riderId],
         [keys.employeeCode, storageInfo.employeeCode],
         [keys.jobCode, storageInfo.jobCode],
@@ -344,9 +305,6 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
           prefixExceptionMsg: 'AuthenticationBloc._replaceDevice() Exception :: ',
         }),
       );
-      await rollBackQuietly(manager);
-    } finally {
-      await closeQuietly(manager);
     }
   }
 
@@ -359,6 +317,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     await attempt(() => this.signOutOfVoiceCalls());
     await attempt(() => firebasePort.get().deleteToken());
     await attempt(clearLocalSession);
+    await attempt(() => ConfigurationHelper.closeStore());
     this.crashlytics.clearUserIdentifierAndFcmToken();
     emit(new AuthenticationLoggedOut());
   }
@@ -403,17 +362,5 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       crashlytics: this.crashlytics,
     });
     return new AuthenError(result.codeError, result.messageError);
-  }
-}
-
-/**
- * Clears the local store. When the store cannot be cleared, the tokens are still removed, so
- * that the next start cannot continue the session.
- */
-async function clearLocalSession(): Promise<void> {
-  try {
-    await ConfigurationHelper.clearAllConfiguration();
-  } catch {
-    await clearSecureConfiguration();
   }
 }
