@@ -6,7 +6,7 @@ import { ErrorCaseTexts } from '../../src/presentation/widgets/errorCase/errorCa
 import { loadFixture } from '../fixtures/loadFixture';
 import type { Step, StepContext } from './run';
 
-const SIGN_IN_FRAME = 'iframe[data-testid="login-web-view"]';
+export const SIGN_IN_FRAME = 'iframe[data-testid="login-web-view"]';
 const CONFIG_PATH = '/account/config';
 const FLAGS_PATH = '/transportation/load-feature/';
 

@@ -3,7 +3,7 @@ import {
   mockAndroidDialogDismissal,
 } from '@react-native-community/datetimepicker/jest';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import React from 'react';
 
 import { dismissAllDialogs, showDialog } from '../../core/router/rootNavigation';
