@@ -3,7 +3,13 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, PHONE_VIEWPORT } from '../test/e2e/browser';
 import { SIGN_IN_FRAME } from '../test/e2e/signInRoad';
 import { startPreviewServer, type PreviewServer } from '../test/support/previewServer';
-import { APP_ROOT, BLANK_ROOT, exportBundle, megabytes } from './support/exportBundle';
+import {
+  APP_ROOT,
+  BLANK_ROOT,
+  exportBundle,
+  exportedBundle,
+  megabytes,
+} from './support/exportBundle';
 import { median } from './support/median';
 
 const ROUNDS = 7;
@@ -68,7 +74,9 @@ async function coldLoad(
 }
 
 it('web cold start: the sign-in form against a blank react-native-web page', async () => {
-  const app = exportBundle(APP_ROOT, 'web');
+  // BENCH_WEB_EXPORT names an earlier web export of the app to measure instead of a fresh one.
+  const earlier = process.env.BENCH_WEB_EXPORT;
+  const app = earlier ? exportedBundle(earlier, 'web') : exportBundle(APP_ROOT, 'web');
   const blank = exportBundle(BLANK_ROOT, 'web');
   const servers: PreviewServer[] = [];
   const browser = await launchChromium();

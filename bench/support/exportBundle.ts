@@ -27,6 +27,11 @@ export function exportBundle(root: string, platform: BundlePlatform): ExportedBu
   if (result.status !== 0) {
     throw new Error(`expo export --platform ${platform} in ${root} failed:\n${result.stderr}`);
   }
+  return exportedBundle(dir, platform);
+}
+
+/** An export folder made earlier, with the size of its code. */
+export function exportedBundle(dir: string, platform: BundlePlatform): ExportedBundle {
   const jsDir = join(dir, '_expo', 'static', 'js', platform);
   const bytes = readdirSync(jsDir)
     .map((name) => statSync(join(jsDir, name)).size)
