@@ -12,8 +12,8 @@ import { Home } from '../presentation/pages/home/Home';
 import { SplashPage } from '../presentation/pages/splash/SplashPage';
 import { AppTheme } from '../presentation/theme/AppTheme';
 import { AppToastHost } from '../presentation/theme/AppToastHost';
-import { useAppFonts } from '../presentation/theme/useAppFonts';
 import { DialogHost } from '../presentation/widgets/DialogHost';
+import { KanitGate } from '../presentation/theme/KanitGate';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigatorContext } from './RootNavigatorContext';
 import { RootServices } from './RootServices';
@@ -41,14 +41,10 @@ export function App(): React.JSX.Element {
     () => new RootNavigatorKey(ROOT_NAVIGATOR_LABEL, container),
     [container],
   );
-  const [fontsLoaded, fontError] = useAppFonts();
   const named = (Object.values(RouteNames) as RouteName[]).flatMap((name) => {
     const page = name === RouteNames.home ? undefined : pageFor(name);
     return page ? [{ name, page }] : [];
   });
-
-  // The splash has no text, so it can stand in until Kanit is there (or failed to load).
-  if (!fontsLoaded && !fontError) return <SplashPage />;
 
   return (
     <SafeAreaProvider>
@@ -63,6 +59,14 @@ export function App(): React.JSX.Element {
               <Stack.Navigator
                 initialRouteName={RouteNames.home}
                 screenOptions={{ headerShown: false }}
+                // The home screen waits for Kanit only where it draws text (not for sign-in).
+                screenLayout={({ children, route }) =>
+                  route.name === RouteNames.home ? (
+                    children
+                  ) : (
+                    <KanitGate fallback={<SplashPage />}>{children}</KanitGate>
+                  )
+                }
               >
                 <Stack.Screen name={RouteNames.home} component={Home} />
                 {named.map(({ name, page }) => (

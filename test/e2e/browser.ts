@@ -65,3 +65,15 @@ export async function screenshot(page: Page, name: string, whileFontsLoad = fals
     await session.detach();
   }
 }
+
+/**
+ * Run in the page: whether a Kanit face has loaded. (`document.fonts.check` also answers true
+ * while no Kanit face is declared at all.)
+ */
+export function kanitLoaded(): boolean {
+  let loaded = false;
+  document.fonts.forEach((face) => {
+    if (face.family.replace(/["']/g, '') === 'Kanit' && face.status === 'loaded') loaded = true;
+  });
+  return loaded;
+}

@@ -11,6 +11,7 @@ import {
   AuthenticationUnauthenticated,
 } from '../../blocs/authentication/AuthenticationState';
 import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
+import { KanitGate } from '../../theme/KanitGate';
 import { LoginWebView } from '../login/LoginWebView';
 import { SplashPage } from '../splash/SplashPage';
 import { HomeController, lookUpHomeHolders } from './HomeController';
@@ -55,19 +56,25 @@ export function Home(): React.JSX.Element {
   }, [home, session]);
 
   if (session instanceof AuthenticationAuthenticated) {
-    return <SignedInPage riderId={session.riderId} />;
+    return (
+      <KanitGate fallback={<SplashPage />}>
+        <SignedInPage riderId={session.riderId} />
+      </KanitGate>
+    );
   }
   if (session instanceof AuthenticationUnauthenticated) {
     return <LoginWebView onLoggedIn={(code) => holders.authentication.add(new LoggedIn(code))} />;
   }
   if (session instanceof AuthenError) {
     return (
-      <ErrorCase
-        code={session.code}
-        message={session.message}
-        onClose={restartApp}
-        onRetry={restartApp}
-      />
+      <KanitGate fallback={<SplashPage />}>
+        <ErrorCase
+          code={session.code}
+          message={session.message}
+          onClose={restartApp}
+          onRetry={restartApp}
+        />
+      </KanitGate>
     );
   }
   return <SplashPage />;
