@@ -12,7 +12,7 @@ import {
 } from './support/exportBundle';
 import { median } from './support/median';
 
-const ROUNDS = 7;
+const ROUNDS = 15;
 const WAIT_MS = 60_000;
 
 /** What a load waits for, as a CSS selector in the page or in its sign-in frame. */

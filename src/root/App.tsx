@@ -23,6 +23,12 @@ const Stack = createNativeStackNavigator<RootParamList>();
 export const ROOT_NAVIGATOR_LABEL = 'Main Navigator';
 export const LOCALE = 'th-TH';
 
+/**
+ * Routes that wait for Kanit only where they draw text, so that the sign-in page shows without
+ * it; every other route waits for it before its first frame.
+ */
+const DRAWS_ITS_OWN_TEXT_GATE: ReadonlySet<string> = new Set([RouteNames.home, RouteNames.login]);
+
 function pageFor(name: RouteName): RoutePage | undefined {
   const page = routePages[name];
   if (!page) return undefined;
@@ -59,9 +65,8 @@ export function App(): React.JSX.Element {
               <Stack.Navigator
                 initialRouteName={RouteNames.home}
                 screenOptions={{ headerShown: false }}
-                // The home screen waits for Kanit only where it draws text (not for sign-in).
                 screenLayout={({ children, route }) =>
-                  route.name === RouteNames.home ? (
+                  DRAWS_ITS_OWN_TEXT_GATE.has(route.name) ? (
                     children
                   ) : (
                     <KanitGate fallback={<SplashPage />}>{children}</KanitGate>
