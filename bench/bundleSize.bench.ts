@@ -1,4 +1,10 @@
-import { APP_ROOT, BLANK_ROOT, exportBundle, megabytes } from './support/exportBundle';
+import {
+  APP_ROOT,
+  BLANK_ROOT,
+  exportBundle,
+  megabytes,
+  removeExport,
+} from './support/exportBundle';
 
 /**
  * A blank Expo SDK 57 app installed fresh from the registry (expo 57.0.34, react-native 0.86.3,
@@ -15,6 +21,8 @@ const GOAL_BYTES = 4_000_000;
 it('Android Hermes bundle beside a blank Expo app of the same SDK', () => {
   const app = exportBundle(APP_ROOT, 'android');
   const blank = exportBundle(BLANK_ROOT, 'android');
+  removeExport(app);
+  removeExport(blank);
   const ratio = (bytes: number) => (bytes / blank.bytes).toFixed(2);
   console.log(
     [

@@ -9,6 +9,7 @@ import {
   exportBundle,
   exportedBundle,
   megabytes,
+  removeExport,
 } from './support/exportBundle';
 import { median } from './support/median';
 
@@ -122,5 +123,7 @@ it('web cold start: the sign-in form against a blank react-native-web page', asy
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
+    if (!earlier) removeExport(app);
+    removeExport(blank);
   }
 });

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -41,4 +41,9 @@ export function exportedBundle(dir: string, platform: BundlePlatform): ExportedB
 
 export function megabytes(bytes: number): string {
   return `${(bytes / 1_000_000).toFixed(2)} MB`;
+}
+
+/** Removes an export that `exportBundle` made. */
+export function removeExport(bundle: ExportedBundle): void {
+  rmSync(bundle.dir, { recursive: true, force: true });
 }
