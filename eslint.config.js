@@ -30,10 +30,20 @@ const nativeLibraries = [
   'better-sqlite3',
 ];
 
+// Metro bundles a barrel whole (date-fns': some 300 modules for the few functions used).
+const barrelImports = ['date-fns', 'date-fns/fp', 'date-fns/locale'].map((name) => ({
+  name,
+  message: `Import from each module's own path ('date-fns/format', 'date-fns/locale/th'), not from '${name}'.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'artifacts/**', 'coverage/**'],
+  },
+  {
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: barrelImports }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -43,6 +53,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: barrelImports,
           patterns: [
             {
               group: nativeLibraries,

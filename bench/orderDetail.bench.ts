@@ -1,10 +1,9 @@
 import { MessageOrderResponse } from '../src/data/models/response/MessageOrderResponse';
-import { loadFixture } from '../test/fixtures/loadFixture';
+import { fixtureText, loadFixture } from '../test/fixtures/loadFixture';
 
 type Json = Record<string, unknown>;
 
 const LINES = 300;
-const ROUNDS = 1000;
 
 /** The order detail fixture grown to `LINES` product lines, listed under the order and its stops. */
 function bigReply(): string {
@@ -27,28 +26,48 @@ function bigReply(): string {
   return JSON.stringify(reply);
 }
 
-function time(rounds: number, run: () => unknown): number {
+const WARM_UP = 100;
+const ROUNDS = 20;
+const CALLS_PER_ROUND = 50;
+
+function time(calls: number, run: () => unknown): number {
   const start = performance.now();
-  for (let i = 0; i < rounds; i++) run();
+  for (let i = 0; i < calls; i++) run();
   return performance.now() - start;
 }
 
-it(`reads an order detail reply of ${LINES} product lines within 3 times JSON.parse`, () => {
-  const text = bigReply();
+/** JSON.parse alone against JSON.parse + fromJson, in alternating rounds: answers the ratio. */
+function measure(label: string, text: string): string {
   const parseOnly = () => JSON.parse(text) as unknown;
   const parseAndRead = () => MessageOrderResponse.fromJson(JSON.parse(text));
-  // warm both paths up before measuring
-  time(100, parseOnly);
-  time(100, parseAndRead);
-  const parseMs = time(ROUNDS, parseOnly);
-  const readMs = time(ROUNDS, parseAndRead);
-  const ratio = readMs / parseMs;
-  console.log(
-    `orderDetail: ${LINES} lines, ${(text.length / 1024).toFixed(0)} KiB, ${ROUNDS} rounds: ` +
-      `JSON.parse ${parseMs.toFixed(0)} ms, JSON.parse + MessageOrderResponse.fromJson ` +
-      `${readMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (target <= 3)`,
+  time(WARM_UP, parseOnly);
+  time(WARM_UP, parseAndRead);
+  let parseMs = 0;
+  let readMs = 0;
+  // Alternating rounds, so that drift of the machine hits both sides alike.
+  for (let round = 0; round < ROUNDS; round += 1) {
+    parseMs += time(CALLS_PER_ROUND, parseOnly);
+    readMs += time(CALLS_PER_ROUND, parseAndRead);
+  }
+  const calls = ROUNDS * CALLS_PER_ROUND;
+  return (
+    `  ${label}, ${(text.length / 1024).toFixed(1)} KiB, ${calls} calls: JSON.parse ` +
+    `${((parseMs / calls) * 1000).toFixed(1)} us, JSON.parse + MessageOrderResponse.fromJson ` +
+    `${((readMs / calls) * 1000).toFixed(1)} us, ratio ${(readMs / parseMs).toFixed(2)} (target <= 3)`
   );
-  expect(MessageOrderResponse.fromJson(JSON.parse(text)).result?.order.orderItems).toHaveLength(
+}
+
+it('order detail decoding against JSON.parse, on the shipped reply and on a large one', () => {
+  const shipped = fixtureText('orderDetail');
+  const large = bigReply();
+  console.log(
+    [
+      'order detail reply decoding:',
+      measure('shipped reply', shipped),
+      measure(`${LINES} product lines`, large),
+    ].join('\n'),
+  );
+  expect(MessageOrderResponse.fromJson(JSON.parse(large)).result?.order.orderItems).toHaveLength(
     LINES,
   );
 });

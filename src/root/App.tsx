@@ -15,8 +15,8 @@ import { AppLocale } from '../presentation/theme/AppLocale';
 import { AppLocaleProvider } from '../presentation/theme/AppLocaleContext';
 import { AppTheme } from '../presentation/theme/AppTheme';
 import { AppToastHost } from '../presentation/theme/AppToastHost';
-import { useAppFonts } from '../presentation/theme/useAppFonts';
 import { DialogHost } from '../presentation/widgets/DialogHost';
+import { KanitGate } from '../presentation/theme/KanitGate';
 import { applyRootLook } from './applyRootLook';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
@@ -27,6 +27,12 @@ const Stack = createNativeStackNavigator<RootParamList>();
 export const ROOT_NAVIGATOR_LABEL = 'Main Navigator';
 
 type NamedRoute = keyof RouteTable;
+
+/**
+ * Routes that wait for Kanit only where they draw text, so that the sign-in page shows without
+ * it; every other route waits for it before its first frame.
+ */
+const DRAWS_ITS_OWN_TEXT_GATE: ReadonlySet<string> = new Set([RouteNames.home, RouteNames.login]);
 
 /**
  * The screen of a named route, loaded on its first showing and kept: the navigator asks again on
@@ -71,11 +77,7 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
       ),
     [container, named],
   );
-  const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => applyRootLook(), []);
-
-  // The splash has no text, so it can stand in until Kanit is there (or failed to load).
-  if (!fontsLoaded && !fontError) return <SplashPage />;
 
   return (
     <AppLocaleProvider locale={AppLocale.locale}>
@@ -91,6 +93,13 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
                 <Stack.Navigator
                   initialRouteName={RouteNames.home}
                   screenOptions={{ headerShown: false }}
+                  screenLayout={({ children, route }) =>
+                    DRAWS_ITS_OWN_TEXT_GATE.has(route.name) ? (
+                      children
+                    ) : (
+                      <KanitGate fallback={<SplashPage />}>{children}</KanitGate>
+                    )
+                  }
                 >
                   <Stack.Screen name={RouteNames.home} component={Home} />
                   {named.map(({ name, getComponent }) => (

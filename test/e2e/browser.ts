@@ -21,9 +21,9 @@ export function findChromium(): string {
   );
 }
 
-/** Playwright gives every launch a fresh profile folder of its own. */
-export async function openPhone(): Promise<{ browser: Browser; page: Page }> {
-  const browser = await chromium.launch({
+/** Headless Chromium as the browser checks start it; every launch has a fresh profile. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -35,7 +35,14 @@ export async function openPhone(): Promise<{ browser: Browser; page: Page }> {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Playwright gives every launch a fresh profile folder of its own. */
+export async function openPhone(): Promise<{ browser: Browser; page: Page }> {
+  const browser = await launchChromium();
+  const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
   return { browser, page };
 }
 
@@ -57,4 +64,16 @@ export async function screenshot(page: Page, name: string, whileFontsLoad = fals
   } finally {
     await session.detach();
   }
+}
+
+/**
+ * Run in the page: whether a Kanit face has loaded. (`document.fonts.check` also answers true
+ * while no Kanit face is declared at all.)
+ */
+export function kanitLoaded(): boolean {
+  let loaded = false;
+  document.fonts.forEach((face) => {
+    if (face.family.replace(/["']/g, '') === 'Kanit' && face.status === 'loaded') loaded = true;
+  });
+  return loaded;
 }

@@ -4,9 +4,10 @@ import { HomeText } from '../../src/presentation/pages/home/HomeText';
 import { DialogTexts } from '../../src/presentation/widgets/dialogTexts';
 import { ErrorCaseTexts } from '../../src/presentation/widgets/errorCase/errorCaseTexts';
 import { loadFixture } from '../fixtures/loadFixture';
+import { kanitLoaded } from './browser';
 import type { Step, StepContext } from './run';
 
-const SIGN_IN_FRAME = 'iframe[data-testid="login-web-view"]';
+export const SIGN_IN_FRAME = 'iframe[data-testid="login-web-view"]';
 const CONFIG_PATH = '/account/config';
 const FLAGS_PATH = '/transportation/load-feature/';
 /** The hosted page's own notice (it is the sign-in provider's text, not the app's). */
@@ -20,7 +21,7 @@ const RIDER_NAME = `${sampleRider.firstName} ${sampleRider.surName}`;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const signInForm = (page: Page) => page.frameLocator(SIGN_IN_FRAME).locator('#username');
+export const signInForm = (page: Page) => page.frameLocator(SIGN_IN_FRAME).locator('#username');
 const signedInPage = (page: Page) => page.getByTestId('signed-in-page');
 const permissionQuestion = (page: Page) =>
   page.getByTestId('dialog-msg-view').filter({ hasText: HomeText.permissionTitle });
@@ -241,6 +242,10 @@ export const signInRoadSteps: Step[] = [
         ctx.timeout(5_000),
         `the rider's name "${RIDER_NAME}"`,
       );
+      // a screen with text waits for Kanit, so its text never settles in a fallback font
+      if (!(await page.evaluate(kanitLoaded))) {
+        throw new Error('the signed-in page shows before Kanit has loaded');
+      }
       // the feature flags come with the configuration; a failure would show as a notice
       await waitUntil(ctx.timeout(5_000), 'the app asked for no feature flags', () =>
         server.backend.requests.some((request) => request.pathname.startsWith(FLAGS_PATH))

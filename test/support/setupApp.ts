@@ -1,8 +1,14 @@
 import { Animated } from 'react-native';
+import { loadAsync } from 'expo-font';
 
 import { resetClock } from '../../src/core/utils/clock';
+import { AppFonts } from '../../src/presentation/theme/AppFonts';
 import { Platform } from '../../src/platform/Platform';
 import { disposeBetterSqliteDrivers, installBetterSqliteDriver } from './BetterSqliteDriver';
+
+// Screens wait for Kanit where they draw text; in tests it is there from the start, as on a
+// phone that loaded it a moment before. KanitGate's own test unloads it.
+beforeAll(() => loadAsync(AppFonts.sources));
 
 beforeEach(() => {
   Platform.resetToStandIns();

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The same calendar day at 00:00:00, local time, as "yyyy-MM-dd HH:mm:ss". */
 export function startOfDayString(date: Date): string {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { crashReporterPort } from '../../platform/crashReporter';
 import type { CrashReporter } from '../../platform/crashReporter';

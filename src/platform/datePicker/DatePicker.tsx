@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 

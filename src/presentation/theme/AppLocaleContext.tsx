@@ -1,8 +1,11 @@
-import type { Locale } from 'date-fns';
-import { enUS, th } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { th } from 'date-fns/locale/th';
 import React, { createContext, useContext } from 'react';
 
 import { AppLocale, type SupportedLocale } from './AppLocale';
+
+/** date-fns publishes the locale type only through its package root. */
+type Locale = typeof th;
 
 const DATE_LOCALES: Record<SupportedLocale, Locale> = { 'en-US': enUS, 'th-TH': th };
 

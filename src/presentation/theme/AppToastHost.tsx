@@ -3,6 +3,7 @@ import { Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-nativ
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { toastConfig as messageToastConfig } from '../../core/shared/toastConfig';
+import { KanitGate } from './KanitGate';
 import { AppColors } from './AppColors';
 import { kanit } from './kanit';
 
@@ -16,11 +17,13 @@ export const TOAST_ANIMATION_MS = 250;
 const TOAST_HEIGHT = 40;
 
 function AppToast({ text1 }: ToastConfigParams<unknown>): React.JSX.Element {
-  return (
+  const toast = (
     <View style={styles.toast} testID="app-toast">
       <Text style={styles.text}>{text1}</Text>
     </View>
   );
+  // The host draws its hidden toast from the start; only a toast with text needs Kanit.
+  return text1 ? <KanitGate>{toast}</KanitGate> : toast;
 }
 
 const renderToast = (params: ToastConfigParams<unknown>): React.ReactNode => (

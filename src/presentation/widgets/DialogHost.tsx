@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { shownDialogs, subscribeDialogs } from '../../core/router/rootNavigation';
 import { DialogScope } from './DialogScope';
+import { KanitGate } from '../theme/KanitGate';
 
 /**
  * Draws the dialogs pushed with `showDialog` over everything else, newest on top. Mounted once
@@ -35,7 +36,9 @@ export function DialogHost(): React.JSX.Element | null {
             }}
           />
           <View style={styles.centre} pointerEvents="box-none">
-            <DialogScope close={() => dialog.close()}>{dialog.render(dialog.close)}</DialogScope>
+            <DialogScope close={() => dialog.close()}>
+              <KanitGate>{dialog.render(dialog.close)}</KanitGate>
+            </DialogScope>
           </View>
         </View>
       ))}

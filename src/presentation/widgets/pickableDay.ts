@@ -1,4 +1,6 @@
-import { isAfter, isBefore, startOfDay } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** Whether `day` lies within the bounds, compared by local calendar day; no bound is open. */
 export function isPickableDay(day: Date, earliest?: Date, latest?: Date): boolean {

@@ -14,6 +14,7 @@ import { homeDialogs } from '@/presentation/pages/home/HomeDialogs';
 import { SignedInPage } from '@/presentation/pages/home/SignedInPage';
 import { LoginWebView } from '@/presentation/pages/login/LoginWebView';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { KanitGate } from '@/presentation/theme/KanitGate';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { HomeController } from './HomeController';
 import { homeListeners, type HomeListener } from './homeListeners';
@@ -60,19 +61,25 @@ export function Home(): React.JSX.Element {
   }, [home, session]);
 
   if (session instanceof AuthenticationAuthenticated) {
-    return <SignedInPage riderId={session.riderId} />;
+    return (
+      <KanitGate fallback={<SplashPage />}>
+        <SignedInPage riderId={session.riderId} />
+      </KanitGate>
+    );
   }
   if (session instanceof AuthenticationUnauthenticated) {
     return <LoginWebView onLoggedIn={(code) => holders.authentication.add(new LoggedIn(code))} />;
   }
   if (session instanceof AuthenError) {
     return (
-      <ErrorCase
-        code={session.code}
-        message={session.message}
-        onClose={restartApp}
-        onRetry={restartApp}
-      />
+      <KanitGate fallback={<SplashPage />}>
+        <ErrorCase
+          code={session.code}
+          message={session.message}
+          onClose={restartApp}
+          onRetry={restartApp}
+        />
+      </KanitGate>
     );
   }
   return <SplashPage />;

@@ -35,6 +35,7 @@ import {
 } from '../../blocs/loginWeb/LoginWebState';
 import { LoginWebText } from '../../blocs/loginWeb/LoginWebText';
 import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
+import { KanitGate } from '../../theme/KanitGate';
 import { SplashPage } from '../splash/SplashPage';
 import { useSignInHandoff, type LoggedInHandler } from './SignInHandoff';
 
@@ -193,12 +194,14 @@ export function LoginWebView({
   if (state instanceof ErrorLoginWebState) {
     // Both buttons start everything again, the session included.
     return (
-      <ErrorCase
-        code={state.code}
-        message={state.message}
-        onClose={restartApp}
-        onRetry={restartApp}
-      />
+      <KanitGate fallback={<SplashPage />}>
+        <ErrorCase
+          code={state.code}
+          message={state.message}
+          onClose={restartApp}
+          onRetry={restartApp}
+        />
+      </KanitGate>
     );
   }
   return <SplashPage />;
