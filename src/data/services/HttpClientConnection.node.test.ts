@@ -169,6 +169,20 @@ describe('requests', () => {
     expect(JSON.parse(Buffer.from(reply.bodyBytes).toString('utf8'))).toEqual({ echo: '{"a":1}' });
   });
 
+  it.each([
+    ['a page check with nothing to lose follows it', {}, 1],
+    ['a request with a token stays', { Authorization: 'Bearer t' }, 0],
+  ])('on a redirect to another origin, %s', async (_name, headers, followed) => {
+    const elsewhere = backend.url.replace('127.0.0.1', 'localhost');
+    backend.on('GET', '/login', { status: 302, headers: { location: `${elsewhere}/page` } });
+    backend.on('GET', '/page', { body: { statusCode: '0000', statusMessage: 'ok' } });
+
+    const reply = await new HttpClientConnection().get(`${backend.url}/login`, headers);
+
+    expect(backend.requestsTo('/page')).toHaveLength(followed);
+    expect(reply.statusCode).toBe(followed ? 200 : 302);
+  });
+
   it('rejects a dropped connection as a socket failure naming host and port', async () => {
     backend.on('POST', '/drop', { drop: true });
     const connection = new HttpClientConnection();

@@ -28,6 +28,12 @@ interface Outgoing {
 }
 
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+
+function carriesNothing({ body, headers }: Outgoing): boolean {
+  return (
+    body === undefined && !Object.keys(headers ?? {}).some((name) => /^authorization$/i.test(name))
+  );
+}
 const MAX_REDIRECTS = 5;
 
 function isUrl(url: string): boolean {
@@ -140,9 +146,18 @@ export class FetchHttpClient implements HttpClient {
 
   /**
    * Redirects are followed only within the origin of the request: the headers (the bearer
-   * token) and the body never go to another origin. A redirect elsewhere is the reply.
+   * token) and the body never go to another origin. A redirect elsewhere is the reply. A request
+   * that carries neither (a page check, say) has nothing to lose and follows redirects anywhere.
    */
   private async follow(outgoing: Outgoing, signal: AbortSignal | undefined): Promise<HttpResponse> {
+    if (carriesNothing(outgoing)) {
+      const response = await this.fetchImpl(outgoing.url, {
+        method: outgoing.method,
+        headers: checkedHeaders(outgoing.headers, outgoing.url),
+        signal,
+      });
+      return toHttpResponse(response);
+    }
     let current = outgoing;
     for (let hop = 0; ; hop += 1) {
       const response = await this.fetchImpl(current.url, {
