@@ -1,0 +1,14 @@
+/** The outcome of the location-service check before tracking starts. */
+export enum LocationServiceStatus {
+  ready = 'ready',
+  serviceDisabled = 'serviceDisabled',
+  permissionDenied = 'permissionDenied',
+  permissionDeniedForever = 'permissionDeniedForever',
+  initMqttConnectionError = 'initMqttConnectionError',
+  initMqttUnknownError = 'initMqttUnknownError',
+}
+
+/** "LocationServiceStatus." and the member name. */
+export function locationServiceStatusText(status: LocationServiceStatus): string {
+  return `LocationServiceStatus.${status}`;
+}
