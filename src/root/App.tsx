@@ -18,6 +18,8 @@ import { DialogHost } from '../presentation/widgets/DialogHost';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
 import { RootServices } from './RootServices';
+import { processObjects } from './processObjects';
+import { WarningOverlayHost } from '../presentation/widgets/warningOverlay/WarningOverlayHost';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -105,6 +107,7 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
         </RootServices>
       </RootErrorBoundary>
       <AppToastHost />
+      <WarningOverlayHost manager={processObjects().warningOverlay} />
     </SafeAreaProvider>
   );
 }
