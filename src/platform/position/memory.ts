@@ -56,7 +56,6 @@ export class MemoryPositionService implements PositionService {
   openedSettings: ('location' | 'app')[] = [];
   private readonly watchers = new Set<Watcher>();
   private readonly fixes = new Map<PositionAccuracy, ScriptedFix>();
-  private walkTimer: ReturnType<typeof setInterval> | undefined;
 
   get activeWatchers(): number {
     return this.watchers.size;
@@ -153,21 +152,5 @@ export class MemoryPositionService implements PositionService {
   openAppSettings(): Promise<boolean> {
     this.openedSettings.push('app');
     return Promise.resolve(true);
-  }
-
-  /** Moves the rider along `route`, one point every `everyMs`, round and round (the preview). */
-  startWalking(route: readonly Omit<Position, 'timestamp'>[], everyMs: number): void {
-    this.stopWalking();
-    if (route.length === 0) return;
-    let step = 0;
-    this.walkTimer = setInterval(() => {
-      this.move({ ...route[step % route.length], timestamp: Date.now() });
-      step += 1;
-    }, everyMs);
-  }
-
-  stopWalking(): void {
-    if (this.walkTimer !== undefined) clearInterval(this.walkTimer);
-    this.walkTimer = undefined;
   }
 }
