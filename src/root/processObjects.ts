@@ -2,10 +2,9 @@ import { DeviceInfoNativeDataSource } from '@/data/datasources/DeviceInfoNativeD
 import { DeviceInfoRepositoryImpl } from '@/data/repositories/DeviceInfoRepositoryImpl';
 import { FutterHearBeatUseCase } from '@/domain/usecases/FutterHearBeatUseCase';
 import { PlatformBridgeUseCase } from '@/domain/usecases/PlatformBridgeUseCase';
-import { GeolocatorImplement } from '@/data/datasources/location/GeolocatorImplement';
+import { createFallbackTracker } from '@/data/datasources/location/createFallbackTracker';
 import { LocationRepositoryImpl } from '@/data/repositories/LocationRepositoryImpl';
 import { HttpClientConnection } from '@/data/services/HttpClientConnection';
-import { RiderTrackingService } from '@/data/services/RiderTrackingService';
 import { appExitPort } from '@/platform/appExit';
 import { LocationManager } from '@/presentation/tracking/LocationManager';
 import { showLocationServiceDialog } from '@/presentation/tracking/locationServiceDialog';
@@ -39,7 +38,7 @@ export function createProcessObjects(): ProcessObjects {
     warningOverlay: new WarningOverlayManager(() => warningManager.deviceCornerRadius),
     locationManager: new LocationManager({
       repository: new LocationRepositoryImpl(),
-      geolocator: new GeolocatorImplement(new RiderTrackingService(HttpClientConnection.instance)),
+      geolocator: createFallbackTracker(HttpClientConnection.instance),
       warningManager,
       showDialog: showLocationServiceDialog,
       leaveApplication: () => appExitPort.get().leave(),
