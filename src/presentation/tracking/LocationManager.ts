@@ -6,16 +6,12 @@ import type { GeolocatorImplement } from '../../data/datasources/location/Geoloc
 import type { ConfigModel } from '../../data/models/config/ConfigModel';
 import type { RiderStatus } from '../../data/models/config/RiderStatus';
 import type { FeatureConfigModel } from '../../data/models/featureConfig/FeatureConfigModel';
+import { RiderFeatureUtils } from '../../data/models/featureConfig/RiderFeatureUtils';
 import type { Rider } from '../../data/models/response/Rider';
 import { LocationServiceStatus } from '../../data/models/tracking/LocationServiceStatus';
 import { LocationServiceText } from '../../data/models/tracking/LocationServiceText';
 import { StartTrackingRequest } from '../../data/models/tracking/StartTrackingRequest';
 import type { LocationRepository } from '../../data/repositories/LocationRepository';
-import {
-  DRIVER_BEHAVIOR_FEATURE_ID,
-  NOTIFY_DRIVER_BEHAVIOR_FEATURE_ID,
-  isFeatureOn,
-} from './featureFlags';
 import type { LocationServiceDialog } from './locationServiceDialog';
 import type { LocationServiceErrorModel } from './LocationServiceErrorModel';
 import { riderSafetyThresholdsOf } from './riderSafetyThresholdsOf';
@@ -113,11 +109,11 @@ export class LocationManager {
   }
 
   enableDriverBehaviorFeature(features: readonly FeatureConfigModel[]): boolean {
-    return isFeatureOn(features, DRIVER_BEHAVIOR_FEATURE_ID);
+    return RiderFeatureUtils.instance.isDrivingBehaviorTrackingEnabled(features);
   }
 
   enableNotifyDriverBehaviorFeature(features: readonly FeatureConfigModel[]): boolean {
-    return isFeatureOn(features, NOTIFY_DRIVER_BEHAVIOR_FEATURE_ID);
+    return RiderFeatureUtils.instance.isDrivingBehaviorNotificationEnabled(features);
   }
 
   async setNotifyDriverBehaviorByFeatureConfig(
