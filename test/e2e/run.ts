@@ -6,6 +6,7 @@ import { startPreviewServer, type PreviewServer } from '../support/previewServer
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { signInRoadSteps } from './signInRoad';
 import { smokeSteps } from './smoke';
+import { trackingSteps } from './trackingSteps';
 
 export interface Step {
   name: string;
@@ -31,7 +32,7 @@ const RUN_BUDGET_MS = 100_000;
 const STEP_BUDGET_MS = 30_000;
 const AFTER_FAILURE_MS = 8_000;
 
-const steps: Step[] = [...smokeSteps, ...signInRoadSteps];
+const steps: Step[] = [...smokeSteps, ...signInRoadSteps, ...trackingSteps];
 
 function withDeadline<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
