@@ -6,10 +6,6 @@ export interface FeedSubscription {
 export class BroadcastFeed<T> {
   private readonly listeners = new Set<(value: T) => void>();
 
-  get hasListener(): boolean {
-    return this.listeners.size > 0;
-  }
-
   add(value: T): void {
     for (const listener of [...this.listeners]) listener(value);
   }

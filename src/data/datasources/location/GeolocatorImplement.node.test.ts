@@ -90,6 +90,25 @@ describe('GeolocatorImplement reports', () => {
     expect(reporter().errors.map((e) => e.fatal)).toEqual([false, false]);
   });
 
+  it('a release build writes no position into any log line, also when reports fail', async () => {
+    const printed: string[] = [];
+    const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      printed.push(args.join(' '));
+    });
+    try {
+      const { service } = fakeService(() => Promise.reject(new Error('TRL3001103:offline')));
+      const geolocator = new GeolocatorImplement(service);
+      await geolocator.start(rider(), STATUSES);
+      positions().move({ latitude: 13.7563, longitude: 100.5018, speed: 2, timestamp: 0 });
+      await settle();
+    } finally {
+      spy.mockRestore();
+    }
+    const written = [...printed, ...reporter().logs, ...reporter().errors.map((e) => e.text)];
+    expect(reporter().errors).toHaveLength(1);
+    expect(written.join('\n')).not.toMatch(/13\.7563|100\.5018/);
+  });
+
   it('a rider whose status is not in the list sends nothing and records nothing', async () => {
     const { service, calls } = fakeService(ok);
     const geolocator = new GeolocatorImplement(service);

@@ -8,7 +8,3 @@ export enum LocationServiceStatus {
   initMqttUnknownError = 'initMqttUnknownError',
 }
 
-/** "LocationServiceStatus." and the member name. */
-export function locationServiceStatusText(status: LocationServiceStatus): string {
-  return `LocationServiceStatus.${status}`;
-}
