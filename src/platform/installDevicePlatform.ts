@@ -32,6 +32,10 @@ import { DeviceAppInfo } from './appInfo/device';
 import { appInfoPort } from './appInfo';
 import { DeviceExternalLinks } from './links/device';
 import { externalLinksPort } from './links';
+import { DevicePositionService } from './position/device';
+import { positionPort } from './position';
+import { DeviceAppExit } from './appExit/device';
+import { appExitPort } from './appExit';
 
 export function installDevicePlatform(): void {
   channelsPort.set(new DeviceChannels());
@@ -50,4 +54,6 @@ export function installDevicePlatform(): void {
   messagePortsPort.set(new DeviceMessagePorts());
   appInfoPort.set(new DeviceAppInfo());
   externalLinksPort.set(new DeviceExternalLinks());
+  positionPort.set(new DevicePositionService());
+  appExitPort.set(new DeviceAppExit());
 }

@@ -21,6 +21,8 @@ import { applyRootLook } from './applyRootLook';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
 import { RootServices } from './RootServices';
+import { processObjects } from './processObjects';
+import { WarningOverlayHost } from '../presentation/widgets/warningOverlay/WarningOverlayHost';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -121,6 +123,7 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
           </RootServices>
         </RootErrorBoundary>
         <AppToastHost />
+        <WarningOverlayHost manager={processObjects().warningOverlay} />
       </SafeAreaProvider>
     </AppLocaleProvider>
   );

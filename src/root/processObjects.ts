@@ -2,6 +2,14 @@ import { DeviceInfoNativeDataSource } from '@/data/datasources/DeviceInfoNativeD
 import { DeviceInfoRepositoryImpl } from '@/data/repositories/DeviceInfoRepositoryImpl';
 import { FutterHearBeatUseCase } from '@/domain/usecases/FutterHearBeatUseCase';
 import { PlatformBridgeUseCase } from '@/domain/usecases/PlatformBridgeUseCase';
+import { createFallbackTracker } from '@/data/datasources/location/createFallbackTracker';
+import { LocationRepositoryImpl } from '@/data/repositories/LocationRepositoryImpl';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { appExitPort } from '@/platform/appExit';
+import { LocationManager } from '@/presentation/tracking/LocationManager';
+import { showLocationServiceDialog } from '@/presentation/tracking/locationServiceDialog';
+import { WarningManager } from '@/presentation/tracking/WarningManager';
+import { WarningOverlayManager } from '@/presentation/widgets/warningOverlay/WarningOverlayManager';
 
 /**
  * Objects that live as long as the process: they hold native subscriptions and timers that an
@@ -10,9 +18,15 @@ import { PlatformBridgeUseCase } from '@/domain/usecases/PlatformBridgeUseCase';
 export interface ProcessObjects {
   readonly heartbeat: FutterHearBeatUseCase;
   readonly platformBridge: PlatformBridgeUseCase;
+  readonly warningManager: WarningManager;
+  readonly warningOverlay: WarningOverlayManager;
+  readonly locationManager: LocationManager;
 }
 
 export function createProcessObjects(): ProcessObjects {
+  const warningManager = new WarningManager(
+    new DeviceInfoRepositoryImpl(new DeviceInfoNativeDataSource()),
+  );
   return {
     heartbeat: new FutterHearBeatUseCase(
       new DeviceInfoRepositoryImpl(new DeviceInfoNativeDataSource()),
@@ -20,6 +34,15 @@ export function createProcessObjects(): ProcessObjects {
     platformBridge: new PlatformBridgeUseCase(
       (tokens) => new DeviceInfoRepositoryImpl(new DeviceInfoNativeDataSource(tokens)),
     ),
+    warningManager,
+    warningOverlay: new WarningOverlayManager(() => warningManager.deviceCornerRadius),
+    locationManager: new LocationManager({
+      repository: new LocationRepositoryImpl(),
+      geolocator: createFallbackTracker(HttpClientConnection.instance),
+      warningManager,
+      showDialog: showLocationServiceDialog,
+      leaveApplication: () => appExitPort.get().leave(),
+    }),
   };
 }
 

@@ -2,6 +2,7 @@ import { MemoryAppInfo } from '../../src/platform/appInfo/memory';
 import { loadFixture } from '../fixtures/loadFixture';
 import { installAccountRoutes } from './accountRoutes';
 import { installFeatureRoutes } from './featureRoutes';
+import { installTrackingRoutes, type RiderLocationLog } from './trackingRoutes';
 import { installSignInPageRoute, type SignInPage } from './signInPageRoute';
 import { installSignInServerRoutes, type SignInServer } from './signInServerRoutes';
 import type { RecordedRequest, Reply, Route, StandInBackend } from './StandInBackend';
@@ -54,6 +55,8 @@ export interface SampleBackend {
   readonly signInPage: SignInPage;
   readonly signInServer: SignInServer;
   readonly outages: SampleOutages;
+  /** Where the preview's rider has reported being. */
+  readonly riderLocations: RiderLocationLog;
 }
 
 /** `backend` with every route registered through it answering the switched-on outages first. */
@@ -111,6 +114,14 @@ export function installSampleRoutes(
   routes.on('GET', '/account/config', () => sampleConfigPackage());
   installAccountRoutes(routes);
   installFeatureRoutes(routes);
+  const riderLocations = installTrackingRoutes(routes);
 
-  return { redirectUri, credentials: SAMPLE_CREDENTIALS, signInPage, signInServer, outages };
+  return {
+    redirectUri,
+    credentials: SAMPLE_CREDENTIALS,
+    signInPage,
+    signInServer,
+    outages,
+    riderLocations,
+  };
 }

@@ -1,9 +1,9 @@
-import { Animated } from 'react-native';
 import { loadAsync } from 'expo-font';
 
 import { resetClock } from '../../src/core/utils/clock';
 import { AppFonts } from '../../src/presentation/theme/AppFonts';
 import { Platform } from '../../src/platform/Platform';
+import { makeAnimationsInstant } from './animations';
 import { disposeBetterSqliteDrivers, installBetterSqliteDriver } from './BetterSqliteDriver';
 
 // Screens wait for Kanit where they draw text; in tests it is there from the start, as on a
@@ -37,16 +37,4 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-// Animations jump to their end: their frames would land outside act() and bury the warnings
-// that point at real faults. Set once for the run, not as spies that a test's
-// restoreAllMocks would undo.
-const timing = Animated.timing;
-const instant: typeof Animated.timing = (value, config) =>
-  timing(value, { ...config, duration: 0, delay: 0 });
-const instantSpring: typeof Animated.spring = (value, config) =>
-  timing(value, {
-    toValue: config.toValue as Animated.TimingAnimationConfig['toValue'],
-    useNativeDriver: config.useNativeDriver,
-    duration: 0,
-  });
-Object.assign(Animated, { timing: instant, spring: instantSpring });
+makeAnimationsInstant();

@@ -13,8 +13,9 @@ import {
 } from '../push/registryPushDispatchTargets';
 
 /**
- * What push dispatch asks of the task list and of tracking. Neither is part of this build, so
- * there is no job type to check, no tracking to stop and no list to clear.
+ * What push dispatch asks of the task list and of tracking. The task list is not part of this
+ * build, so there is no job type to check and no list to clear; the home screen passes the
+ * tracking stop.
  */
 const NO_TASK_LIST_OR_TRACKING: PushNeighbourTargets = {
   checkSwitchShippingType: () => undefined,
@@ -37,8 +38,12 @@ export class HomeAccountAlerts {
   constructor(
     registry: BlocRegistry,
     private readonly navigator: RootNavigator,
+    stopTracking: () => Promise<void> = NO_TASK_LIST_OR_TRACKING.stopTracking,
   ) {
-    this.targets = registryPushDispatchTargets(() => registry, NO_TASK_LIST_OR_TRACKING);
+    this.targets = registryPushDispatchTargets(() => registry, {
+      ...NO_TASK_LIST_OR_TRACKING,
+      stopTracking,
+    });
     this.context = alertContextOf(navigator);
   }
 

@@ -2,7 +2,7 @@ import type { BlocRegistry } from '@/core/bloc';
 import type { RootNavigator } from '@/core/router/RootNavigator';
 import { AuthService } from '@/data/services/AuthService';
 import type { HomeDialogs } from '@/presentation/pages/home/HomeDialogs';
-import { processObjects } from '../processObjects';
+import { processObjects, type ProcessObjects } from '../processObjects';
 import { HomeAccountAlerts } from './HomeAccountAlerts';
 import { HomeFlags } from './HomeFlags';
 import { lookUpHomeHolders, type HomeHolders } from './HomeHolders';
@@ -10,6 +10,7 @@ import { HomeLinkTakeOver } from './HomeLinkTakeOver';
 import { HomeResumeChecks } from './HomeResumeChecks';
 import { HomeSessionReactions } from './HomeSessionReactions';
 import { HomeStartWork } from './HomeStartWork';
+import { HomeTracking } from './HomeTracking';
 
 /**
  * The application-wide duties of the home screen, one instance per home screen, each in a
@@ -24,21 +25,27 @@ export class HomeController {
   readonly session: HomeSessionReactions;
   readonly linkTakeOver: HomeLinkTakeOver;
   readonly resumeChecks: HomeResumeChecks;
+  readonly tracking: HomeTracking;
 
   constructor(
     readonly registry: BlocRegistry,
     navigator: RootNavigator,
     dialogs: HomeDialogs,
-    { heartbeat, platformBridge } = processObjects(),
+    objects: ProcessObjects = processObjects(),
   ) {
+    const { heartbeat, platformBridge } = objects;
     this.holders = lookUpHomeHolders(registry);
-    this.alerts = new HomeAccountAlerts(registry, navigator);
+    this.tracking = new HomeTracking(objects);
+    this.alerts = new HomeAccountAlerts(registry, navigator, () =>
+      objects.locationManager.stopTracking(),
+    );
     this.startWork = new HomeStartWork(
       this.holders,
       this.flags,
       heartbeat,
       platformBridge,
       AuthService.instance,
+      this.tracking,
     );
     this.session = new HomeSessionReactions(this.holders, this.flags, this.alerts, dialogs);
     this.linkTakeOver = new HomeLinkTakeOver(this.flags, navigator);
@@ -54,5 +61,6 @@ export class HomeController {
   onRemove(): void {
     this.resumeChecks.stop();
     this.startWork.onRemove();
+    this.tracking.onRemove();
   }
 }

@@ -18,6 +18,17 @@ import {
 import type { HomeFlags } from './HomeFlags';
 import type { HomeHolders } from './HomeHolders';
 
+/** The tracking steps of the start work. */
+export interface StartWorkTracking {
+  listenToWarnings(): void;
+  connectAll(): void;
+}
+
+const NO_TRACKING: StartWorkTracking = {
+  listenToWarnings: () => undefined,
+  connectAll: () => undefined,
+};
+
 /** The home screen's start work: native bridges, permissions, the session start, connectivity. */
 export class HomeStartWork {
   isInitialized = false;
@@ -29,6 +40,7 @@ export class HomeStartWork {
     private readonly heartbeat: FutterHearBeatUseCase,
     private readonly platformBridge: PlatformBridgeUseCase,
     private readonly tokens: TokenDataSource,
+    private readonly tracking: StartWorkTracking = NO_TRACKING,
   ) {}
 
   /** Runs once when the screen is created, before its first build. */
@@ -46,6 +58,7 @@ export class HomeStartWork {
   /** The one-time work of the first dependencies. */
   onDependencies(): void {
     if (this.isInitialized) return;
+    this.tracking.listenToWarnings();
     // Not awaited: a failure of the link query or the permission request stops the start work
     // and is left to the guarded scope, which records it as fatal.
     void this.initPermissionAndRegisterService();
@@ -69,6 +82,7 @@ export class HomeStartWork {
     const link = await links.getInitialAppLink();
     this.flags.isOpenedByLink = link !== null;
     if (!this.flags.isOpenedByLink) await permissionsPort.get().requestAll(START_PERMISSIONS);
+    this.tracking.connectAll();
     FirstLoadImplement.instance.isFirstLoad = true;
     if (this.flags.isOpenedByLink) void links.clearFlagDeeplink();
     this.holders.authentication.add(new AppStarted(link?.href, this.flags.isOpenedByLink));

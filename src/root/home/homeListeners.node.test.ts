@@ -36,6 +36,10 @@ function setUp() {
       onLoadConfigState: record('onLoadConfigState'),
       onFeatureConfigState: record('onFeatureConfigState'),
     },
+    tracking: {
+      onRiderState: record('tracking.onRiderState'),
+      onFeatureConfigState: record('tracking.onFeatureConfigState'),
+    },
   } as unknown as HomeController;
   const stops = homeListeners.map((listener) => listener.listen(registry, home));
   const emit = (holder: keyof typeof holders, state: object) =>
@@ -45,21 +49,26 @@ function setUp() {
 
 describe('homeListeners', () => {
   it.each([
-    ['authentication', new AuthenticationLoggedOut(), 'onAuthenticationState'],
-    ['rider', new RiderLogOut(), 'onRiderState'],
-    ['loadConfig', new ConfigStateError('TRL1', 'no config'), 'onLoadConfigState'],
-    ['featureConfig', new FeatureConfigError('TRL2', 'no flags', true), 'onFeatureConfigState'],
+    ['authentication', new AuthenticationLoggedOut(), ['onAuthenticationState']],
+    // The session's reactions first: a sign-out is sent on before tracking stops.
+    ['rider', new RiderLogOut(), ['onRiderState', 'tracking.onRiderState']],
+    ['loadConfig', new ConfigStateError('TRL1', 'no config'), ['onLoadConfigState']],
+    [
+      'featureConfig',
+      new FeatureConfigError('TRL2', 'no flags', true),
+      ['onFeatureConfigState', 'tracking.onFeatureConfigState'],
+    ],
   ] as const)(
-    'hand each %s state to its one duty, and nothing after removal',
-    (holder, state, duty) => {
+    'hand each %s state to its duties in order, and nothing after removal',
+    (holder, state, duties) => {
       const { calls, emit, stop } = setUp();
 
       emit(holder, state);
-      expect(calls).toEqual([[duty, state]]);
+      expect(calls).toEqual(duties.map((duty) => [duty, state]));
 
       stop();
       emit(holder, state);
-      expect(calls).toHaveLength(1);
+      expect(calls).toHaveLength(duties.length);
     },
   );
 });

@@ -28,4 +28,6 @@ export const homeListeners: readonly HomeListener[] = [
   listenTo(RiderBloc, (home, state) => home.session.onRiderState(state)),
   listenTo(LoadConfigBloc, (home, state) => home.session.onLoadConfigState(state)),
   listenTo(FeatureConfigBloc, (home, state) => home.session.onFeatureConfigState(state)),
+  listenTo(RiderBloc, (home, state) => home.tracking.onRiderState(state, home.session.configModel)),
+  listenTo(FeatureConfigBloc, (home, state) => home.tracking.onFeatureConfigState(state)),
 ];

@@ -1,0 +1,7 @@
+import { definePort } from '../Platform';
+import { MemoryAppExit } from './memory';
+import type { AppExit } from './types';
+
+export const appExitPort = definePort<AppExit>('appExit', () => new MemoryAppExit());
+
+export type { AppExit } from './types';
