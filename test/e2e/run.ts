@@ -33,7 +33,8 @@ const RUN_BUDGET_MS = 100_000;
 const STEP_BUDGET_MS = 30_000;
 const AFTER_FAILURE_MS = 8_000;
 
-const steps: Step[] = [...smokeSteps, ...signInRoadSteps, ...previewLimitSteps, ...trackingSteps];
+// The tracking steps need the rider that the sign-in road leaves signed in.
+const steps: Step[] = [...smokeSteps, ...signInRoadSteps, ...trackingSteps, ...previewLimitSteps];
 
 function withDeadline<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
