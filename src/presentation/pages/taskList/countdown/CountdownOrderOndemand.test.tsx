@@ -71,7 +71,7 @@ describeInTimeZones('CountdownOrderOndemand', () => {
     expect(shown()?.text).toBe('เกินเวลา : 00:01:01');
   });
 
-  it.each([
+  it.each<[number, { red?: string; orange?: string }, string]>([
     // [seconds left, thresholds, colour]
     [1201, { red: '600', orange: '1200' }, '#000000'],
     [1200, { red: '600', orange: '1200' }, '#F4821F'],
