@@ -2,6 +2,7 @@ import { AccountRiderService } from '../data/services/AccountRiderService';
 import { ConfigService } from '../data/services/ConfigService';
 import { FeatureConfigService } from '../data/services/FeatureConfigService';
 import type { HttpClientConnection } from '../data/services/HttpClientConnection';
+import { TransportationService } from '../data/services/TransportationService';
 
 /**
  * The service clients of the main context, created once on the one connection and kept across
@@ -12,6 +13,7 @@ export interface ServiceClients {
   readonly accountRiderService: AccountRiderService;
   readonly configService: ConfigService;
   readonly featureConfigService: FeatureConfigService;
+  readonly transportationService: TransportationService;
 }
 
 export function createServiceClients(connection: HttpClientConnection): ServiceClients {
@@ -19,5 +21,12 @@ export function createServiceClients(connection: HttpClientConnection): ServiceC
   const accountRiderService = new AccountRiderService(connection);
   const configService = new ConfigService(connection);
   const featureConfigService = new FeatureConfigService(connection);
-  return { connection, accountRiderService, configService, featureConfigService };
+  const transportationService = new TransportationService(connection);
+  return {
+    connection,
+    accountRiderService,
+    configService,
+    featureConfigService,
+    transportationService,
+  };
 }

@@ -1,0 +1,156 @@
+import { loadFixture } from '../fixtures/loadFixture';
+import {
+  SAME_DAY_SERVICE,
+  SAMPLE_ROUNDS,
+  TAB_OF_STATUS,
+  sampleOrders,
+  sampleStoreName,
+} from './sampleOrders';
+import type { RecordedRequest, Reply, StandInBackend } from './StandInBackend';
+
+type Json = Record<string, unknown>;
+
+const TABS = ['waiting', 'processing', 'finished'] as const;
+
+const success = (result?: unknown): Reply => ({
+  body:
+    result === undefined
+      ? { statusCode: '0000', statusMessage: 'success' }
+      : { statusCode: '0000', statusMessage: 'success', result },
+});
+
+const notFound = (message: string): Reply => ({
+  status: 404,
+  body: { statusCode: 'TRL2004040', statusMessage: message },
+});
+
+const tabOf = (order: Json) => TAB_OF_STATUS[String(order.status)] ?? '';
+const isSameDay = (order: Json) => order.serviceCode === SAME_DAY_SERVICE;
+const storeOf = (order: Json) => String((order.store as Json).storeId);
+const roundOf = (order: Json) => Number((order.deliveryRound as Json | undefined)?.deliveryRoundId);
+
+function counts(orders: Json[]): Json {
+  const count = (tab: string) => orders.filter((order) => tabOf(order) === tab).length;
+  return {
+    waitingCount: count('waiting'),
+    processingCount: count('processing'),
+    finishedCount: count('finished'),
+  };
+}
+
+/** "ALL" and "" stand for every store. */
+function ofStore(orders: Json[], storeId: string | null): Json[] {
+  return !storeId || storeId === 'ALL'
+    ? orders
+    : orders.filter((order) => storeOf(order) === storeId);
+}
+
+const CASH_STORES = [
+  {
+    serviceCode: 'KVX001',
+    storeIdList: [
+      { storeId: 'S0101', storeName: sampleStoreName('S0101') },
+      { storeId: 'S0102', storeName: sampleStoreName('S0102') },
+    ],
+  },
+];
+
+/** The order lists and orders of the sample rider, shared by the transportation routes. */
+export interface SampleOrderBook {
+  readonly orders: Json[];
+  find(transportationId: string): Json | undefined;
+}
+
+/**
+ * The transportation family on sample data, for the browser preview and the service tests:
+ * the on-demand tabs with their counts, the same-day stores, rounds, round orders and counts,
+ * the order detail and the voice contacts, and the reason lists of order handling. Each call
+ * makes a fresh sample.
+ */
+export function installTransportationRoutes(backend: StandInBackend): SampleOrderBook {
+  const orders = sampleOrders();
+  const book: SampleOrderBook = {
+    orders,
+    find: (id) => orders.find((order) => order.transportationId === id),
+  };
+  const onDemand = () => orders.filter((order) => !isSameDay(order));
+  const sameDay = () => orders.filter(isSameDay);
+  const query = (request: RecordedRequest, name: string) => request.query.get(name);
+
+  backend.on('GET', /^\/transportation\/ondemand-order-list\/\d+\/$/, (request) => {
+    const tab = query(request, 'status') ?? '';
+    if (!(TABS as readonly string[]).includes(tab)) return notFound('ไม่พบสถานะรายการ');
+    const list = onDemand();
+    return success({
+      riderStatus: { statusId: 1, statusName: 'Available' },
+      orderCountTaskList: counts(list),
+      cashManagementStoreList: CASH_STORES,
+      data: list.filter((order) => tabOf(order) === tab),
+    });
+  });
+
+  backend.on('GET', /^\/transportation\/sameday-rider-count-status-order\/\d+$/, (request) =>
+    success({
+      orderCountTaskList: counts(ofStore(sameDay(), query(request, 'storeId'))),
+      cashManagementStoreList: CASH_STORES,
+    }),
+  );
+
+  backend.on('GET', /^\/transportation\/sameday-merchant-list\/\d+$/, () => {
+    const open = sameDay().filter((order) => tabOf(order) !== 'finished');
+    const storeIds = [...new Set(sameDay().map(storeOf))];
+    return success(
+      storeIds.map((storeId) => ({
+        storeId,
+        storeName: sampleStoreName(storeId),
+        processCountOrders: open.filter((order) => storeOf(order) === storeId).length,
+      })),
+    );
+  });
+
+  backend.on('GET', /^\/transportation\/sameday-count-order-list\/\d+$/, (request) => {
+    const storeId = query(request, 'storeId') ?? '';
+    const tab = query(request, 'status') ?? '';
+    const inTab = ofStore(sameDay(), storeId).filter((order) => tabOf(order) === tab);
+    const rounds = SAMPLE_ROUNDS.filter((round) => !storeId || round.storeId === storeId).map(
+      ({ storeId: _store, ...round }) => ({
+        ...round,
+        orderCount: inTab.filter((order) => roundOf(order) === round.deliveryRoundId).length,
+      }),
+    );
+    return success({ storeId, deliveryRound: rounds });
+  });
+
+  backend.on('GET', /^\/transportation\/sameday-order-list\/\d+$/, (request) => {
+    const roundId = Number(query(request, 'deliveryRoundId'));
+    const tab = query(request, 'status') ?? '';
+    const rows = ofStore(sameDay(), query(request, 'storeId')).filter(
+      (order) => tabOf(order) === tab && roundOf(order) === roundId,
+    );
+    return success({ totalRecord: rows.length, data: rows });
+  });
+
+  backend.on('GET', '/transportation/voip/contacts/', (request) => {
+    const orderId = query(request, 'orderid') ?? '';
+    const order = orders.find((entry) => entry.orderId === orderId);
+    if (order === undefined) return notFound('ไม่พบผู้ติดต่อ');
+    return success([
+      { contactId: `store-${storeOf(order)}` },
+      { contactId: `customer-${orderId}` },
+    ]);
+  });
+
+  backend.on('GET', /^\/transportation\/detail\/[^/]+$/, (request) => {
+    const order = book.find(decodeURIComponent(request.pathname.split('/').pop() ?? ''));
+    return order === undefined ? notFound('ไม่พบออร์เดอร์') : success(order);
+  });
+
+  backend.on('GET', '/account/config/cancel-type', () => ({
+    body: loadFixture('config/cancelOptions'),
+  }));
+  backend.on('GET', '/account/config/adjust-type', () => ({
+    body: loadFixture('config/adjustOptions'),
+  }));
+
+  return book;
+}
