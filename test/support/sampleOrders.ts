@@ -285,7 +285,7 @@ function stopsOf(plan: OrderPlan, status: string): Json[] {
       storeId,
       storeName: store.storeName,
       storeTypeName: 'store',
-      storeTel: store.tel,
+      tel: store.tel,
       lat: store.lat,
       long: store.long,
       qrcode: `QR-${storeId}`,
