@@ -12,7 +12,7 @@ import { DestinationRow } from '../widgets/DestinationRow';
 import { displayImageIconApi } from '../widgets/displayImageIconApi';
 import { DottedLine } from '../widgets/DottedLine';
 import { CARD_BORDER, OrderCardFrame } from '../widgets/OrderCardFrame';
-import { pictureGroupsOf } from '../widgets/pictureGroupsOf';
+import { getGroupIconImage } from '../../../blocs/taskList/getGroupIconImage';
 
 export interface OnDemandOrderCardProps {
   row: TaskListViewModel;
@@ -61,21 +61,21 @@ export function OnDemandOrderCard({
             />
           ) : null}
         </View>
-        {displayImageIconApi(pictureGroupsOf(order.iconImage, 1), 5)}
+        {displayImageIconApi(getGroupIconImage(order.iconImage, 1), 5)}
       </View>
       <Text style={[styles.small, { color }]}>
         {`${TaskListText.startTime} ${stamp(order.requestDateTime)}`}
       </Text>
       <View style={styles.row}>
         <Text style={[styles.small, styles.grow]}>{`${updateLabel} ${stamp(order.updateDateTime)}`}</Text>
-        {displayImageIconApi(pictureGroupsOf(order.iconImage, 2), 5)}
+        {displayImageIconApi(getGroupIconImage(order.iconImage, 2), 5)}
       </View>
       <DottedLine color={CARD_BORDER} width="90%" />
       <View style={styles.row}>
         <View style={styles.grow}>
           <DestinationRow destinations={order.destinationList} color={color} />
         </View>
-        {displayImageIconApi(pictureGroupsOf(order.iconImage, 3), 6.5)}
+        {displayImageIconApi(getGroupIconImage(order.iconImage, 3), 6.5)}
       </View>
     </OrderCardFrame>
   );

@@ -12,7 +12,7 @@ import { DestinationRow } from '../widgets/DestinationRow';
 import { displayImageIconApi } from '../widgets/displayImageIconApi';
 import { DottedLine } from '../widgets/DottedLine';
 import { CARD_BORDER, OrderCardFrame } from '../widgets/OrderCardFrame';
-import { pictureGroupsOf } from '../widgets/pictureGroupsOf';
+import { getGroupIconImage } from '../../../blocs/taskList/getGroupIconImage';
 
 const ROUND_BLUE = '#03396C';
 
@@ -50,7 +50,7 @@ export function SameDayOrderCard({
             <TaskListPicture name="timer" size={14} color="#FFFFFF" />
           </View>
           <Text style={[styles.signText, styles.grow]}>{TaskListText.sameDayTitle}</Text>
-          {displayImageIconApi(pictureGroupsOf(order.iconImage, 1), 5)}
+          {displayImageIconApi(getGroupIconImage(order.iconImage, 1), 5)}
         </View>
         <View style={styles.row}>
           <Text style={[styles.label, { color }]}>{TaskListText.roundWindow}</Text>
@@ -66,14 +66,14 @@ export function SameDayOrderCard({
             {`${updated}${TaskListText.hoursSuffix}`}
           </Text>
         </View>
-        <View style={styles.corner}>{displayImageIconApi(pictureGroupsOf(order.iconImage, 2), 5)}</View>
+        <View style={styles.corner}>{displayImageIconApi(getGroupIconImage(order.iconImage, 2), 5)}</View>
       </View>
       <DottedLine color={CARD_BORDER} width="90%" />
       <View style={styles.row}>
         <View style={styles.grow}>
           <DestinationRow destinations={order.destinationList} color={color} />
         </View>
-        {displayImageIconApi(pictureGroupsOf(order.iconImage, 3), 6.5)}
+        {displayImageIconApi(getGroupIconImage(order.iconImage, 3), 6.5)}
       </View>
     </OrderCardFrame>
   );
