@@ -230,7 +230,7 @@ function pad(value: number): string {
 }
 
 /** A server date-time: the UTC wall clock without a zone mark, as the server writes it. */
-function serverTime(minutesAgo: number): string {
+export function serverTime(minutesAgo: number): string {
   const at = new Date(now().getTime() - minutesAgo * 60_000);
   return (
     `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ` +

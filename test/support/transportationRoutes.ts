@@ -5,6 +5,7 @@ import {
   TAB_OF_STATUS,
   sampleOrders,
   sampleStoreName,
+  serverTime,
 } from './sampleOrders';
 import type { RecordedRequest, Reply, StandInBackend } from './StandInBackend';
 
@@ -54,6 +55,51 @@ const CASH_STORES = [
     ],
   },
 ];
+
+function safeJson(request: RecordedRequest): Json {
+  try {
+    const parsed: unknown = request.json();
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Json)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The sample's refusal of a change to a finished order, a business refusal. */
+export const SAMPLE_CLOSED_REFUSAL = {
+  statusCode: '4005',
+  statusMessage: 'ออร์เดอร์นี้ถูกปิดไปแล้ว',
+} as const;
+
+const STATUSES = new Set([...Object.keys(TAB_OF_STATUS), 'ChangeDestination']);
+
+/**
+ * Moves a sample order as the server would: the stop counters follow the body, stops before
+ * the next one count as picked up, and a finished order refuses any further change.
+ */
+function applyStatus(order: Json, body: Json): Reply {
+  const status = String(body.status ?? '');
+  if (!STATUSES.has(status) || body.riderId === undefined) {
+    return { status: 400, body: { statusCode: 'TRL2004000', statusMessage: 'ข้อมูลไม่ถูกต้อง' } };
+  }
+  if (tabOf(order) === 'finished') return { status: 400, body: SAMPLE_CLOSED_REFUSAL };
+  const next = Number(body.nextDestinationId) || 0;
+  const current = Number(body.currentDestinationId) || 0;
+  const stops = order.destinationList as Json[];
+  if (status !== 'ChangeDestination') order.status = status;
+  if (status !== 'AdjustOrder' && status !== 'FailedAttempt') {
+    order.nextDestinationId = next;
+    if (status !== 'ChangeDestination') order.currentDestinationId = current;
+  }
+  stops.forEach((stop, index) => {
+    const picked = status === 'OutForDelivery' || status === 'Delivered' || index + 1 <= current;
+    if (status !== 'ChangeDestination' && picked) stop.pickupStatus = true;
+  });
+  order.updateDateTime = serverTime(0);
+  return success();
+}
 
 /** The order lists and orders of the sample rider, shared by the transportation routes. */
 export interface SampleOrderBook {
@@ -143,6 +189,12 @@ export function installTransportationRoutes(backend: StandInBackend): SampleOrde
   backend.on('GET', /^\/transportation\/detail\/[^/]+$/, (request) => {
     const order = book.find(decodeURIComponent(request.pathname.split('/').pop() ?? ''));
     return order === undefined ? notFound('ไม่พบออร์เดอร์') : success(order);
+  });
+
+  backend.on('POST', /^\/transportation\/[^/]+\/status$/, (request) => {
+    const order = book.find(decodeURIComponent(request.pathname.split('/')[2] ?? ''));
+    if (order === undefined) return notFound('ไม่พบออร์เดอร์');
+    return applyStatus(order, safeJson(request));
   });
 
   backend.on('GET', '/account/config/cancel-type', () => ({

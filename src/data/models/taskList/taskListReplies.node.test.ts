@@ -143,14 +143,14 @@ describe('same-day replies', () => {
     expect(reply.toJson()).toEqual({ returnCode: '0000', returnMessage: 'success' });
   });
 
-  it.each([['empty lists for a missing key', { storeId: 'S1' }, { deliveryRound: [] }]])(
-    'a round result reads %s',
-    (_, result, expected) => {
-      expect(MessageSameDayDeliveryRoundResponse.fromJson({ ...OK, result }).result).toMatchObject(
-        expected,
-      );
-    },
-  );
+  it('reads a round result without "deliveryRound" as no rounds', () => {
+    const reply = MessageSameDayDeliveryRoundResponse.fromJson({
+      ...OK,
+      result: { storeId: 'S1' },
+    });
+
+    expect(reply.result).toMatchObject({ storeId: 'S1', deliveryRound: [] });
+  });
 
   it('reads a count reply and its cash stores, empty when missing', () => {
     const reply = MessageSameDayStatusOrderCountResponse.fromJson({
