@@ -131,7 +131,7 @@ describe('installTransportationRoutes', () => {
 
     const [firstStore] = detail.productListByStore!;
     expect(detail.destinationList).toHaveLength(2);
-    expect(firstStore.itemList[0].items[0].productToppings?.[0].toppingName).toBe('ไข่ดาว');
+    expect(firstStore.itemList?.[0].items[0].productToppings?.[0].toppingName).toBe('ไข่ดาว');
     expect(contacts.result?.length).toBeGreaterThan(0);
     expect(unknown.statusCode).toBe('TRL2004040');
   });
