@@ -7,6 +7,7 @@ import { installSignInPageRoute, type SignInPage } from './signInPageRoute';
 import { installSignInServerRoutes, type SignInServer } from './signInServerRoutes';
 import type { RecordedRequest, Reply, Route, StandInBackend } from './StandInBackend';
 import { installTransportationRoutes } from './transportationRoutes';
+import { installPosPortalRoutes } from './posPortalRoutes';
 
 /** The one rider who can sign in to the preview. */
 export const SAMPLE_CREDENTIALS = { username: 'rider01', password: 'rider01' } as const;
@@ -113,7 +114,7 @@ export function installSampleRoutes(
   routes.on('GET', '/account/config', () => sampleConfigPackage());
   installAccountRoutes(routes);
   installFeatureRoutes(routes);
-  installTransportationRoutes(routes);
+  installPosPortalRoutes(routes, installTransportationRoutes(routes));
   installShippingTypeRoutes(routes);
 
   return { redirectUri, credentials: SAMPLE_CREDENTIALS, signInPage, signInServer, outages };

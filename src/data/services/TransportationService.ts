@@ -1,4 +1,3 @@
-import { raiseUnexpected } from '../../core/shared/raiseUnexpected';
 import type { BaseResponseModel } from '../models/common/BaseResponseModel';
 import { MessageOrderResponse } from '../models/response/MessageOrderResponse';
 import { MessageOndemandOrderListResponse } from '../models/taskList/MessageOndemandOrderListResponse';
@@ -8,6 +7,7 @@ import { MessageSameDayOrderListResponse } from '../models/taskList/MessageSameD
 import { MessageSameDayStatusOrderCountResponse } from '../models/taskList/MessageSameDayStatusOrderCountResponse';
 import { MessageVoipContract } from '../models/voip/MessageVoipContract';
 import type { ServiceCall } from './BaseService';
+import { checkedPath } from './checkedPath';
 import { Methods } from './Methods';
 import { idSegment, riderIdSegment } from './pathSegment';
 import { TokenRefreshingService } from './TokenRefreshingService';
@@ -154,12 +154,7 @@ export class TransportationService extends TokenRefreshingService {
     build: () => Request<T>,
   ): Promise<T> {
     const operation = `TransportationService.${name}`;
-    let request: Request<T>;
-    try {
-      request = build();
-    } catch (error) {
-      return raiseUnexpected(error, MODULE, operation, { crashlytics: this.crashlytics });
-    }
+    const request = checkedPath(build, MODULE, operation, this.crashlytics);
     return this.serviceCall({ operation, module: MODULE, method: Methods.get, ...request });
   }
 }

@@ -1,6 +1,6 @@
-import { raiseUnexpected } from '../../core/shared/raiseUnexpected';
 import type { RequestUpdateTrans } from '../models/request/RequestUpdateTrans';
 import { ResponseUpdateActivity } from '../models/response/ResponseUpdateActivity';
+import { checkedPath } from './checkedPath';
 import { Methods } from './Methods';
 import { idSegment } from './pathSegment';
 import { TokenRefreshingService } from './TokenRefreshingService';
@@ -18,12 +18,12 @@ export class UpdateActivityService extends TokenRefreshingService {
     transportationId: string,
     serviceCode: string,
   ): Promise<ResponseUpdateActivity> {
-    let path: string;
-    try {
-      path = `/transportation/${idSegment(transportationId, 'transportationId')}/status`;
-    } catch (error) {
-      return raiseUnexpected(error, MODULE, OPERATION, { crashlytics: this.crashlytics });
-    }
+    const path = checkedPath(
+      () => `/transportation/${idSegment(transportationId, 'transportationId')}/status`,
+      MODULE,
+      OPERATION,
+      this.crashlytics,
+    );
     return this.serviceCall({
       operation: OPERATION,
       module: MODULE,
