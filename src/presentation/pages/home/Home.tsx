@@ -13,9 +13,9 @@ import {
 import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
 import { LoginWebView } from '../login/LoginWebView';
 import { SplashPage } from '../splash/SplashPage';
+import { TaskListPage } from '../taskList/TaskListPage';
 import { HomeController, lookUpHomeHolders } from './HomeController';
 import { homeDialogs } from './HomeDialogs';
-import { SignedInPage } from './SignedInPage';
 
 /**
  * The screen at "/": its content follows the session, and it carries the application-wide
@@ -55,7 +55,7 @@ export function Home(): React.JSX.Element {
   }, [home, session]);
 
   if (session instanceof AuthenticationAuthenticated) {
-    return <SignedInPage riderId={session.riderId} />;
+    return <TaskListPage riderId={session.riderId} />;
   }
   if (session instanceof AuthenticationUnauthenticated) {
     return <LoginWebView onLoggedIn={(code) => holders.authentication.add(new LoggedIn(code))} />;

@@ -28,7 +28,8 @@ export interface PullToRefresh {
 
 export interface TransactionListViewProps {
   storeFilter: string;
-  riderId: number;
+  /** Absent on the route without a rider: the view then fetches nothing. */
+  riderId?: number;
   tabStatus: string;
   config: ConfigModel;
   refresh?: PullToRefresh;
@@ -48,13 +49,13 @@ export function TransactionListView({
 }: TransactionListViewProps): React.JSX.Element | null {
   const bloc = useBloc(TaskListBloc);
   const state = useBlocState(bloc);
-  const openOrder = useOrderOpener(String(riderId));
+  const openOrder = useOrderOpener(riderId === undefined ? '' : String(riderId));
   const list = useRef<FlashListRef<TaskListViewModel>>(null);
   const waiting = tabStatus === 'waiting';
 
   const empty = state instanceof TaskListEmpty;
   useEffect(() => {
-    if (empty) bloc.add(new FetchTaskList(riderId, 'waiting', config));
+    if (empty && riderId !== undefined) bloc.add(new FetchTaskList(riderId, 'waiting', config));
   }, [empty, bloc, riderId, config]);
 
   const rows = useMemo(
