@@ -1,32 +1,14 @@
 import type { SampleOrderBook } from './transportationRoutes';
-import type { RecordedRequest, Reply, StandInBackend } from './StandInBackend';
+import { jsonBody, refusal, success } from './sampleReplies';
+import type { StandInBackend } from './StandInBackend';
 
 type Json = Record<string, unknown>;
 
 /** The link of the point-of-sale application on the sample's phone. */
 export const SAMPLE_POS_LINK = 'veltapos://payment';
 
-const success = (result?: unknown): Reply => ({
-  body:
-    result === undefined
-      ? { statusCode: '0000', statusMessage: 'success' }
-      : { statusCode: '0000', statusMessage: 'success', result },
-});
-
 /** The point-of-sale server's answer for a transaction it does not know. */
-const NO_TRANSACTION: Reply = {
-  status: 400,
-  body: { statusCode: 'TRL4004001', statusMessage: 'ไม่พบรายการชำระเงิน' },
-};
-
-function bodyOf(request: RecordedRequest): Json {
-  try {
-    const parsed: unknown = request.json();
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Json) : {};
-  } catch {
-    return {};
-  }
-}
+const NO_TRANSACTION = refusal(400, 'TRL4004001', 'ไม่พบรายการชำระเงิน');
 
 /**
  * The point-of-sale and partner-portal families on sample data: a created transaction is
@@ -42,9 +24,9 @@ export function installPosPortalRoutes(
     book.orders.find((order) => transId !== '' && order.posTransId === transId);
 
   backend.on('POST', '/pos/create', (request) => {
-    const order = book.find(String(bodyOf(request).transportationId ?? ''));
+    const order = book.find(String(jsonBody(request).transportationId ?? ''));
     if (order === undefined) {
-      return { status: 404, body: { statusCode: 'TRL4004040', statusMessage: 'ไม่พบออร์เดอร์' } };
+      return refusal(404, 'TRL4004040', 'ไม่พบออร์เดอร์');
     }
     order.posTransId = `POS-${String(order.transportationId)}`;
     return success({ trans_id: order.posTransId, deeplinkurl: SAMPLE_POS_LINK });
@@ -59,9 +41,9 @@ export function installPosPortalRoutes(
   });
 
   backend.on('POST', '/pos/reprint', (request) => {
-    const order = book.find(String(bodyOf(request).transportationId ?? ''));
+    const order = book.find(String(jsonBody(request).transportationId ?? ''));
     if (order?.status !== 'Delivered') {
-      return { status: 400, body: { statusCode: 'TRL4004002', statusMessage: 'ไม่พบใบเสร็จ' } };
+      return refusal(400, 'TRL4004002', 'ไม่พบใบเสร็จ');
     }
     const orderId = String(order.orderId);
     return success({
@@ -90,7 +72,7 @@ export function installPosPortalRoutes(
   });
 
   backend.on('POST', '/account/mirelo/status', (request) => {
-    portalFailures.push(String(bodyOf(request).transportationId ?? ''));
+    portalFailures.push(String(jsonBody(request).transportationId ?? ''));
     return success();
   });
 

@@ -1,4 +1,5 @@
 import { RequestUpdateTrans } from '../../src/data/models/request/RequestUpdateTrans';
+import { ConfigService } from '../../src/data/services/ConfigService';
 import { HttpClientConnection } from '../../src/data/services/HttpClientConnection';
 import { TransportationService } from '../../src/data/services/TransportationService';
 import { UpdateActivityService } from '../../src/data/services/UpdateActivityService';
@@ -10,6 +11,7 @@ import { installTransportationRoutes, SAMPLE_CLOSED_REFUSAL } from './transporta
 let backend: StandInBackend;
 let orders: TransportationService;
 let updates: UpdateActivityService;
+let config: ConfigService;
 
 beforeEach(async () => {
   backend = await StandInBackend.start();
@@ -20,6 +22,7 @@ beforeEach(async () => {
   const connection = new HttpClientConnection();
   orders = new TransportationService(connection, options);
   updates = new UpdateActivityService(connection, options);
+  config = new ConfigService(connection, options);
 });
 
 afterEach(async () => {
@@ -134,5 +137,15 @@ describe('installTransportationRoutes', () => {
     expect(firstStore.itemList?.[0].items[0].productToppings?.[0].toppingName).toBe('ไข่ดาว');
     expect(contacts.result?.length).toBeGreaterThan(0);
     expect(unknown.statusCode).toBe('TRL2004040');
+  });
+
+  it('serves the failure and wrong-item reasons, each list with one that asks for a remark', async () => {
+    const cancel = await config.getConfigCancelOptions('KVX001', '010001');
+    const adjust = await config.getConfigAdjustOptions('KVX001');
+
+    for (const reasons of [cancel.result, adjust.result]) {
+      expect(reasons.length).toBeGreaterThan(1);
+      expect(reasons.filter((reason) => reason.haveRemark)).toHaveLength(1);
+    }
   });
 });

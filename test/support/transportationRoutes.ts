@@ -7,23 +7,12 @@ import {
   sampleStoreName,
   serverTime,
 } from './sampleOrders';
+import { jsonBody, refusal, success } from './sampleReplies';
 import type { RecordedRequest, Reply, StandInBackend } from './StandInBackend';
 
 type Json = Record<string, unknown>;
 
 const TABS = ['waiting', 'processing', 'finished'] as const;
-
-const success = (result?: unknown): Reply => ({
-  body:
-    result === undefined
-      ? { statusCode: '0000', statusMessage: 'success' }
-      : { statusCode: '0000', statusMessage: 'success', result },
-});
-
-const notFound = (message: string): Reply => ({
-  status: 404,
-  body: { statusCode: 'TRL2004040', statusMessage: message },
-});
 
 const tabOf = (order: Json) => TAB_OF_STATUS[String(order.status)] ?? '';
 const isSameDay = (order: Json) => order.serviceCode === SAME_DAY_SERVICE;
@@ -56,17 +45,6 @@ const CASH_STORES = [
   },
 ];
 
-function safeJson(request: RecordedRequest): Json {
-  try {
-    const parsed: unknown = request.json();
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Json)
-      : {};
-  } catch {
-    return {};
-  }
-}
-
 /** The sample's refusal of a change to a finished order, a business refusal. */
 export const SAMPLE_CLOSED_REFUSAL = {
   statusCode: '4005',
@@ -82,7 +60,7 @@ const STATUSES = new Set([...Object.keys(TAB_OF_STATUS), 'ChangeDestination']);
 function applyStatus(order: Json, body: Json): Reply {
   const status = String(body.status ?? '');
   if (!STATUSES.has(status) || body.riderId === undefined) {
-    return { status: 400, body: { statusCode: 'TRL2004000', statusMessage: 'ข้อมูลไม่ถูกต้อง' } };
+    return refusal(400, 'TRL2004000', 'ข้อมูลไม่ถูกต้อง');
   }
   if (tabOf(order) === 'finished') return { status: 400, body: SAMPLE_CLOSED_REFUSAL };
   const next = Number(body.nextDestinationId) || 0;
@@ -125,7 +103,8 @@ export function installTransportationRoutes(backend: StandInBackend): SampleOrde
 
   backend.on('GET', /^\/transportation\/ondemand-order-list\/\d+\/$/, (request) => {
     const tab = query(request, 'status') ?? '';
-    if (!(TABS as readonly string[]).includes(tab)) return notFound('ไม่พบสถานะรายการ');
+    if (!(TABS as readonly string[]).includes(tab))
+      return refusal(404, 'TRL2004040', 'ไม่พบสถานะรายการ');
     const list = onDemand();
     return success({
       riderStatus: { statusId: 1, statusName: 'Available' },
@@ -179,7 +158,7 @@ export function installTransportationRoutes(backend: StandInBackend): SampleOrde
   backend.on('GET', '/transportation/voip/contacts/', (request) => {
     const orderId = query(request, 'orderid') ?? '';
     const order = orders.find((entry) => entry.orderId === orderId);
-    if (order === undefined) return notFound('ไม่พบผู้ติดต่อ');
+    if (order === undefined) return refusal(404, 'TRL2004040', 'ไม่พบผู้ติดต่อ');
     return success([
       { contactId: `store-${storeOf(order)}` },
       { contactId: `customer-${orderId}` },
@@ -188,20 +167,20 @@ export function installTransportationRoutes(backend: StandInBackend): SampleOrde
 
   backend.on('GET', /^\/transportation\/detail\/[^/]+$/, (request) => {
     const order = book.find(decodeURIComponent(request.pathname.split('/').pop() ?? ''));
-    return order === undefined ? notFound('ไม่พบออร์เดอร์') : success(order);
+    return order === undefined ? refusal(404, 'TRL2004040', 'ไม่พบออร์เดอร์') : success(order);
   });
 
   backend.on('POST', /^\/transportation\/[^/]+\/status$/, (request) => {
     const order = book.find(decodeURIComponent(request.pathname.split('/')[2] ?? ''));
-    if (order === undefined) return notFound('ไม่พบออร์เดอร์');
-    return applyStatus(order, safeJson(request));
+    if (order === undefined) return refusal(404, 'TRL2004040', 'ไม่พบออร์เดอร์');
+    return applyStatus(order, jsonBody(request));
   });
 
   backend.on('GET', '/account/config/cancel-type', () => ({
-    body: loadFixture('config/cancelOptions'),
+    body: loadFixture('transportation/cancelReasons'),
   }));
   backend.on('GET', '/account/config/adjust-type', () => ({
-    body: loadFixture('config/adjustOptions'),
+    body: loadFixture('transportation/adjustReasons'),
   }));
 
   return book;
