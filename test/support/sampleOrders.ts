@@ -294,7 +294,7 @@ function stopsOf(plan: OrderPlan, status: string): Json[] {
   });
 }
 
-function detailOf(plan: OrderPlan): Json {
+function detailOf(plan: OrderPlan, pictureBase: string): Json {
   const store = STORES[plan.stores[0]];
   const requested = serverTime(plan.minutesAgo);
   const inProcess = plan.status !== 'WaitingForRider' && TAB_OF_STATUS[plan.status] !== 'finished';
@@ -380,7 +380,7 @@ function detailOf(plan: OrderPlan): Json {
         image: [
           {
             name: plan.kind,
-            url: ICON_URLS[plan.kind],
+            url: `${pictureBase}${ICON_URLS[plan.kind]}`,
             height: 20,
             width: 20,
             sizeType: 'S',
@@ -410,10 +410,11 @@ function detailOf(plan: OrderPlan): Json {
 
 /**
  * Fresh sample orders as the order detail returns them: on-demand orders in every tab across
- * several stores and kinds, and same-day orders in rounds of two stores.
+ * several stores and kinds, and same-day orders in rounds of two stores. Card pictures are
+ * addressed under `pictureBase`; product pictures stay paths under "/images/".
  */
-export function sampleOrders(): Json[] {
-  return PLANS.map(detailOf);
+export function sampleOrders(pictureBase = ''): Json[] {
+  return PLANS.map((plan) => detailOf(plan, pictureBase));
 }
 
 /** The store a sample same-day order or round belongs to. */

@@ -64,6 +64,8 @@ describe('installTransportationRoutes', () => {
     expect(await idsIn('processing')).toHaveLength(2);
     expect(await idsIn('finished')).toHaveLength(2);
     expect(waiting.cashManagementStoreList[0].storeIdList.length).toBeGreaterThan(0);
+    const picture = await fetch(waiting.data[0].iconImage[0].image[0].url);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
 
   it('walks a two-store order from the waiting tab to the finished tab', async () => {

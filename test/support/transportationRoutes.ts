@@ -79,6 +79,20 @@ function applyStatus(order: Json, body: Json): Reply {
   return success();
 }
 
+/** A stand-in picture: a round badge with the first letter of the file's name. */
+function picture(pathname: string): string {
+  const name = pathname.split('/').pop() ?? '';
+  const letter = name
+    .charAt(0)
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/, '?');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">' +
+    '<circle cx="20" cy="20" r="19" fill="#03396C"/>' +
+    `<text x="20" y="26" font-size="18" text-anchor="middle" fill="#FFFFFF">${letter}</text></svg>`
+  );
+}
+
 /** The order lists and orders of the sample rider, shared by the transportation routes. */
 export interface SampleOrderBook {
   readonly orders: Json[];
@@ -88,11 +102,11 @@ export interface SampleOrderBook {
 /**
  * The transportation family on sample data, for the browser preview and the service tests:
  * the on-demand tabs with their counts, the same-day stores, rounds, round orders and counts,
- * the order detail and the voice contacts, and the reason lists of order handling. Each call
- * makes a fresh sample.
+ * the order detail, the voice contacts, status changes, the card and product pictures, and the
+ * reason lists of order handling. Each call makes a fresh sample.
  */
 export function installTransportationRoutes(backend: StandInBackend): SampleOrderBook {
-  const orders = sampleOrders();
+  const orders = sampleOrders(backend.url);
   const book: SampleOrderBook = {
     orders,
     find: (id) => orders.find((order) => order.transportationId === id),
@@ -175,6 +189,11 @@ export function installTransportationRoutes(backend: StandInBackend): SampleOrde
     if (order === undefined) return refusal(404, 'TRL2004040', 'ไม่พบออร์เดอร์');
     return applyStatus(order, jsonBody(request));
   });
+
+  backend.on('GET', /^\/images\/.+\.png$/, (request) => ({
+    headers: { 'content-type': 'image/svg+xml' },
+    body: picture(request.pathname),
+  }));
 
   backend.on('GET', '/account/config/cancel-type', () => ({
     body: loadFixture('transportation/cancelReasons'),
