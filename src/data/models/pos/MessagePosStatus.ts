@@ -1,4 +1,3 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
 import { BaseResponseModel } from '../common/BaseResponseModel';
 import { asRecord, readOptionalRecord } from '../common/fieldRead';
 import { ResultReply } from '../common/ResultReply';
@@ -6,7 +5,7 @@ import { PosStatusPayload } from './PosStatusPayload';
 
 /**
  * The reply of a transaction's state. `httpStatus` is the reply's HTTP status when it was not
- * 200 (absent for 200): the payment hand-off decides by it.
+ * 200 (absent for 200): the payment hand-off decides by it. It is not part of the written form.
  */
 export class MessagePosStatus extends ResultReply<PosStatusPayload> {
   httpStatus?: number;
@@ -20,11 +19,5 @@ export class MessagePosStatus extends ResultReply<PosStatusPayload> {
       statusMessage,
       result === undefined ? undefined : PosStatusPayload.fromJson(result),
     );
-  }
-
-  override toJson(): JsonObject {
-    const json = super.toJson();
-    if (this.httpStatus !== undefined) json.httpStatus = this.httpStatus;
-    return json;
   }
 }
