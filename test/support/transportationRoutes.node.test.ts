@@ -5,6 +5,7 @@ import { TransportationService } from '../../src/data/services/TransportationSer
 import { UpdateActivityService } from '../../src/data/services/UpdateActivityService';
 import { EnvironmentProd } from '../../src/environments/EnvironmentProd';
 import { SAMPLE_RIDER_ID } from './accountRoutes';
+import { installSampleRoutes } from './sampleBackend';
 import { StandInBackend } from './StandInBackend';
 import { installTransportationRoutes, SAMPLE_CLOSED_REFUSAL } from './transportationRoutes';
 
@@ -148,6 +149,27 @@ describe('installTransportationRoutes', () => {
     for (const reasons of [cancel.result, adjust.result]) {
       expect(reasons.length).toBeGreaterThan(1);
       expect(reasons.filter((reason) => reason.haveRemark)).toHaveLength(1);
+    }
+  });
+
+  it('answers through the preview, where a switched-on outage reaches the order lists', async () => {
+    const preview = await StandInBackend.start();
+    try {
+      const sample = installSampleRoutes(preview);
+      const environment = EnvironmentProd.create();
+      environment.config.BASE_URL = preview.url;
+      const client = new TransportationService(new HttpClientConnection(), {
+        environment,
+        tokenRefresher: async () => undefined,
+      });
+      const working = await client.getSameDayMerchantListByRiderId(rider);
+      sample.outages.fail('GET', /^\/transportation\/sameday-merchant-list\//, 503);
+      const down = await client.getSameDayMerchantListByRiderId(rider);
+
+      expect(working.result?.length).toBeGreaterThan(0);
+      expect(down).toMatchObject({ statusCode: 'TRL2005000', result: [] });
+    } finally {
+      await preview.close();
     }
   });
 });
