@@ -104,6 +104,8 @@ describe('Transportation.fromJson', () => {
     ['a null icon', { icon: null }, { brew: false, quintelle: false }],
     ['only brew', { icon: { brew: true } }, { brew: true, food: false, subscription: false }],
     ['a third-party mark', { icon: { isThirdParty: 'Y' } }, { isThirdParty: 'Y' }],
+    ['a third-party mark as a number', { icon: { isThirdParty: 1 } }, { isThirdParty: '1' }],
+    ['a null third-party mark', { icon: { isThirdParty: null } }, { isThirdParty: undefined }],
   ])('reads the kind flags of %s', (_, change, flags) => {
     expect(Transportation.fromJson(row(change)).icon).toMatchObject(flags);
   });

@@ -1,9 +1,8 @@
 import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readBoolField } from '../common/fieldRead';
+import { asRecord, readBoolField, readTextField } from '../common/fieldRead';
 import type { FieldsOf } from '../common/FieldsOf';
-import { readOptionalStrictText } from '../common/strictRead';
 
-/** The kind flags of an order. Cards draw `iconImage`, not these. */
+/** The kind flags of an order; `isThirdParty` is absent when not sent. Cards draw `iconImage`. */
 export class TransportationIcon {
   readonly brew: boolean;
   readonly food: boolean;
@@ -46,7 +45,10 @@ export class TransportationIcon {
       microDC: readBoolField(o, 'microDC'),
       subscription: readBoolField(o, 'subscription'),
       quintelle: readBoolField(o, 'quintelle'),
-      isThirdParty: readOptionalStrictText(o, 'isThirdParty'),
+      isThirdParty:
+        o.isThirdParty === null || o.isThirdParty === undefined
+          ? undefined
+          : readTextField(o, 'isThirdParty'),
     });
   }
 
