@@ -48,12 +48,21 @@ import { NetworkConnectivityBloc } from '../../blocs/networkConnectivity/Network
 import { RiderBloc } from '../../blocs/rider/RiderBloc';
 import { ResetRider } from '../../blocs/rider/RiderEvent';
 import { RiderLogOut } from '../../blocs/rider/RiderState';
+import { CheckSwitchShippingTypeBloc } from '../../blocs/shippingType/CheckSwitchShippingTypeBloc';
+import { ChooseShippingTypeBloc } from '../../blocs/shippingType/ChooseShippingTypeBloc';
 import { HomeText } from './HomeText';
 
 jest.mock('../login/LoginWebView', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoginWebView: () => createElement(View, { testID: 'sign-in-page' }) };
+});
+
+// The task list has tests of its own; here it only has to be what the signed-in rider sees.
+jest.mock('../taskList/TaskListPage', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { TaskListPage: () => createElement(View, { testID: 'task-list-page' }) };
 });
 
 /** A real holder whose events are recorded and whose states the test pushes. */
@@ -82,7 +91,9 @@ function setUp() {
     .register(FeatureConfigBloc, () => featureConfig)
     .register(CountAnnouncementNotificationBloc, () => count)
     .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc())
-    .register(LoginWebBloc, () => new LoginWebBloc());
+    .register(LoginWebBloc, () => new LoginWebBloc())
+    .register(CheckSwitchShippingTypeBloc, () => new CheckSwitchShippingTypeBloc(none))
+    .register(ChooseShippingTypeBloc, () => new ChooseShippingTypeBloc(none));
   render(
     <RestartableRoot registry={registry}>
       <App />
