@@ -32,6 +32,7 @@ import {
   ShippingTypeLoaded,
 } from '../../blocs/shippingType/ShippingTypeState';
 import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
+import { startPopupChooseShippingType } from '../../widgets/shippingType/startPopupChooseShippingType';
 import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
 import { ChooseStorePage } from '../chooseStore/ChooseStorePage';
 import { DiffDateExpirePage } from '../gates/DiffDateExpirePage';
@@ -42,7 +43,6 @@ import { SplashPage } from '../splash/SplashPage';
 import { firstLoginAlerts } from './firstLoginAlerts';
 import { OnDemandViewPage } from './onDemand/OnDemandViewPage';
 import { SameDayViewPage } from './sameDay/SameDayViewPage';
-import { showJobTypePopup } from './showJobTypePopup';
 import { TaskListController } from './TaskListController';
 import { lookUpTaskListHolders } from './TaskListHolders';
 import { TaskListLoadingScreen } from './TaskListLoadingScreen';
@@ -154,8 +154,8 @@ export function TaskListPage({ riderId }: { riderId?: number }): React.JSX.Eleme
       return undefined;
     }
     if (shippingState instanceof ShippingTypeLoaded) {
-      const timer = setTimeout(() => showJobTypePopup(shippingState), ALERT_DELAY_MS);
-      return () => clearTimeout(timer);
+      startPopupChooseShippingType(shippingState);
+      return undefined;
     }
     if (shippingState instanceof ShippingTypeChooted) {
       const timer = setTimeout(() => firstLoginAlerts(controller, navigator), ALERT_DELAY_MS);
