@@ -16,6 +16,8 @@ import { SplashPage } from '../splash/SplashPage';
 import { TaskListPage } from '../taskList/TaskListPage';
 import { HomeController, lookUpHomeHolders } from './HomeController';
 import { homeDialogs } from './HomeDialogs';
+import { useCheckSwitchShippingTypeListener } from './useCheckSwitchShippingTypeListener';
+import { useChooseShippingTypeListener } from './useChooseShippingTypeListener';
 
 /**
  * The screen at "/": its content follows the session, and it carries the application-wide
@@ -34,6 +36,8 @@ export function Home(): React.JSX.Element {
   useBlocListener(holders.rider, (state) => home.onRiderState(state));
   useBlocListener(holders.loadConfig, (state) => home.onLoadConfigState(state));
   useBlocListener(holders.featureConfig, (state) => home.onFeatureConfigState(state));
+  useCheckSwitchShippingTypeListener(navigatorKey);
+  useChooseShippingTypeListener();
 
   useEffect(() => {
     home.onCreate();

@@ -9,10 +9,7 @@ import { ConfigurationKey } from '../../../core/helper/ConfigurationKey';
 import { readStoredRiderId } from '../../../core/implement/push/readStoredRiderId';
 import { alertContextOf, type AlertContext } from '../../../core/implement/push/AlertContext';
 import type { PushDispatchTargets } from '../../../core/implement/push/PushDispatchTargets';
-import {
-  registryPushDispatchTargets,
-  type PushNeighbourTargets,
-} from '../../../core/implement/push/registryPushDispatchTargets';
+import { registryPushDispatchTargets } from '../../../core/implement/push/registryPushDispatchTargets';
 import { ValidateDeviceService } from '../../../data/services/ValidateDeviceService';
 import { ValidateRiderService } from '../../../data/services/ValidateRiderService';
 import { ValidateRiderServiceCodeService } from '../../../data/services/ValidateRiderServiceCodeService';
@@ -64,6 +61,7 @@ import { RiderBloc } from '../../blocs/rider/RiderBloc';
 import { ResetRider } from '../../blocs/rider/RiderEvent';
 import { RiderLogOut, RiderReplaceDevice, type RiderState } from '../../blocs/rider/RiderState';
 import type { HomeDialogs } from './HomeDialogs';
+import { taskListPushTargets } from './taskListPushTargets';
 
 /** Holders the home screen talks to, looked up in the current registry. */
 export interface HomeHolders {
@@ -85,19 +83,6 @@ export function lookUpHomeHolders(registry: BlocRegistry): HomeHolders {
     announcementCount: registry.get(CountAnnouncementNotificationBloc),
   };
 }
-
-/**
- * What push dispatch asks of the task list and of tracking. Neither is part of this build, so
- * there is no job type to check, no tracking to stop and no list to clear.
- */
-const NO_TASK_LIST_OR_TRACKING: PushNeighbourTargets = {
-  checkSwitchShippingType: () => undefined,
-  stopTracking: async () => undefined,
-  isOnDemandView: () => true,
-  clearOrderOnDemand: () => undefined,
-  clearOrderAndDeliveryRoundSameDay: () => undefined,
-  changeToOnDemandTaskListView: () => undefined,
-};
 
 /** The routes a point-of-sale return opens after the first frame, by its status. */
 export function routeAfterLinkStart(statusId: string, isSuccess: string): string | undefined {
@@ -136,7 +121,7 @@ export class HomeController {
     private readonly heartbeat = FutterHearBeatUseCase.instance,
     private readonly platformBridge = PlatformBridgeUseCase.instance,
   ) {
-    this.targets = registryPushDispatchTargets(() => registry, NO_TASK_LIST_OR_TRACKING);
+    this.targets = registryPushDispatchTargets(() => registry, taskListPushTargets(() => registry));
     this.context = alertContextOf(navigatorKey);
   }
 
