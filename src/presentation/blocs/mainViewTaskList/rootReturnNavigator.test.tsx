@@ -40,7 +40,7 @@ describe('rootReturnNavigator', () => {
     await act(async () => navigator.popToHome());
 
     expect(key.getCurrentRouteName()).toBe('/');
-    expect(key.container.getRootState().routes).toHaveLength(1);
+    expect(key.container.getRootState()?.routes).toHaveLength(1);
   });
 
   it('does nothing before the navigator exists', () => {

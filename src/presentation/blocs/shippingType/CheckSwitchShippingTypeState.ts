@@ -1,4 +1,5 @@
 import type { ShippingTypeModel } from '../../../data/models/shippingType/ShippingTypeModel';
+import { listProp } from '../taskList/ListProp';
 
 export abstract class CheckSwitchShippingTypeState {
   protected readonly kind: string = 'CheckSwitchShippingTypeState';
@@ -26,7 +27,7 @@ export class CheckSwitchShippingTypeLoaded extends CheckSwitchShippingTypeState 
       this.isForceSwitchMode,
       this.messageForceSwitchMode,
       this.currentShippingType ?? '',
-      this.shippingTypeList ?? '',
+      listProp(this.shippingTypeList),
     ];
   }
 }

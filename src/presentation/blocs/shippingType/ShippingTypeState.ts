@@ -1,4 +1,5 @@
 import type { ShippingTypeModel } from '../../../data/models/shippingType/ShippingTypeModel';
+import { listProp } from '../taskList/ListProp';
 
 export abstract class ShippingTypeState {
   protected readonly kind: string = 'ShippingTypeState';
@@ -20,7 +21,7 @@ export class ShippingTypeLoaded extends ShippingTypeState {
   }
 
   get props(): readonly unknown[] {
-    return [this.isFirstChoose, this.currentShippingType ?? '', this.shippingTypeList];
+    return [this.isFirstChoose, this.currentShippingType ?? '', listProp(this.shippingTypeList)];
   }
 }
 
