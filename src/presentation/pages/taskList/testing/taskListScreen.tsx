@@ -71,6 +71,14 @@ export function sampleRows(filter: (order: Transportation) => boolean = () => tr
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
+function TaskListOfRider7(): React.JSX.Element {
+  return <TaskListPage riderId={7} />;
+}
+
+function TaskListWithoutRider(): React.JSX.Element {
+  return <TaskListPage />;
+}
+
 function TestRoot({
   registry,
   riderId,
@@ -81,11 +89,7 @@ function TestRoot({
   const container = useNavigationContainerRef<RootParamList>();
   const key = useMemo(() => new RootNavigatorKey('test', container), [container]);
   const [services] = useState(() => testServices());
-  const Home = useMemo(() => {
-    const Screen = (): React.JSX.Element => <TaskListPage riderId={riderId} />;
-    Screen.displayName = 'TaskListHome';
-    return Screen;
-  }, [riderId]);
+  const Home = riderId === undefined ? TaskListWithoutRider : TaskListOfRider7;
   return (
     <SafeAreaProvider>
       <BlocRegistryProvider registry={registry}>
