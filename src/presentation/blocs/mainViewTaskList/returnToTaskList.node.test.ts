@@ -184,4 +184,21 @@ describe('returnToTaskList', () => {
     expect(log.slice(firstRun)).toEqual(after);
     expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^returnToTaskList\(/), expect.anything(), false);
   });
+
+  it('an unreadable store during the sign-in check is recorded, and nothing moves', async () => {
+    const { log, deps } = harness('sameDay');
+    const errors = jest.spyOn(CrashlyticsImplementation.instance, 'writeError');
+    const hasAccessToken = () => Promise.reject(new Error('store busy'));
+
+    await expect(
+      returnToTaskList(From.evidenceCollection, { order: sameDayOrder }, { ...deps, hasAccessToken }),
+    ).resolves.toBeUndefined();
+
+    expect(log).toEqual([]);
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringContaining('store busy'),
+      expect.anything(),
+      false,
+    );
+  });
 });

@@ -142,22 +142,30 @@ export async function returnToTaskList(
 ): Promise<void> {
   const recipe = RETURN_RECIPES[from];
   if (recipe.waitMs > 0) await deps.wait(recipe.waitMs);
-  if (!(await mayAct(recipe, deps))) return;
   try {
+    if (!(await mayAct(recipe, deps))) return;
     runSteps(recipe, request, deps);
   } catch (error) {
     const crashlytics = deps.crashlytics ?? CrashlyticsImplementation.instance;
-    crashlytics.writeError(
-      `returnToTaskList(${from}) Exception :: ${String(error)}`,
-      error instanceof Error ? error.stack : undefined,
-      false,
-    );
+    const record = (failure: unknown) =>
+      crashlytics.writeError(
+        `returnToTaskList(${from}) Exception :: ${String(failure)}`,
+        failure instanceof Error ? failure.stack : undefined,
+        false,
+      );
+    record(error);
     if (!recipe.fallBackOnFailure) return;
-    // The rider must not stay on a screen of an order that could not be shown.
-    const { registry } = deps;
-    clearList(registry, recipe.clear);
-    registry.get(MainViewTaskListBloc).add(new ChangeToOnDemandTaskListView(request.tab ?? 0, true));
-    registry.get(RiderBloc).add(new ReLoadRider());
-    deps.navigator.popToHome();
+    try {
+      // The rider must not stay on a screen of an order that could not be shown.
+      const { registry } = deps;
+      clearList(registry, recipe.clear);
+      registry
+        .get(MainViewTaskListBloc)
+        .add(new ChangeToOnDemandTaskListView(request.tab ?? 0, true));
+      registry.get(RiderBloc).add(new ReLoadRider());
+      deps.navigator.popToHome();
+    } catch (fallbackError) {
+      record(fallbackError);
+    }
   }
 }
