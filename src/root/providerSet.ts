@@ -7,6 +7,7 @@ import { FeatureConfigBloc } from '../presentation/blocs/featureConfig/FeatureCo
 import { LoadConfigBloc } from '../presentation/blocs/loadConfig/LoadConfigBloc';
 import { RiderBloc } from '../presentation/blocs/rider/RiderBloc';
 import { LoginWebBloc } from '../presentation/blocs/loginWeb/LoginWebBloc';
+import { OrdertransBloc } from '../presentation/blocs/ordertrans/OrdertransBloc';
 import { NetworkConnectivityBloc } from '../presentation/blocs/networkConnectivity/NetworkConnectivityBloc';
 import { MainViewTaskListBloc } from '../presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
 import { SameDayDeliveryRoundBloc } from '../presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
@@ -50,5 +51,16 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
     .register(
       CheckSwitchShippingTypeBloc,
       () => new CheckSwitchShippingTypeBloc(accountRiderService),
+    )
+    .register(
+      OrdertransBloc,
+      () =>
+        new OrdertransBloc(
+          accountRiderService,
+          services.mireloService,
+          services.posService,
+          transportationService,
+          services.updateActivityService,
+        ),
     );
 }
