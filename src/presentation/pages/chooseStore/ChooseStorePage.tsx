@@ -88,7 +88,11 @@ export function ChooseStorePage({ riderId }: { riderId: number }): React.JSX.Ele
         ? [TaskListText.noSameDayStores]
         : [`${errorTitleOf(state.code)}\n`, `${state.code}\n${state.message}`];
     body = (
-      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+      <ScrollView
+        contentContainerStyle={styles.grow}
+        refreshControl={refreshControl}
+        testID="choose-store-scroll"
+      >
         <CentredMessage lines={lines} testID="choose-store-message" />
       </ScrollView>
     );
