@@ -38,7 +38,7 @@ import { ChooseStorePage } from '../chooseStore/ChooseStorePage';
 import { DiffDateExpirePage } from '../gates/DiffDateExpirePage';
 import { NewVersionUpdatePage } from '../gates/NewVersionUpdatePage';
 import { RiderStageCase } from '../gates/RiderStageCase';
-import '../orderDetail/OrderDetailPlaceholderPage';
+import '../orderDetail/OrderTranStation';
 import { SplashPage } from '../splash/SplashPage';
 import { firstLoginAlerts } from './firstLoginAlerts';
 import { OnDemandViewPage } from './onDemand/OnDemandViewPage';
