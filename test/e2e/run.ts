@@ -6,6 +6,7 @@ import { startPreviewServer, type PreviewServer } from '../support/previewServer
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { signInRoadSteps } from './signInRoad';
 import { smokeSteps } from './smoke';
+import { taskListRoadSteps } from './taskListRoad';
 
 export interface Step {
   name: string;
@@ -26,12 +27,12 @@ export interface StepContext {
   timeout: (ms: number) => number;
 }
 
-/** The whole run stays well inside two minutes, however many steps hang. */
-const RUN_BUDGET_MS = 100_000;
+/** The whole run stays well inside four minutes, however many steps hang. */
+const RUN_BUDGET_MS = 200_000;
 const STEP_BUDGET_MS = 30_000;
 const AFTER_FAILURE_MS = 8_000;
 
-const steps: Step[] = [...smokeSteps, ...signInRoadSteps];
+const steps: Step[] = [...smokeSteps, ...signInRoadSteps, ...taskListRoadSteps];
 
 function withDeadline<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
