@@ -64,7 +64,10 @@ function TaskListViews({ controller, config, appVersion, rerender }: ViewProps):
 
   const initial = view instanceof InitialMainViewTaskList;
   useEffect(() => {
-    if (initial) mainView.add(new ChangeToOnDemandTaskListView(0, true));
+    // a passing initial state (a tab change goes through it) is not a first draw
+    if (initial && mainView.state instanceof InitialMainViewTaskList) {
+      mainView.add(new ChangeToOnDemandTaskListView(0, true));
+    }
   }, [initial, view, mainView]);
 
   if (view instanceof ChooseStoreView && controller.riderId !== undefined) {
