@@ -8,8 +8,6 @@ import { LoadConfigBloc } from '../presentation/blocs/loadConfig/LoadConfigBloc'
 import { RiderBloc } from '../presentation/blocs/rider/RiderBloc';
 import { LoginWebBloc } from '../presentation/blocs/loginWeb/LoginWebBloc';
 import { OrdertransBloc } from '../presentation/blocs/ordertrans/OrdertransBloc';
-import { setOrderDetailLoader } from '../presentation/pages/orderDetail/orderDetailOpener';
-import { ordertransOrderLoader } from '../presentation/pages/orderDetail/ordertransOrderLoader';
 import { NetworkConnectivityBloc } from '../presentation/blocs/networkConnectivity/NetworkConnectivityBloc';
 import { MainViewTaskListBloc } from '../presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
 import { SameDayDeliveryRoundBloc } from '../presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
@@ -26,7 +24,7 @@ import type { ServiceClients } from './serviceClients';
 export function createProviderSet(services: ServiceClients): BlocRegistry {
   const { accountRiderService, configService, featureConfigService, transportationService } =
     services;
-  const registry = new BlocRegistry()
+  return new BlocRegistry()
     .register(RiderBloc, () => new RiderBloc(accountRiderService))
     .register(AuthenticationBloc, () => new AuthenticationBloc(accountRiderService))
     .register(LoadConfigBloc, () => new LoadConfigBloc(configService))
@@ -65,7 +63,4 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
           services.updateActivityService,
         ),
     );
-  // Cards of the task lists open their order through the order holder.
-  setOrderDetailLoader(ordertransOrderLoader(registry));
-  return registry;
 }
