@@ -1,8 +1,12 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React, { useMemo, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadFixture } from '../../../../../test/fixtures/loadFixture';
@@ -36,8 +40,9 @@ import { TaskListBloc } from '../../../blocs/taskList/TaskListBloc';
 import { DialogHost } from '../../../widgets/DialogHost';
 import { ErrorCaseServicesProvider } from '../../../widgets/errorCase/ErrorCaseServices';
 import { testServices } from '../../../widgets/errorCase/errorCaseTestServices';
-import { OrderDetailPlaceholderPage } from '../../orderDetail/OrderDetailPlaceholderPage';
+import { pendingOrderDetail } from '../../orderDetail/orderDetailOpener';
 import { TaskListPage } from '../TaskListPage';
+import { TaskListText } from '../TaskListText';
 
 export type Scripted<B> = B & { events: object[]; push(state: object): void };
 
@@ -71,6 +76,20 @@ export function sampleRows(filter: (order: Transportation) => boolean = () => tr
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
+/** The order route of these tests: the order asked for and the way back. */
+function OrderRouteStub(): React.JSX.Element {
+  const navigation = useNavigation();
+  const request = pendingOrderDetail.request;
+  return (
+    <View testID="order-detail-page">
+      <Text>{`${TaskListText.orderNo} ${request?.orderNo ?? ''}`}</Text>
+      <Pressable testID="order-detail-back" onPress={() => navigation.goBack()}>
+        <Text>back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function TaskListOfRider7(): React.JSX.Element {
   return <TaskListPage riderId={7} />;
 }
@@ -98,7 +117,7 @@ function TestRoot({
             <NavigationContainer ref={container}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="/" component={Home} />
-                <Stack.Screen name="orderDetail" component={OrderDetailPlaceholderPage} />
+                <Stack.Screen name="orderDetail" component={OrderRouteStub} />
               </Stack.Navigator>
             </NavigationContainer>
             <DialogHost />
