@@ -7,6 +7,7 @@ import {
   type SampleOrderBook,
 } from '../../../../test/support/transportationRoutes';
 import { ConfigurationHelper } from '../../../core/helper/ConfigurationHelper';
+import { EvidenceModel } from '../../../data/models/request/EvidenceModel';
 import { RequestUpdateTrans } from '../../../data/models/request/RequestUpdateTrans';
 import { OrderDetail } from '../../../data/models/response/OrderDetail';
 import { AccountRiderService } from '../../../data/services/AccountRiderService';
@@ -204,6 +205,88 @@ describe('posting a status change', () => {
     });
     expect(backend.requests.some((r) => r.pathname === '/account/riders/10234')).toBe(true);
     expect(book.find('TP2405010001')?.status).toBe('InTransit');
+  });
+
+  const neutral = {
+    deliveryTypeId: '0',
+    cancelTypeId: '0',
+    currentDestinationId: '0',
+    nextDestinationId: '0',
+  };
+  it.each([
+    ['an accept', 'TP2405010001', 'InTransit', { nextDestinationId: '1' }, 'InTransit'],
+    [
+      'a next pick-up',
+      'TP2405010003',
+      'NextPickUp',
+      { currentDestinationId: '1', nextDestinationId: '2' },
+      'NextPickUp',
+    ],
+    [
+      'a change of store',
+      'TP2405010003',
+      'ChangeDestination',
+      { nextDestinationId: '2' },
+      'InTransit',
+    ],
+    [
+      'goods complete',
+      'TP2405010003',
+      'OutForDelivery',
+      { currentDestinationId: '1' },
+      'OutForDelivery',
+    ],
+    [
+      'wrong items',
+      'TP2405010003',
+      'AdjustOrder',
+      { remarkCheckOrder: 'ขาดนม 1 กล่อง' },
+      'AdjustOrder',
+    ],
+    [
+      'a delivery with its photos',
+      'TP2405010004',
+      'Delivered',
+      {
+        deliveryTypeId: '2',
+        currentDestinationId: '2',
+        nextDestinationId: '2',
+        evidenceList: [new EvidenceModel(2, 'e/1.jpg', 1)],
+      },
+      'Delivered',
+    ],
+  ])('%s posts its body and moves the order', async (_case, id, status, change, after) => {
+    const sent = request(status, { ...neutral, ...change });
+    const recorder = recordStates(bloc);
+    bloc.add(new UpdateOrderStatus(sent, id, 'KVX001'));
+    expect(kinds(await recorder.settled(2))).toEqual(['OrderLoading', 'UpdateOrderSuccessState']);
+    const body = posts()[0].json<Record<string, unknown>>();
+    expect(Object.keys(body)).toEqual([
+      'serviceCode',
+      'status',
+      'riderId',
+      'deliveryTypeId',
+      'remark_check_order',
+      'currentDestinationId',
+      'nextDestinationId',
+      'cancelTypeId',
+      'cancelTypeName',
+      'cancelRemark',
+      ...(sent.evidenceList.length > 0 ? ['evidences'] : []),
+    ]);
+    expect(body).toMatchObject({
+      status,
+      deliveryTypeId: sent.deliveryTypeId,
+      remark_check_order: sent.remarkCheckOrder,
+      currentDestinationId: sent.currentDestinationId,
+      nextDestinationId: sent.nextDestinationId,
+    });
+    if (sent.evidenceList.length > 0) {
+      expect(body.evidences).toEqual([
+        { evidenceTypeId: 2, evidencePath: 'e/1.jpg', sortOrder: 1 },
+      ]);
+    }
+    expect(book.find(id)?.status).toBe(after);
   });
 
   it.each([
