@@ -40,6 +40,13 @@ export const orderDetailRoadSteps: Step[] = [
       await all.getByTestId('total-order-close').click();
       await all.waitFor({ state: 'hidden', timeout: ctx.timeout(5_000) });
 
+      await order.getByTestId('order-qr').click();
+      const qr = page.getByTestId('qr-dialog');
+      await expectShown(qr.getByTestId('qr-code'), ctx.timeout(5_000), 'the store QR code');
+      await ctx.screenshot('order-store-qr');
+      await qr.getByTestId('qr-close').click();
+      await qr.waitFor({ state: 'hidden', timeout: ctx.timeout(5_000) });
+
       await order.getByTestId('order-detail-back').click();
       await expectShown(card, ctx.timeout(10_000), 'the in-progress tab after the way back');
     },
