@@ -6,6 +6,7 @@ const nativeModules = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
+  '@shopify/flash-list',
   'react-native-toast-message',
   'react-native-signature-canvas',
   '@notifee/.*',

@@ -9,7 +9,11 @@ import { firebasePort } from './platform/firebase';
 import type { MemoryFirebase } from './platform/firebase/memory';
 
 jest.mock('./platform/installDevicePlatform', () => ({ installDevicePlatform: jest.fn() }));
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// Only the registration is replaced: screen modules (pictures) need the rest of expo.
+jest.mock('expo', () => ({
+  ...jest.requireActual<Record<string, unknown>>('expo'),
+  registerRootComponent: jest.fn(),
+}));
 
 describe('main', () => {
   it('registers the roots, the background handler and records uncaught failures as fatal', async () => {

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 
 import { useBlocRegistry } from '../core/bloc';
 import { EnvironmentProd } from '../environments/EnvironmentProd';
@@ -11,6 +11,8 @@ import { SetInitialFeatureConfig } from '../presentation/blocs/featureConfig/Fea
 import { RiderBloc } from '../presentation/blocs/rider/RiderBloc';
 import { LogoutRider } from '../presentation/blocs/rider/RiderEvent';
 import { SignInHandoffProvider } from '../presentation/pages/login/SignInHandoff';
+import { setOrderDetailLoader } from '../presentation/pages/orderDetail/orderDetailOpener';
+import { ordertransOrderLoader } from '../presentation/pages/orderDetail/ordertransOrderLoader';
 import {
   ErrorCaseServicesProvider,
   type ErrorCaseServices,
@@ -41,6 +43,12 @@ export function RootServices({ children }: { children: React.ReactNode }): React
     }),
     [registry],
   );
+  // List cards open their order in the order holder of the registry now shown (a restart
+  // renews it).
+  useEffect(() => {
+    setOrderDetailLoader(ordertransOrderLoader(registry));
+    return () => setOrderDetailLoader();
+  }, [registry]);
   return (
     <ErrorCaseServicesProvider services={services}>
       <SignInHandoffProvider

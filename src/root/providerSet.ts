@@ -7,12 +7,23 @@ import { FeatureConfigBloc } from '../presentation/blocs/featureConfig/FeatureCo
 import { LoadConfigBloc } from '../presentation/blocs/loadConfig/LoadConfigBloc';
 import { RiderBloc } from '../presentation/blocs/rider/RiderBloc';
 import { LoginWebBloc } from '../presentation/blocs/loginWeb/LoginWebBloc';
+import { OrdertransBloc } from '../presentation/blocs/ordertrans/OrdertransBloc';
 import { NetworkConnectivityBloc } from '../presentation/blocs/networkConnectivity/NetworkConnectivityBloc';
+import { MainViewTaskListBloc } from '../presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
+import { SameDayDeliveryRoundBloc } from '../presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
+import { SameDayMerchantBloc } from '../presentation/blocs/sameDay/SameDayMerchantBloc';
+import { SameDayOrderListBloc } from '../presentation/blocs/sameDay/SameDayOrderListBloc';
+import { SameDayStatusOrderCountBloc } from '../presentation/blocs/sameDay/SameDayStatusOrderCountBloc';
+import { CheckSwitchShippingTypeBloc } from '../presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
+import { ChooseShippingTypeBloc } from '../presentation/blocs/shippingType/ChooseShippingTypeBloc';
+import { ShippingTypeBloc } from '../presentation/blocs/shippingType/ShippingTypeBloc';
+import { TaskListBloc } from '../presentation/blocs/taskList/TaskListBloc';
 import type { ServiceClients } from './serviceClients';
 
 /** The shared state holders, each created on its first lookup and closed on a restart. */
 export function createProviderSet(services: ServiceClients): BlocRegistry {
-  const { accountRiderService, configService, featureConfigService } = services;
+  const { accountRiderService, configService, featureConfigService, transportationService } =
+    services;
   return new BlocRegistry()
     .register(RiderBloc, () => new RiderBloc(accountRiderService))
     .register(AuthenticationBloc, () => new AuthenticationBloc(accountRiderService))
@@ -25,5 +36,31 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
     )
     .register(AnnouncementBloc, () => new AnnouncementBloc(accountRiderService))
     .register(AnnouncementDetailBloc, () => new AnnouncementDetailBloc(accountRiderService))
-    .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc());
+    .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc())
+    .register(TaskListBloc, () => new TaskListBloc(transportationService))
+    .register(SameDayMerchantBloc, () => new SameDayMerchantBloc(transportationService))
+    .register(SameDayDeliveryRoundBloc, () => new SameDayDeliveryRoundBloc(transportationService))
+    .register(SameDayOrderListBloc, () => new SameDayOrderListBloc(transportationService))
+    .register(
+      SameDayStatusOrderCountBloc,
+      () => new SameDayStatusOrderCountBloc(transportationService),
+    )
+    .register(MainViewTaskListBloc, () => new MainViewTaskListBloc())
+    .register(ShippingTypeBloc, () => new ShippingTypeBloc(accountRiderService))
+    .register(ChooseShippingTypeBloc, () => new ChooseShippingTypeBloc(accountRiderService))
+    .register(
+      CheckSwitchShippingTypeBloc,
+      () => new CheckSwitchShippingTypeBloc(accountRiderService),
+    )
+    .register(
+      OrdertransBloc,
+      () =>
+        new OrdertransBloc(
+          accountRiderService,
+          services.mireloService,
+          services.posService,
+          transportationService,
+          services.updateActivityService,
+        ),
+    );
 }

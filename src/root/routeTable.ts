@@ -9,4 +9,12 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/login/LoginWebRoute') as typeof import('@/presentation/pages/login/LoginWebRoute')
     ).LoginWebRoute,
+  taskList: () =>
+    (
+      require('@/presentation/pages/taskList/TaskListPage') as typeof import('@/presentation/pages/taskList/TaskListPage')
+    ).TaskListRoute,
+  orderDetail: () =>
+    (
+      require('@/presentation/pages/orderDetail/OrderTranStation') as typeof import('@/presentation/pages/orderDetail/OrderTranStation')
+    ).OrderTranStation,
 };

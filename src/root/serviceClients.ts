@@ -2,6 +2,10 @@ import { AccountRiderService } from '../data/services/AccountRiderService';
 import { ConfigService } from '../data/services/ConfigService';
 import { FeatureConfigService } from '../data/services/FeatureConfigService';
 import type { HttpClientConnection } from '../data/services/HttpClientConnection';
+import { MireloService } from '../data/services/MireloService';
+import { PosService } from '../data/services/PosService';
+import { TransportationService } from '../data/services/TransportationService';
+import { UpdateActivityService } from '../data/services/UpdateActivityService';
 
 /**
  * The service clients of the main context, created once on the one connection and kept across
@@ -12,6 +16,10 @@ export interface ServiceClients {
   readonly accountRiderService: AccountRiderService;
   readonly configService: ConfigService;
   readonly featureConfigService: FeatureConfigService;
+  readonly transportationService: TransportationService;
+  readonly updateActivityService: UpdateActivityService;
+  readonly posService: PosService;
+  readonly mireloService: MireloService;
 }
 
 export function createServiceClients(connection: HttpClientConnection): ServiceClients {
@@ -19,5 +27,18 @@ export function createServiceClients(connection: HttpClientConnection): ServiceC
   const accountRiderService = new AccountRiderService(connection);
   const configService = new ConfigService(connection);
   const featureConfigService = new FeatureConfigService(connection);
-  return { connection, accountRiderService, configService, featureConfigService };
+  const transportationService = new TransportationService(connection);
+  const updateActivityService = new UpdateActivityService(connection);
+  const posService = new PosService(connection);
+  const mireloService = new MireloService(connection);
+  return {
+    connection,
+    accountRiderService,
+    configService,
+    featureConfigService,
+    transportationService,
+    updateActivityService,
+    posService,
+    mireloService,
+  };
 }

@@ -4,9 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { startPreviewServer, type PreviewServer } from '../support/previewServer';
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
+import { orderDetailRoadSteps } from './orderDetailRoad';
 import { previewLimitSteps } from './previewLimits';
 import { signInRoadSteps } from './signInRoad';
 import { smokeSteps } from './smoke';
+import { taskListRoadSteps } from './taskListRoad';
 import { trackingSteps } from './trackingSteps';
 
 export interface Step {
@@ -28,13 +30,20 @@ export interface StepContext {
   timeout: (ms: number) => number;
 }
 
-/** The whole run stays well inside two minutes, however many steps hang. */
-const RUN_BUDGET_MS = 100_000;
+/** The whole run stays well inside four minutes, however many steps hang. */
+const RUN_BUDGET_MS = 200_000;
 const STEP_BUDGET_MS = 30_000;
 const AFTER_FAILURE_MS = 8_000;
 
 // The tracking steps need the rider that the sign-in road leaves signed in.
-const steps: Step[] = [...smokeSteps, ...signInRoadSteps, ...trackingSteps, ...previewLimitSteps];
+const steps: Step[] = [
+  ...smokeSteps,
+  ...signInRoadSteps,
+  ...trackingSteps,
+  ...taskListRoadSteps,
+  ...orderDetailRoadSteps,
+  ...previewLimitSteps,
+];
 
 function withDeadline<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;

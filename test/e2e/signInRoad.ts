@@ -16,19 +16,21 @@ const WRONG_PASSWORD_NOTICE = 'Incorrect username or password.';
 const sampleRider = loadFixture<{ result: { firstName: string; surName: string } }>(
   'account/rider',
 ).result;
-/** How the signed-in page names the sample rider. */
-const RIDER_NAME = `${sampleRider.firstName} ${sampleRider.surName}`;
+/** How the task list's rider line begins for the sample rider. */
+export const RIDER_NAME = `${sampleRider.firstName} ${sampleRider.surName}`;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const signInForm = (page: Page) => page.frameLocator(SIGN_IN_FRAME).locator('#username');
-const signedInPage = (page: Page) => page.getByTestId('signed-in-page');
+/** After sign-in the rider lands on the task list. */
+const signedInPage = (page: Page) => page.getByTestId('task-list-page');
+const jobTypeChoice = (page: Page) => page.getByTestId('popup-choose-shipping-type');
 const permissionQuestion = (page: Page) =>
   page.getByTestId('dialog-msg-view').filter({ hasText: HomeText.permissionTitle });
 const serverErrorRetry = (page: Page) =>
   page.getByTestId('error-page-yellow').getByRole('button', { name: ErrorCaseTexts.retry });
 
-async function isShown(locator: Locator, ms: number): Promise<boolean> {
+export async function isShown(locator: Locator, ms: number): Promise<boolean> {
   return locator.waitFor({ state: 'visible', timeout: ms }).then(
     () => true,
     () => false,
@@ -50,7 +52,7 @@ export async function expectShown(locator: Locator, ms: number, what: string): P
   throw new Error(`${what} did not show within ${ms} ms${await shownInstead(page)}`);
 }
 
-async function waitUntil<T>(ms: number, what: string, probe: () => T | undefined): Promise<T> {
+export async function waitUntil<T>(ms: number, what: string, probe: () => T | undefined): Promise<T> {
   const ends = Date.now() + ms;
   for (;;) {
     const value = probe();
@@ -101,7 +103,19 @@ async function answerPermissionQuestion({ page }: StepContext): Promise<void> {
   await question.waitFor({ state: 'hidden', timeout: 5_000 });
 }
 
-/** Waits for `target`, answering the permission question on the way; true once it was asked. */
+/** A rider without a job type picks the first one offered; the task list then opens. */
+async function chooseFirstJobType({ page, screenshot }: StepContext): Promise<void> {
+  const choice = jobTypeChoice(page);
+  await screenshot('job-type-choice');
+  await choice.getByTestId('shipping-type-row-0').click();
+  await choice.getByTestId('shipping-type-confirm').click();
+  await choice.waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+/**
+ * Waits for `target`, answering the permission question and the job-type choice on the way;
+ * true once the permission question was asked.
+ */
 export async function settleAfterSignIn(
   ctx: StepContext,
   target: Locator,
@@ -113,6 +127,10 @@ export async function settleAfterSignIn(
   let asked = false;
   while (Date.now() < ends) {
     if (await target.isVisible()) return asked;
+    if (await jobTypeChoice(ctx.page).isVisible()) {
+      await chooseFirstJobType(ctx);
+      continue;
+    }
     if (!asked && (await permissionQuestion(ctx.page).isVisible())) {
       await onQuestion?.();
       await answerPermissionQuestion(ctx);
@@ -138,12 +156,12 @@ async function closeNotices(page: Page): Promise<string[]> {
   return texts;
 }
 
-/** The signed-in page of the sample rider, signing in from a fresh start when needed. */
-async function reachSignedInPage(ctx: StepContext): Promise<void> {
+/** The task list of the sample rider, signing in from a fresh start when needed. */
+export async function reachSignedInPage(ctx: StepContext): Promise<void> {
   if (!(await isShown(signedInPage(ctx.page), 300))) {
     await reachSignInPage(ctx);
     await signInAsSampleRider(ctx);
-    await settleAfterSignIn(ctx, signedInPage(ctx.page), 'the signed-in page');
+    await settleAfterSignIn(ctx, signedInPage(ctx.page), 'the task list');
   }
   await closeNotices(ctx.page);
 }
@@ -221,7 +239,7 @@ export const signInRoadSteps: Step[] = [
     },
   },
   {
-    name: 'after the permission question the signed-in page names the rider',
+    name: 'after the permission question and the job-type choice the task list names the rider',
     run: async (ctx) => {
       const { page, server } = ctx;
       // straight on from the sign-in of the step before, or a sign-in of its own
@@ -233,12 +251,12 @@ export const signInRoadSteps: Step[] = [
         await reachSignInPage(ctx);
         await signInAsSampleRider(ctx);
       }
-      const asked = await settleAfterSignIn(ctx, signedInPage(page), 'the signed-in page', () =>
+      const asked = await settleAfterSignIn(ctx, signedInPage(page), 'the task list', () =>
         ctx.screenshot('permission-question'),
       );
       if (!asked) throw new Error('the signed-in page showed without the permission question');
       await expectShown(
-        signedInPage(page).getByText(RIDER_NAME, { exact: true }),
+        signedInPage(page).getByTestId('rider-line').filter({ hasText: RIDER_NAME }),
         ctx.timeout(5_000),
         `the rider's name "${RIDER_NAME}"`,
       );
@@ -256,7 +274,7 @@ export const signInRoadSteps: Step[] = [
       await ctx.screenshot('signed-in');
       const notices = await closeNotices(page);
       if (notices.length > 0) {
-        throw new Error(`the signed-in page came with notices: ${notices.join(' | ')}`);
+        throw new Error(`the task list came with notices: ${notices.join(' | ')}`);
       }
     },
   },
@@ -265,7 +283,7 @@ export const signInRoadSteps: Step[] = [
     run: async (ctx) => {
       const { page, server } = ctx;
       await reachSignedInPage(ctx);
-      await page.getByTestId('sign-out-button').click();
+      await signedInPage(page).getByTestId('action-sign-out').click();
       const question = page.getByTestId('dialog-log-out-view');
       await expectShown(question, ctx.timeout(5_000), 'the sign-out question');
       await ctx.screenshot('sign-out-question');
@@ -275,7 +293,7 @@ export const signInRoadSteps: Step[] = [
       if (server.backend.requestsTo('/login', 'GET').length <= attemptsBefore) {
         throw new Error('the sign-in page after sign-out is not a new sign-in attempt');
       }
-      if (await signedInPage(page).isVisible()) throw new Error('the signed-in page is still up');
+      if (await signedInPage(page).isVisible()) throw new Error('the task list is still up');
       await ctx.screenshot('signed-out');
     },
   },
@@ -299,10 +317,11 @@ export const signInRoadSteps: Step[] = [
         server.sample.outages.recover();
         const asked = server.backend.requestsTo(CONFIG_PATH, 'GET').length;
         await serverErrorRetry(page).click();
-        await expectShown(
-          signedInPage(page).getByText(RIDER_NAME, { exact: true }),
-          ctx.timeout(15_000),
-          'the signed-in page after the retry',
+        // a rider without a job type is asked for one first
+        await settleAfterSignIn(
+          ctx,
+          signedInPage(page).getByTestId('rider-line').filter({ hasText: RIDER_NAME }),
+          'the task list after the retry',
         );
         if (server.backend.requestsTo(CONFIG_PATH, 'GET').length <= asked) {
           throw new Error('the retry did not ask for the configuration again');

@@ -3,9 +3,12 @@ import { loadFixture } from '../fixtures/loadFixture';
 import { installAccountRoutes } from './accountRoutes';
 import { installFeatureRoutes } from './featureRoutes';
 import { installTrackingRoutes, type RiderLocationLog } from './trackingRoutes';
+import { installShippingTypeRoutes } from './shippingTypeRoutes';
 import { installSignInPageRoute, type SignInPage } from './signInPageRoute';
 import { installSignInServerRoutes, type SignInServer } from './signInServerRoutes';
 import type { RecordedRequest, Reply, Route, StandInBackend } from './StandInBackend';
+import { installTransportationRoutes } from './transportationRoutes';
+import { installPosPortalRoutes } from './posPortalRoutes';
 
 /** The one rider who can sign in to the preview. */
 export const SAMPLE_CREDENTIALS = { username: 'rider01', password: 'rider01' } as const;
@@ -115,6 +118,8 @@ export function installSampleRoutes(
   installAccountRoutes(routes);
   installFeatureRoutes(routes);
   const riderLocations = installTrackingRoutes(routes);
+  installPosPortalRoutes(routes, installTransportationRoutes(routes));
+  installShippingTypeRoutes(routes);
 
   return {
     redirectUri,

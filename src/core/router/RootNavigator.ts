@@ -6,6 +6,8 @@ import type { RouteArgs, RouteName } from './routeNames';
  */
 export interface RootNavigator {
   isReady(): boolean;
+  /** Whether this build has a page for `screen` (the home route always). */
+  isPushable(screen: RouteName): boolean;
   getCurrentRouteName(): string | undefined;
   /** Pushes a named route; a name the route list lacks, or a page this build lacks, opens nothing. */
   pushNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): void;

@@ -1,7 +1,7 @@
 import type { AlertContext } from '@/root/push/AlertContext';
 import { AccountPopupGate } from '@/root/push/AccountPopupGate';
 import { clearLeftoverPopup } from '@/root/push/clearLeftoverPopup';
-import { hasAccessToken } from '@/root/push/hasAccessToken';
+import { hasAccessToken } from '@/database/hasAccessToken';
 import { popupDelay } from '@/root/push/popupDelay';
 import { recordEscapedError } from '@/root/push/recordEscapedError';
 import type { PushDispatchTargets } from '@/root/push/PushDispatchTargets';

@@ -2,7 +2,7 @@ import type { AlertContext } from '@/root/push/AlertContext';
 import { AccountPopupGate } from '@/root/push/AccountPopupGate';
 import { clearLeftoverPopup } from '@/root/push/clearLeftoverPopup';
 import { endVoiceSession } from '@/root/push/endVoiceSession';
-import { hasAccessToken } from '@/root/push/hasAccessToken';
+import { hasAccessToken } from '@/database/hasAccessToken';
 import { popupDelay } from '@/root/push/popupDelay';
 import type { PushDispatchTargets } from '@/root/push/PushDispatchTargets';
 import { BackgroundFlag } from '@/root/push/PushKeys';

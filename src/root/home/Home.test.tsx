@@ -52,11 +52,20 @@ import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { ResetRider } from '@/presentation/blocs/rider/RiderEvent';
 import { RiderLogOut } from '@/presentation/blocs/rider/RiderState';
 import { HomeText } from '@/presentation/pages/home/HomeText';
+import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
+import { ChooseShippingTypeBloc } from '@/presentation/blocs/shippingType/ChooseShippingTypeBloc';
 
 jest.mock('@/presentation/pages/login/LoginWebView', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoginWebView: () => createElement(View, { testID: 'sign-in-page' }) };
+});
+
+// The task list has tests of its own; here it only has to be what the signed-in rider sees.
+jest.mock('@/presentation/pages/taskList/TaskListPage', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { TaskListPage: () => createElement(View, { testID: 'task-list-page' }) };
 });
 
 /** A real holder whose events are recorded and whose states the test pushes. */
@@ -85,7 +94,9 @@ function setUp() {
     .register(FeatureConfigBloc, () => featureConfig)
     .register(CountAnnouncementNotificationBloc, () => count)
     .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc())
-    .register(LoginWebBloc, () => new LoginWebBloc());
+    .register(LoginWebBloc, () => new LoginWebBloc())
+    .register(CheckSwitchShippingTypeBloc, () => new CheckSwitchShippingTypeBloc(none))
+    .register(ChooseShippingTypeBloc, () => new ChooseShippingTypeBloc(none));
   render(
     <RestartableRoot registry={registry}>
       <App routes={{ ...appRouteTable, ...extraRoutes }} />

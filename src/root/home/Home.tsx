@@ -11,13 +11,15 @@ import {
   AuthenticationUnauthenticated,
 } from '@/presentation/blocs/authentication/AuthenticationState';
 import { homeDialogs } from '@/presentation/pages/home/HomeDialogs';
-import { SignedInPage } from '@/presentation/pages/home/SignedInPage';
 import { LoginWebView } from '@/presentation/pages/login/LoginWebView';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { TaskListPage } from '@/presentation/pages/taskList/TaskListPage';
 import { KanitGate } from '@/presentation/theme/KanitGate';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { HomeController } from './HomeController';
 import { homeListeners, type HomeListener } from './homeListeners';
+import { useCheckSwitchShippingTypeListener } from './useCheckSwitchShippingTypeListener';
+import { useChooseShippingTypeListener } from './useChooseShippingTypeListener';
 
 /** Subscribes every listener of the list to its holder for as long as the screen lives. */
 function useHomeListeners(home: HomeController, listeners: readonly HomeListener[]): void {
@@ -39,6 +41,8 @@ export function Home(): React.JSX.Element {
 
   // Listeners first, so they hear the states that the start work below leads to.
   useHomeListeners(home, homeListeners);
+  useCheckSwitchShippingTypeListener(navigator);
+  useChooseShippingTypeListener();
 
   useEffect(() => {
     home.onCreate();
@@ -63,7 +67,7 @@ export function Home(): React.JSX.Element {
   if (session instanceof AuthenticationAuthenticated) {
     return (
       <KanitGate fallback={<SplashPage />}>
-        <SignedInPage riderId={session.riderId} />
+        <TaskListPage riderId={session.riderId} />
       </KanitGate>
     );
   }

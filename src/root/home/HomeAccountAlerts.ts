@@ -7,24 +7,9 @@ import { ValidateRiderServiceCodeService } from '../accountAlerts/ValidateRiderS
 import { alertContextOf, type AlertContext } from '../push/AlertContext';
 import { FirebaseImplement, type FirebaseMessaging } from '../push/FirebaseImplement';
 import type { PushDispatchTargets } from '../push/PushDispatchTargets';
-import {
-  registryPushDispatchTargets,
-  type PushNeighbourTargets,
-} from '../push/registryPushDispatchTargets';
+import { registryPushDispatchTargets } from '../push/registryPushDispatchTargets';
+import { taskListPushTargets } from './taskListPushTargets';
 
-/**
- * What push dispatch asks of the task list and of tracking. The task list is not part of this
- * build, so there is no job type to check and no list to clear; the home screen passes the
- * tracking stop.
- */
-const NO_TASK_LIST_OR_TRACKING: PushNeighbourTargets = {
-  checkSwitchShippingType: () => undefined,
-  stopTracking: async () => undefined,
-  isOnDemandView: () => true,
-  clearOrderOnDemand: () => undefined,
-  clearOrderAndDeliveryRoundSameDay: () => undefined,
-  changeToOnDemandTaskListView: () => undefined,
-};
 
 /** The account pop-ups of the home screen and the push messaging that raises them. */
 export class HomeAccountAlerts {
@@ -38,10 +23,10 @@ export class HomeAccountAlerts {
   constructor(
     registry: BlocRegistry,
     private readonly navigator: RootNavigator,
-    stopTracking: () => Promise<void> = NO_TASK_LIST_OR_TRACKING.stopTracking,
+    stopTracking: () => Promise<void> = async () => undefined,
   ) {
     this.targets = registryPushDispatchTargets(() => registry, {
-      ...NO_TASK_LIST_OR_TRACKING,
+      ...taskListPushTargets(() => registry),
       stopTracking,
     });
     this.context = alertContextOf(navigator);

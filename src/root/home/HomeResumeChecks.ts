@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { FetchCountAnnouncementNotification } from '@/presentation/blocs/announcement/CountAnnouncementNotificationEvent';
-import { readStoredRiderId } from '../push/readStoredRiderId';
+import { readStoredRiderId } from '../../database/readStoredRiderId';
 import type { HomeAccountAlerts } from './HomeAccountAlerts';
 import type { HomeFlags } from './HomeFlags';
 import type { HomeHolders } from './HomeHolders';

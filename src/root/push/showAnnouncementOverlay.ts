@@ -5,7 +5,7 @@ import { AnnouncementPopup } from '@/root/push/AnnouncementPopup';
 import { PushKeys } from './PushKeys';
 import { pushText } from './pushText';
 import { PushTexts } from './PushTexts';
-import { readStoredRiderId } from './readStoredRiderId';
+import { readStoredRiderId } from '../../database/readStoredRiderId';
 
 /** The whole screen, not draggable, with the overlay service's notification kept off the lock screen. */
 export function announcementOverlayOptions(title: string): OverlayWindowOptions {

@@ -1,0 +1,126 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { BlocRegistry, BlocRegistryProvider } from '../src/core/bloc';
+import { RootNavigatorKey } from '../src/core/router/RootNavigatorKey';
+import { TaskListViewModel } from '../src/data/models/taskList/TaskListViewModel';
+import { Transportation } from '../src/data/models/transportation/Transportation';
+import type { FeatureConfigService } from '../src/data/services/FeatureConfigService';
+import type { TransportationService } from '../src/data/services/TransportationService';
+import { FeatureConfigBloc } from '../src/presentation/blocs/featureConfig/FeatureConfigBloc';
+import { MainViewTaskListBloc } from '../src/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
+import { SameDayMerchantBloc } from '../src/presentation/blocs/sameDay/SameDayMerchantBloc';
+import { TaskListBloc } from '../src/presentation/blocs/taskList/TaskListBloc';
+import { TaskListLoaded } from '../src/presentation/blocs/taskList/TaskListState';
+import { OnDemandOrderCard } from '../src/presentation/pages/taskList/onDemand/OnDemandOrderCard';
+import { TransactionListView } from '../src/presentation/pages/taskList/onDemand/TransactionListView';
+import { sampleConfig } from '../src/presentation/pages/taskList/testing/taskListScreen';
+import { RootNavigatorContext } from '../src/core/router/RootNavigatorContext';
+import { sampleOrders } from '../test/support/sampleOrders';
+
+const ORDERS = 300;
+const ROUNDS = 8;
+const none = {} as never;
+const config = sampleConfig();
+
+function rowsFor(tab: string): TaskListViewModel[] {
+  const samples = sampleOrders().filter((order) => order.serviceCode !== 'KVX006');
+  return Array.from({ length: ORDERS }, (_, i) => {
+    const json = {
+      ...samples[i % samples.length],
+      transportationId: `${tab}-${i}`,
+      orderNo: `ON-${i}`,
+    };
+    const order = Transportation.fromJson(json);
+    return new TaskListViewModel(order, '#03396C', order.status);
+  });
+}
+
+/** The same cards in the bare list component, as a screen without FlashList would draw them. */
+function PlainList({ rows, tab }: { rows: readonly TaskListViewModel[]; tab: string }) {
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.transportation.transportationId}
+      renderItem={({ item }) => (
+        <OnDemandOrderCard row={item} tabStatus={tab} config={config} onPress={() => undefined} />
+      )}
+    />
+  );
+}
+
+function setUp() {
+  const taskList = new TaskListBloc(none as TransportationService);
+  const registry = new BlocRegistry()
+    .register(TaskListBloc, () => taskList)
+    .register(SameDayMerchantBloc, () => new SameDayMerchantBloc(none as TransportationService))
+    .register(FeatureConfigBloc, () => new FeatureConfigBloc(none as FeatureConfigService))
+    .register(MainViewTaskListBloc, () => new MainViewTaskListBloc());
+  const key = new RootNavigatorKey('bench');
+  const wrap = (ui: React.ReactElement) => (
+    <BlocRegistryProvider registry={registry}>
+      <RootNavigatorContext.Provider value={key}>{ui}</RootNavigatorContext.Provider>
+    </BlocRegistryProvider>
+  );
+  const show = (rows: readonly TaskListViewModel[]) =>
+    act(() =>
+      (taskList as unknown as { emit(s: object): void }).emit(
+        new TaskListLoaded(rows, rows.length, 0, true, [], 1, []),
+      ),
+    );
+  return { wrap, show };
+}
+
+function timed(run: () => void): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+type Drawing = (tab: string, rows: readonly TaskListViewModel[]) => React.ReactElement;
+
+/** First cards of the waiting tab, then a switch to the processing tab, in ms (median). */
+function measure(draw: Drawing): { first: number; switch: number } {
+  const waiting = rowsFor('waiting');
+  const processing = rowsFor('processing');
+  const firsts: number[] = [];
+  const switches: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const { wrap, show } = setUp();
+    show(waiting);
+    firsts.push(
+      timed(() => {
+        const view = render(wrap(draw('waiting', waiting)));
+        screen.getByTestId('order-card-waiting-0');
+        switches.push(
+          timed(() => {
+            show(processing);
+            view.rerender(wrap(draw('processing', processing)));
+            screen.getByTestId('order-card-processing-0');
+          }),
+        );
+        view.unmount();
+      }),
+    );
+  }
+  const median = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  // the first figure includes the switch: take it out
+  return { first: median(firsts) - median(switches), switch: median(switches) };
+}
+
+it(`draws the first cards of ${ORDERS} orders and switches a tab, FlashList against FlatList`, () => {
+  const flash = measure((tab) => (
+    <TransactionListView key={tab} storeFilter="ALL" riderId={7} tabStatus={tab} config={config} />
+  ));
+  const plain = measure((tab, rows) => <PlainList key={tab} rows={rows} tab={tab} />);
+  const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  console.log(
+    `taskList: ${ORDERS} orders, median of ${ROUNDS}: first cards FlashList ${flash.first.toFixed(1)} ms, ` +
+      `FlatList ${plain.first.toFixed(1)} ms, ratio ${ratio(flash.first, plain.first)}; tab switch ` +
+      `FlashList ${flash.switch.toFixed(1)} ms, FlatList ${plain.switch.toFixed(1)} ms, ratio ` +
+      `${ratio(flash.switch, plain.switch)} (goal <= 1)`,
+  );
+  expect(flash.first).toBeGreaterThan(0);
+});

@@ -1,0 +1,12 @@
+import { BaseResponseModel } from '../common/BaseResponseModel';
+import { asRecord } from '../common/fieldRead';
+
+/** A reply that carries the envelope only. */
+export class MessageResponse extends BaseResponseModel {
+  static override fromJson(json: unknown): MessageResponse {
+    const { statusCode, statusMessage } = BaseResponseModel.readEnvelope(
+      asRecord(json, 'MessageResponse'),
+    );
+    return new MessageResponse(statusCode, statusMessage);
+  }
+}

@@ -1,0 +1,238 @@
+import { Bloc, type Emitter } from '../../../core/bloc';
+import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
+import { catchException } from '../../../core/shared/catchException';
+import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
+import { MireloTokenResult } from '../../../data/models/mirelo/MireloTokenResult';
+import type { RequestUpdateTrans } from '../../../data/models/request/RequestUpdateTrans';
+import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import type { AccountRiderService } from '../../../data/services/AccountRiderService';
+import type { MireloService } from '../../../data/services/MireloService';
+import type { PosService } from '../../../data/services/PosService';
+import type { TransportationService } from '../../../data/services/TransportationService';
+import type { UpdateActivityService } from '../../../data/services/UpdateActivityService';
+import {
+  CancelSubScriptionStatus,
+  GetOrderDetail,
+  type OrdertransEvent,
+  RequestOrderLoaded,
+  SkipMirelo,
+  UpdateOrderStatus,
+} from './OrdertransEvent';
+import {
+  CancelSubScriptionSuccessState,
+  OrderAlert,
+  OrderEmpty,
+  OrderError,
+  OrderFoundUsingDevice,
+  OrderLoaded,
+  OrderLoading,
+  type OrdertransState,
+  UpdateOrderSuccessState,
+} from './OrdertransState';
+
+/** Load replies that end on the error page rather than in an alert. */
+const LOAD_ERROR_CODES: readonly string[] = ['TRL8224014', 'TRL2004014', 'TRL1005005'];
+const FINISHED: readonly string[] = ['Delivered', 'FailedAttempt', 'Closed'];
+/** Business refusals of a status change. */
+const REFUSALS: readonly string[] = ['4006', '4005'];
+
+type Outcome = 'posted' | 'refused' | 'otherDevice';
+
+/** The life cycle of the one order the rider works on, shared by every order screen. */
+export class OrdertransBloc extends Bloc<OrdertransEvent, OrdertransState> {
+  /** Status posts still waiting for the server, by order and target status. */
+  private readonly posting = new Set<string>();
+
+  constructor(
+    private readonly accountRiderService: AccountRiderService,
+    private readonly mireloService: MireloService,
+    // Used by the point-of-sale hand-off.
+    readonly posService: PosService,
+    private readonly transportationService: TransportationService,
+    private readonly updateActivityService: UpdateActivityService,
+    private readonly crashlytics: () => CrashlyticsImplementation = () =>
+      CrashlyticsImplementation.instance,
+  ) {
+    super(new OrderEmpty());
+    this.on(GetOrderDetail, (event, emit) => this.getOrderDetail(event, emit));
+    this.on(UpdateOrderStatus, (event, emit) => this.updateOrderStatus(event, emit));
+    this.on(CancelSubScriptionStatus, (event, emit) => this.cancelSubScriptionStatus(event, emit));
+    this.on(SkipMirelo, (event, emit) => this.skipMirelo(event, emit));
+    this.on(RequestOrderLoaded, (event, emit) => {
+      emit(new OrderLoaded(event.orderDetail, new MireloTokenResult(false)));
+    });
+  }
+
+  private async getOrderDetail(event: GetOrderDetail, emit: Emitter<OrdertransState>) {
+    const { transportationId, serviceCode } = event;
+    emit(new OrderLoading());
+    const noPortal = new MireloTokenResult(false);
+    try {
+      const reply = await this.transportationService.getOrderDetail(
+        transportationId,
+        event.riderId,
+        serviceCode,
+      );
+      if (reply.statusCode === '0000') {
+        const order = reply.result;
+        if (order === undefined) throw new Error('order detail reply without an order');
+        if (order.status === 'WaitingForRider') {
+          order.currentDestinationId = 0;
+          order.nextDestinationId = 0;
+        } else if (order.status === 'InTransit') {
+          order.currentDestinationId = 0;
+        } else if (FINISHED.includes(order.status) && order.mireLo) {
+          const token = await this.mireloService.getToken(order.orderId);
+          if (token.statusCode !== '0000') {
+            emit(
+              new OrderError(token.statusCode, token.statusMessage, transportationId, serviceCode),
+            );
+            return;
+          }
+          if (token.result === undefined) throw new Error('portal token reply without a result');
+          emit(new OrderLoaded(order, token.result));
+          return;
+        }
+        emit(new OrderLoaded(order, noPortal));
+      } else if (LOAD_ERROR_CODES.includes(reply.statusCode)) {
+        emit(new OrderError(reply.statusCode, reply.statusMessage, transportationId, serviceCode));
+      } else {
+        emit(new OrderAlert(reply.statusCode, reply.statusMessage));
+      }
+    } catch (error) {
+      emit(this.failure(error, '822', 'getOrderDetail', transportationId, serviceCode));
+    }
+  }
+
+  private async updateOrderStatus(event: UpdateOrderStatus, emit: Emitter<OrdertransState>) {
+    const { transportationId, serviceCode } = event;
+    await this.postOnce(
+      event.request,
+      transportationId,
+      serviceCode,
+      emit,
+      '823',
+      'updateOrderStatus',
+      () => new UpdateOrderSuccessState(),
+    );
+  }
+
+  private async cancelSubScriptionStatus(
+    event: CancelSubScriptionStatus,
+    emit: Emitter<OrdertransState>,
+  ) {
+    const { transportationId, serviceCode } = event.orderDetail;
+    await this.postOnce(
+      event.request,
+      transportationId,
+      serviceCode,
+      emit,
+      '828',
+      'cancelSubScriptionStatus',
+      () => new CancelSubScriptionSuccessState(event.orderDetail),
+    );
+  }
+
+  /**
+   * A second identical post while the first still waits (a button pressed twice before the
+   * loading screen covered it) is dropped: the server would see the change twice.
+   */
+  private async postOnce(
+    request: RequestUpdateTrans,
+    transportationId: string,
+    serviceCode: string,
+    emit: Emitter<OrdertransState>,
+    module: string,
+    operation: string,
+    success: () => OrdertransState,
+  ): Promise<void> {
+    const key = `${transportationId}\u0000${request.status}`;
+    if (this.posting.has(key)) return;
+    this.posting.add(key);
+    emit(new OrderLoading());
+    try {
+      const outcome = await this.postChecked(request, transportationId, serviceCode, emit);
+      if (outcome === 'posted') emit(success());
+    } catch (error) {
+      emit(this.failure(error, module, operation, transportationId, serviceCode));
+    } finally {
+      this.posting.delete(key);
+    }
+  }
+
+  /** The one-device check, then the post; emits every outcome but success. */
+  private async postChecked(
+    request: RequestUpdateTrans,
+    transportationId: string,
+    serviceCode: string,
+    emit: Emitter<OrdertransState>,
+  ): Promise<Outcome> {
+    const stored = await ConfigurationHelper.getConfiguration();
+    const fcmToken = stored[ConfigurationHelper.keys.FCMToken] ?? '';
+    const riderId = stored[ConfigurationHelper.keys.riderId] ?? '';
+    const rider = await this.accountRiderService.getRider(riderId);
+    if (rider.statusCode !== '0000') {
+      emit(new OrderError(rider.statusCode, rider.statusMessage, transportationId, serviceCode));
+      return 'refused';
+    }
+    if ((rider.result?.fcm_token ?? '') !== fcmToken) {
+      emit(new OrderFoundUsingDevice());
+      return 'otherDevice';
+    }
+    const reply = await this.updateActivityService.updateOrderStatus(
+      request,
+      transportationId,
+      serviceCode,
+    );
+    if (reply.statusCode === '0000') return 'posted';
+    if (REFUSALS.includes(reply.statusCode)) {
+      emit(new OrderAlert(reply.statusCode, reply.statusMessage));
+    } else {
+      emit(new OrderError(reply.statusCode, reply.statusMessage, transportationId, serviceCode));
+    }
+    return 'refused';
+  }
+
+  private async skipMirelo(event: SkipMirelo, emit: Emitter<OrdertransState>) {
+    const { transportationId, serviceCode } = event;
+    emit(new OrderLoading());
+    try {
+      const reply = await this.transportationService.getOrderDetail(
+        transportationId,
+        event.riderId,
+        serviceCode,
+      );
+      const order: OrderDetail | undefined = reply.result;
+      if (reply.statusCode === '0000' && order !== undefined) {
+        order.mireLo = false;
+        emit(new OrderLoaded(order, new MireloTokenResult(false)));
+      } else {
+        emit(new OrderAlert(reply.statusCode, reply.statusMessage));
+      }
+    } catch (error) {
+      emit(this.failure(error, '824', 'skipMirelo', transportationId, serviceCode));
+    }
+  }
+
+  private failure(
+    error: unknown,
+    module: string,
+    operation: string,
+    transportationId: string,
+    serviceCode: string,
+  ): OrderError {
+    const mapped = catchException(
+      '',
+      error,
+      error instanceof Error ? error.stack : undefined,
+      module,
+      '1111',
+      false,
+      {
+        prefixExceptionMsg: `OrdertransBloc.${operation}() Exception :: `,
+        crashlytics: this.crashlytics(),
+      },
+    );
+    return new OrderError(mapped.codeError, mapped.messageError, transportationId, serviceCode);
+  }
+}

@@ -1,0 +1,134 @@
+import React, { useEffect, useReducer, useState } from 'react';
+
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc';
+import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
+import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
+import { FetchConfig } from '../../blocs/loadConfig/LoadConfigEvent';
+import {
+  ConfigStateEmpty,
+  ConfigStateError,
+  ConfigStateLoaded,
+} from '../../blocs/loadConfig/LoadConfigState';
+import { returnToTaskListDeps } from '../../blocs/mainViewTaskList/returnToTaskListDeps';
+import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
+import {
+  OrderError,
+  OrderLoaded,
+  OrderLoading,
+  OrderLunchingPos,
+} from '../../blocs/ordertrans/OrdertransState';
+import { RiderBloc } from '../../blocs/rider/RiderBloc';
+import { FetchRider } from '../../blocs/rider/RiderEvent';
+import {
+  RiderError,
+  RiderInActive,
+  RiderLoaded,
+  RiderVersionInvalid,
+} from '../../blocs/rider/RiderState';
+import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
+import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
+import { LoadingScreen } from '../../widgets/LoadingScreen';
+import { LoadingScreenWithHeader } from '../../widgets/LoadingScreenWithHeader';
+import { NewVersionUpdatePage } from '../gates/NewVersionUpdatePage';
+import { RiderStageCase } from '../gates/RiderStageCase';
+import { SplashPage } from '../splash/SplashPage';
+import { OrderTranStationController } from './OrderTranStationController';
+import { OrderTransBody } from './OrderTransBody';
+
+const loadingWithHeader = <LoadingScreenWithHeader title="" centerTitle={false} />;
+
+function OrderLayer({ controller }: { controller: OrderTranStationController }) {
+  const ordertrans = useBloc(OrdertransBloc);
+  const state = useBlocState(ordertrans);
+  useBlocListener(ordertrans, (next) => controller.onOrderState(next));
+  // An order loaded before this layer showed is taken up here; the controller runs it once.
+  useEffect(() => {
+    if (state instanceof OrderLoaded && !controller.initialised) controller.initialise(state);
+  }, [state, controller]);
+
+  if (state instanceof OrderLoading) {
+    return state.message !== '' ? <LoadingScreen message={state.message} /> : loadingWithHeader;
+  }
+  if (state instanceof OrderLoaded) {
+    if (!controller.initialised || controller.orderDetail === undefined) return loadingWithHeader;
+    return <OrderTransBody controller={controller} order={controller.orderDetail} />;
+  }
+  if (state instanceof OrderError) {
+    return (
+      <ErrorCase
+        code={state.code}
+        message={state.message}
+        onClose={() => controller.closeError(state)}
+        onRetry={() => controller.retry(state)}
+        onSecondary={() => controller.skipPortal(state)}
+      />
+    );
+  }
+  if (state instanceof OrderLunchingPos) return <LoadingScreen message={state.message} />;
+  return loadingWithHeader;
+}
+
+/** The screen of the one order the order holder holds. */
+export function OrderTranStation(): React.JSX.Element {
+  const registry = useBlocRegistry();
+  const navigator = useRootNavigatorKey();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [controller] = useState(
+    () =>
+      new OrderTranStationController(
+        { registry, navigator, returnDeps: returnToTaskListDeps(registry, navigator) },
+        redraw,
+      ),
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
+  useRefuseBack();
+  const loadConfig = useBloc(LoadConfigBloc);
+  const rider = useBloc(RiderBloc);
+  const configState = useBlocState(loadConfig);
+  const riderState = useBlocState(rider);
+
+  const configEmpty = configState instanceof ConfigStateEmpty;
+  useEffect(() => {
+    if (configEmpty) controller.requestConfigOnce(() => loadConfig.add(new FetchConfig()));
+  }, [configEmpty, controller, loadConfig]);
+
+  if (configEmpty) return <SplashPage />;
+  if (configState instanceof ConfigStateError) {
+    const fetchConfig = () => loadConfig.add(new FetchConfig());
+    return (
+      <ErrorCase
+        code={configState.code}
+        message={configState.message}
+        onClose={fetchConfig}
+        onRetry={fetchConfig}
+      />
+    );
+  }
+  if (!(configState instanceof ConfigStateLoaded)) return loadingWithHeader;
+
+  const fetchRider = () =>
+    rider.add(new FetchRider(configState.appVersion, configState.configModel));
+  if (riderState instanceof RiderVersionInvalid) return <NewVersionUpdatePage />;
+  if (riderState instanceof RiderInActive) return <RiderStageCase stage={riderState.stage} />;
+  if (riderState instanceof RiderError) {
+    return (
+      <ErrorCase
+        code={riderState.code}
+        message={riderState.message}
+        onRetry={fetchRider}
+        onClose={() => {
+          fetchRider();
+          navigator.pop();
+        }}
+      />
+    );
+  }
+  if (!(riderState instanceof RiderLoaded)) return loadingWithHeader;
+  controller.keepRider(
+    String(riderState.rider.riderId),
+    configState.appVersion,
+    configState.configModel,
+  );
+  return <OrderLayer controller={controller} />;
+}
+

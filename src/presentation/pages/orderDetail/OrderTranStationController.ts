@@ -1,0 +1,188 @@
+import type { BlocRegistry } from '../../../core/bloc';
+import type { RootNavigator } from '../../../core/router/RootNavigator';
+import type { TransportationDestination } from '../../../data/models/common/TransportationDestination';
+import type { ConfigModel } from '../../../data/models/config/ConfigModel';
+import { RequestFlow } from '../../../data/models/request/RequestFlow';
+import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import type { OrderItem } from '../../../data/models/response/OrderItem';
+import {
+  returnToTaskList,
+  SAME_DAY_SERVICE_CODE,
+} from '../../blocs/mainViewTaskList/returnToTaskList';
+import type { ReturnToTaskListDeps } from '../../blocs/mainViewTaskList/returnToTaskList';
+import { ReturnToTaskListFrom } from '../../blocs/mainViewTaskList/ReturnToTaskListFrom';
+import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
+import { GetOrderDetail, SkipMirelo } from '../../blocs/ordertrans/OrdertransEvent';
+import {
+  CancelSubScriptionSuccessState,
+  OrderAlert,
+  OrderError,
+  OrderLoaded,
+  type OrdertransState,
+  UpdateOrderSuccessState,
+} from '../../blocs/ordertrans/OrdertransState';
+import { RiderBloc } from '../../blocs/rider/RiderBloc';
+import { FetchRider } from '../../blocs/rider/RiderEvent';
+import { CheckSwitchShippingTypeBloc } from '../../blocs/shippingType/CheckSwitchShippingTypeBloc';
+import { GetCheckSwitchShippingType } from '../../blocs/shippingType/CheckSwitchShippingTypeEvent';
+import { initialOrderView, type OrderTab } from './initialOrderView';
+import { orderDetailDialogs, type OrderDetailDialogs } from './orderDetailDialogs';
+
+/** Status-driven returns and dialogs wait this long; the back arrow does not. */
+const STEP_DELAY_MS = 500;
+
+export interface OrderTranStationDeps {
+  readonly registry: BlocRegistry;
+  readonly navigator: RootNavigator;
+  readonly returnDeps: ReturnToTaskListDeps;
+  readonly wait?: (ms: number) => Promise<void>;
+  readonly dialogs?: OrderDetailDialogs;
+}
+
+const isWaitingSameDay = (order: OrderDetail | undefined) =>
+  order?.serviceCode === SAME_DAY_SERVICE_CODE && order.status.toLowerCase() === 'waitingforrider';
+
+/** The order screen's own state and the work its order states start. */
+export class OrderTranStationController {
+  orderDetail: OrderDetail | undefined;
+  remainingDestinations: readonly TransportationDestination[] = [];
+  remainingAdjustItems: readonly OrderItem[] = [];
+  initialised = false;
+  configRequested = false;
+  tab: OrderTab = 0;
+  riderId = '';
+  appVersion = '';
+  configModel: ConfigModel | undefined;
+
+  private initialising = false;
+  private disposed = false;
+  private readonly wait: (ms: number) => Promise<void>;
+  private readonly dialogs: OrderDetailDialogs;
+
+  constructor(
+    private readonly deps: OrderTranStationDeps,
+    private readonly redraw: () => void,
+  ) {
+    this.wait = deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.dialogs = deps.dialogs ?? orderDetailDialogs;
+  }
+
+  get ordertrans(): OrdertransBloc {
+    return this.deps.registry.get(OrdertransBloc);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** The configuration package is asked for at most once by this screen. */
+  requestConfigOnce(send: () => void): void {
+    if (this.configRequested) return;
+    this.configRequested = true;
+    send();
+  }
+
+  keepRider(riderId: string, appVersion: string, configModel: ConfigModel): void {
+    this.riderId = riderId;
+    this.appVersion = appVersion;
+    this.configModel = configModel;
+  }
+
+  /** Runs the action of an order state once, when it arrives. */
+  onOrderState(state: OrdertransState): void {
+    if (state instanceof OrderLoaded) {
+      this.orderDetail = state.orderDetail;
+      this.initialise(state);
+    } else if (state instanceof UpdateOrderSuccessState) {
+      void this.returnLater(isWaitingSameDay(this.orderDetail) ? 0 : 1);
+    } else if (state instanceof CancelSubScriptionSuccessState) {
+      void this.cancellationNotice(state);
+    } else if (state instanceof OrderAlert) {
+      void this.alert(state);
+    }
+  }
+
+  /** The first loaded order after the start or a refresh; one at a time. */
+  initialise(state: OrderLoaded): void {
+    if (this.initialised || this.initialising) return;
+    this.initialising = true;
+    void this.wait(STEP_DELAY_MS).then(() => {
+      this.initialising = false;
+      if (this.disposed) return;
+      const view = initialOrderView(state.orderDetail);
+      this.orderDetail = state.orderDetail;
+      this.tab = view.tab;
+      this.remainingAdjustItems = view.remainingAdjustItems;
+      this.remainingDestinations = view.remainingDestinations;
+      this.initialised = true;
+      this.redraw();
+    });
+  }
+
+  refresh(): void {
+    const order = this.orderDetail;
+    if (this.configModel !== undefined) {
+      this.deps.registry.get(RiderBloc).add(new FetchRider(this.appVersion, this.configModel));
+    }
+    if (order !== undefined) {
+      this.ordertrans.add(
+        new GetOrderDetail(order.transportationId, this.riderId, order.serviceCode),
+      );
+    }
+    this.initialised = false;
+  }
+
+  retry(error: OrderError): void {
+    this.ordertrans.add(
+      new GetOrderDetail(error.transportationId, this.riderId, error.serviceCode),
+    );
+  }
+
+  skipPortal(error: OrderError): void {
+    this.ordertrans.add(new SkipMirelo(error.transportationId, this.riderId, error.serviceCode));
+  }
+
+  closeError(error: OrderError): void {
+    void this.returnLater(0).then(() => {
+      if (error.serviceCode === SAME_DAY_SERVICE_CODE) this.checkJobType();
+    });
+  }
+
+  /** The back arrow: at once, to the tab the order belongs to. */
+  back(): Promise<void> {
+    return this.returnNow(this.tab);
+  }
+
+  private checkJobType(): void {
+    this.deps.registry
+      .get(CheckSwitchShippingTypeBloc)
+      .add(new GetCheckSwitchShippingType(RequestFlow.closeOrder));
+  }
+
+  private async returnLater(tab: number): Promise<void> {
+    await this.wait(STEP_DELAY_MS);
+    await this.returnNow(tab);
+  }
+
+  private returnNow(tab: number): Promise<void> {
+    return returnToTaskList(
+      ReturnToTaskListFrom.orderDetail,
+      { order: this.orderDetail, tab },
+      this.deps.returnDeps,
+    );
+  }
+
+  private async alert(state: OrderAlert): Promise<void> {
+    await this.wait(STEP_DELAY_MS);
+    // Closed by a tap outside it leads back too: under it is only a loading screen.
+    await this.dialogs.alert(`${state.code}\n${state.message}`);
+    await this.returnLater(0);
+    this.checkJobType();
+  }
+
+  private async cancellationNotice(state: CancelSubScriptionSuccessState): Promise<void> {
+    await this.wait(STEP_DELAY_MS);
+    await this.dialogs.cancellationNotice();
+    await this.returnLater(isWaitingSameDay(state.orderDetail) ? 1 : 0);
+  }
+}

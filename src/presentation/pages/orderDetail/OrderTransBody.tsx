@@ -1,0 +1,135 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import { kanit } from '../../theme/kanit';
+import { QrMark } from './OrderDetailPicture';
+import type { OrderTranStationController } from './OrderTranStationController';
+import { OrderTransAppbarTitle } from './OrderTransAppbarTitle';
+import { dialogQRcodeRequest } from './widgets/dialogQRcodeRequest';
+import { OrdertransListviewDetail } from './widgets/OrdertransListviewDetail';
+import { OrdertransTotalOrderDetail } from './widgets/OrdertransTotalOrderDetail';
+
+const backArrow = require('../../../../assets/images/back.png');
+
+function CheckHeader({ order }: { order: OrderDetail }): React.JSX.Element {
+  return (
+    <View style={styles.checkHeader} testID="item-check-header">
+      <Text style={styles.checkTitle}>ตรวจเช็ครายการสินค้า</Text>
+      <Pressable
+        onPress={() => void dialogQRcodeRequest(order)}
+        style={styles.checkQr}
+        testID="check-qr"
+      >
+        <View style={styles.checkQrButton}>
+          <QrMark color="#D82670" />
+        </View>
+        <Text style={styles.checkQrText}>QR Code สำหรับร้าน</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function ParcelHeader({ order }: { order: OrderDetail }): React.JSX.Element | null {
+  if (!order.parcel && !order.microDC) return null;
+  const labels = order.order.label?.[0] ?? [];
+  return (
+    <View style={styles.parcel} testID="parcel-header">
+      {labels.map((text, index) => (
+        <Text key={index} style={styles.parcelText}>
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The order with its goods and totals; the delivery card and status buttons sit in their slots. */
+export function OrderTransBody({
+  controller,
+  order,
+}: {
+  controller: OrderTranStationController;
+  order: OrderDetail;
+}): React.JSX.Element {
+  const [refreshing] = useState(false);
+  const checkMode = order.status === 'AdjustOrder';
+  const showQr = order.status !== 'WaitingForRider' && order.status !== 'AdjustOrder';
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="order-detail-page">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void controller.back()}
+          hitSlop={12}
+          testID="order-detail-back"
+        >
+          <Image source={backArrow} style={styles.back} tintColor="#FFFFFF" contentFit="contain" />
+        </Pressable>
+        <OrderTransAppbarTitle order={order} />
+        {showQr ? (
+          <Pressable onPress={() => void dialogQRcodeRequest(order)} hitSlop={8} testID="order-qr">
+            <QrMark />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView
+        style={styles.body}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => controller.refresh()} />
+        }
+        testID="order-detail-scroll"
+      >
+        {checkMode ? (
+          <CheckHeader order={order} />
+        ) : (
+          <View style={styles.cardSlot} testID="delivery-card-slot" />
+        )}
+        <ParcelHeader order={order} />
+        <View style={styles.goods}>
+          <OrdertransListviewDetail order={order} showAll={false} />
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <View style={styles.line} />
+        <OrdertransTotalOrderDetail order={order} wholeOrder={order.subscription} />
+        <View testID="status-buttons-slot" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#03396C',
+    minHeight: 56,
+    paddingHorizontal: 12,
+    gap: 12,
+  },
+  back: { width: 20, height: 20 },
+  body: { flex: 1 },
+  cardSlot: { alignSelf: 'center' },
+  checkHeader: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: '#FA4F35',
+    experimental_backgroundImage: 'linear-gradient(to right, #FA4F35, #D82670)',
+  },
+  checkTitle: { ...kanit('500', 18), color: '#FFFFFF' },
+  checkQr: { alignItems: 'center' },
+  checkQrButton: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 4 },
+  checkQrText: { ...kanit('400', 11), color: '#FFFFFF' },
+  parcel: { paddingHorizontal: 16, paddingTop: 8 },
+  parcelText: { ...kanit('400', 14), color: '#03396C', textAlign: 'left' },
+  goods: { paddingHorizontal: 12, paddingBottom: 16 },
+  bottom: { backgroundColor: '#FFFFFF' },
+  line: { height: 1, backgroundColor: '#E0E0E0' },
+});

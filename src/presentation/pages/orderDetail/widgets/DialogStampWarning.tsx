@@ -1,0 +1,94 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RewardDetail } from '../../../../data/models/common/RewardDetail';
+import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
+import { AppColors } from '../../../theme/AppColors';
+import { kanit } from '../../../theme/kanit';
+import { DialogBox } from '../../../widgets/DialogBox';
+import { DialogButton } from '../../../widgets/DialogButton';
+import { TaskListPicture } from '../../taskList/pictures/TaskListPicture';
+import { stampRows } from './stampRows';
+
+function StampPicture({ address }: { address: string }): React.JSX.Element {
+  const [failed, setFailed] = useState(false);
+  if (address === '' || address === '-' || failed) {
+    return (
+      <View style={styles.picture} testID="stamp-default-picture">
+        <TaskListPicture name="order" size={24} color="#BDBDBD" />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: address }}
+      style={styles.picture}
+      contentFit="contain"
+      transition={200}
+      onError={() => setFailed(true)}
+      testID="stamp-picture"
+    />
+  );
+}
+
+export interface DialogStampWarningProps {
+  stamp1?: RewardDetail;
+  stamp3?: RewardDetail;
+  config: ConfigModel;
+  onClose: () => void;
+  /** Runs after the dialog closed. */
+  onAcknowledge?: () => void;
+}
+
+/** The stamps the rider hands to the customer. */
+export function DialogStampWarning({
+  stamp1,
+  stamp3,
+  config,
+  onClose,
+  onAcknowledge,
+}: DialogStampWarningProps): React.JSX.Element {
+  // The picture addresses are read once, when the dialog opens.
+  const [rows] = useState(() => stampRows(stamp1, stamp3, config));
+  return (
+    <DialogBox testID="dialog-stamp-warning">
+      <Text style={styles.title}>แสตมป์ดวงแจกลูกค้า</Text>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.row} testID="stamp-row">
+          <StampPicture address={row.picture} />
+          <Text style={styles.label}>{row.label}</Text>
+          <Text style={styles.qty} numberOfLines={1}>{`${row.qty} ดวง`}</Text>
+        </View>
+      ))}
+      <DialogButton
+        label="รับทราบ"
+        color={AppColors.green}
+        onPress={() => {
+          onClose();
+          onAcknowledge?.();
+        }}
+        style={styles.button}
+      />
+    </DialogBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...kanit('500', 18), color: '#000000', textAlign: 'center', marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E7E7E7',
+    borderRadius: 8,
+    padding: 8,
+    marginTop: 8,
+    gap: 8,
+  },
+  picture: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  label: { ...kanit('400', 14), color: '#000000', flex: 1 },
+  qty: { ...kanit('500', 14), color: '#000000' },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,127 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showDialog } from '../../../../core/router/rootNavigation';
+import { bahtText } from '../../../../core/utils/money/bahtText';
+import type { OrderItem } from '../../../../data/models/response/OrderItem';
+import { kanit } from '../../../theme/kanit';
+import { DialogImageView } from './DialogImageView';
+import { ImageApi } from './ImageApi';
+import { ProductOptionWidget } from './ProductOptionWidget';
+import { ProductToppingItem } from './ProductToppingItem';
+import { ProductToppingWidget } from './ProductToppingWidget';
+
+export interface OrderTransProductItemCardProps {
+  item: OrderItem;
+  parcelOrMicro: boolean;
+  temperatureHighlight: boolean;
+}
+
+function hasRemark(item: OrderItem): boolean {
+  return item.remark !== '-' && item.remark.trim() !== '';
+}
+
+function centred(item: OrderItem): boolean {
+  if (hasRemark(item)) return false;
+  return item.productOptions.every((option) => option.optionPrice > 0);
+}
+
+/** One product line with its picture, remark, free options, quantity and price. */
+export function OrderTransProductItemCard({
+  item,
+  parcelOrMicro,
+  temperatureHighlight,
+}: OrderTransProductItemCardProps): React.JSX.Element {
+  // Rows and alignment are fixed when the card is first shown.
+  const [rows] = useState(() => ProductToppingItem.rowsOf(item));
+  const [isCentred] = useState(() => centred(item));
+  const image = <ImageApi path={item.productImage} parcel={parcelOrMicro} />;
+  const showImage = () => {
+    void showDialog((close) => (
+      <DialogImageView
+        name={item.itemName}
+        remark={item.remark}
+        options={item.productOptions}
+        image={<ImageApi path={item.productImage} parcel={parcelOrMicro} size={160} />}
+        buttonText="ยืนยัน"
+        showDetails
+        onClose={() => close()}
+      />
+    ));
+  };
+  const body = (
+    <>
+      <View style={[styles.main, { alignItems: isCentred ? 'center' : 'flex-start' }]}>
+        <Pressable style={styles.image} onPress={showImage} testID="item-image">
+          {image}
+          {item.isClearanceItem ? (
+            <View style={styles.banner}>
+              <Text style={styles.bannerText}>ป้ายเหลือง</Text>
+            </View>
+          ) : null}
+        </Pressable>
+        <View style={styles.texts}>
+          <Text
+            style={styles.name}
+            numberOfLines={parcelOrMicro ? undefined : 1}
+            ellipsizeMode="tail"
+          >
+            {item.itemName}
+          </Text>
+          <Text
+            style={[styles.remark, { color: temperatureHighlight ? '#FFFFFF' : '#F4821F' }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {`หมายเหตุ : ${item.remark === '' ? '-' : item.remark}`}
+          </Text>
+          <ProductOptionWidget options={item.productOptions} />
+        </View>
+        <Text style={styles.qty}>{`x ${item.amount}`}</Text>
+        <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail" testID="item-price">
+          {bahtText.item(item.price)}
+        </Text>
+      </View>
+      {rows.length > 0 ? (
+        <View style={styles.toppings}>
+          <ProductToppingWidget rows={rows} amount={item.amount} format={bahtText.item} />
+        </View>
+      ) : null}
+    </>
+  );
+  return (
+    <View style={styles.card} testID="item-card">
+      <View style={[styles.box, temperatureHighlight ? styles.highlight : styles.border]}>
+        {body}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', paddingVertical: 4 },
+  box: { borderRadius: 8, padding: 8 },
+  highlight: {
+    backgroundColor: 'rgba(250, 79, 53, 0.7)',
+    experimental_backgroundImage:
+      'linear-gradient(to right, rgba(250, 79, 53, 0.7), rgba(216, 38, 112, 0.65))',
+  },
+  border: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#E7E7E7' },
+  main: { flexDirection: 'row', gap: 6 },
+  image: { flex: 3, borderRadius: 6, overflow: 'hidden' },
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: '#FFE601',
+    paddingHorizontal: 4,
+    borderBottomRightRadius: 6,
+  },
+  bannerText: { ...kanit('400', 10), color: 'rgba(0, 0, 0, 0.54)' },
+  texts: { flex: 10, gap: 6 },
+  name: { ...kanit('500', 14), color: '#000000' },
+  remark: { ...kanit('400', 12) },
+  qty: { ...kanit('400', 14), flex: 2, color: '#000000' },
+  price: { ...kanit('500', 14), flex: 4, color: '#000000', textAlign: 'right' },
+  toppings: { marginTop: 6 },
+});

@@ -1,0 +1,35 @@
+/** What a server picture is loaded with. */
+export interface PictureRequest {
+  readonly uri: string;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+function parsed(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The product picture at `path` under the server's "/images/", or none when there is nothing to
+ * load. The rider's token goes only to the server itself over https: a path that leads to
+ * another origin (or a server address over plain http) is loaded without it.
+ */
+export function pictureRequest(
+  baseUrl: string,
+  path: string,
+  accessToken: string,
+): PictureRequest | undefined {
+  if (path === '' || path === '-' || accessToken === '') return undefined;
+  const address = `${baseUrl}/images/${path}`;
+  const target = parsed(address);
+  const server = parsed(baseUrl);
+  if (target === undefined) return undefined;
+  const trusted =
+    server !== undefined && server.protocol === 'https:' && target.origin === server.origin;
+  return trusted
+    ? { uri: target.href, headers: { authorization: `Bearer ${accessToken}` } }
+    : { uri: target.href };
+}

@@ -1,0 +1,90 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HexColor } from '../../../../core/shared/HexColor';
+import { formatDisplayDateTime } from '../../../../core/utils/formatDisplayDateTime';
+import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
+import type { TaskListViewModel } from '../../../../data/models/taskList/TaskListViewModel';
+import { kanit } from '../../../theme/kanit';
+import { CountdownOrderOndemand } from '../countdown/CountdownOrderOndemand';
+import { TaskListText } from '../TaskListText';
+import { DestinationRow } from '../widgets/DestinationRow';
+import { displayImageIconApi } from '../widgets/displayImageIconApi';
+import { DottedLine } from '../widgets/DottedLine';
+import { CARD_BORDER, OrderCardFrame } from '../widgets/OrderCardFrame';
+import { getGroupIconImage } from '../../../blocs/taskList/getGroupIconImage';
+
+export interface OnDemandOrderCardProps {
+  row: TaskListViewModel;
+  tabStatus: string;
+  config: ConfigModel;
+  onPress: () => void;
+}
+
+/** "dd/MM/yy HH:mm:ss น.", each part "-" for an unknown time. */
+function stamp(dateTime: string): string {
+  const date = formatDisplayDateTime(dateTime, 'dd/MM/yy');
+  const time = formatDisplayDateTime(dateTime, 'HH:mm:ss');
+  return `${date} ${time}${TaskListText.hoursSuffix}`;
+}
+
+const orDash = (text: string): string => (text === '' ? '-' : text);
+
+/** One on-demand order: status and countdown, start and update times, and its stops. */
+export function OnDemandOrderCard({
+  row,
+  tabStatus,
+  config,
+  onPress,
+}: OnDemandOrderCardProps): React.JSX.Element {
+  const order = row.transportation;
+  const color = new HexColor(row.colorStatus).css;
+  const showsCountdown = tabStatus !== 'finished' && order.orderDateTime !== '-';
+  const updateLabel = order.status === 'Delivered' ? TaskListText.delivered : TaskListText.lastUpdate;
+  return (
+    <OrderCardFrame
+      color={color}
+      left={`${TaskListText.orderNo} ${orDash(order.orderNo)}`}
+      right={`${TaskListText.store} ${orDash(order.store.storeId)}`}
+      onPress={onPress}
+      testID={`order-card-${order.transportationId}`}
+    >
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Text style={[styles.status, { color }]}>{row.textStatus}</Text>
+          {showsCountdown ? (
+            <CountdownOrderOndemand
+              orderDateTime={order.orderDateTime}
+              status={order.status}
+              config={config}
+              style={styles.countdown}
+            />
+          ) : null}
+        </View>
+        {displayImageIconApi(getGroupIconImage(order.iconImage, 1), 5)}
+      </View>
+      <Text style={[styles.small, { color }]}>
+        {`${TaskListText.startTime} ${stamp(order.requestDateTime)}`}
+      </Text>
+      <View style={styles.row}>
+        <Text style={[styles.small, styles.grow]}>{`${updateLabel} ${stamp(order.updateDateTime)}`}</Text>
+        {displayImageIconApi(getGroupIconImage(order.iconImage, 2), 5)}
+      </View>
+      <DottedLine color={CARD_BORDER} width="90%" />
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <DestinationRow destinations={order.destinationList} color={color} />
+        </View>
+        {displayImageIconApi(getGroupIconImage(order.iconImage, 3), 6.5)}
+      </View>
+    </OrderCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  grow: { flex: 1 },
+  status: { ...kanit('600', 15) },
+  countdown: { ...kanit('600', 16) },
+  small: { ...kanit('400', 12), color: '#000000' },
+});

@@ -1,0 +1,131 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
+import type { TaskListViewModel } from '../../../../data/models/taskList/TaskListViewModel';
+import { TaskListBloc } from '../../../blocs/taskList/TaskListBloc';
+import { FetchTaskList } from '../../../blocs/taskList/TaskListEvent';
+import {
+  TaskListEmpty,
+  TaskListError,
+  TaskListLoaded,
+  TaskListLoading,
+} from '../../../blocs/taskList/TaskListState';
+import { AppColors } from '../../../theme/AppColors';
+import { LoadingIndicator } from '../../../widgets/LoadingIndicator';
+import { TaskListText } from '../TaskListText';
+import { CentredMessage } from '../widgets/CentredMessage';
+import { useOrderOpener } from '../widgets/useOrderOpener';
+import { OnDemandOrderCard } from './OnDemandOrderCard';
+import { WaitingTabHeader } from './WaitingTabHeader';
+
+export interface PullToRefresh {
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+export interface TransactionListViewProps {
+  storeFilter: string;
+  /** Absent on the route without a rider: the view then fetches nothing. */
+  riderId?: number;
+  tabStatus: string;
+  config: ConfigModel;
+  refresh?: PullToRefresh;
+}
+
+function passesFilter(row: TaskListViewModel, storeFilter: string): boolean {
+  return storeFilter === 'ALL' || row.transportation.store.storeId === storeFilter;
+}
+
+/** One on-demand status tab: its cards, and on the waiting tab the way into the rounds. */
+export function TransactionListView({
+  storeFilter,
+  riderId,
+  tabStatus,
+  config,
+  refresh,
+}: TransactionListViewProps): React.JSX.Element | null {
+  const bloc = useBloc(TaskListBloc);
+  const state = useBlocState(bloc);
+  const openOrder = useOrderOpener(riderId === undefined ? '' : String(riderId));
+  const list = useRef<FlashListRef<TaskListViewModel>>(null);
+  const waiting = tabStatus === 'waiting';
+
+  const empty = state instanceof TaskListEmpty;
+  useEffect(() => {
+    if (empty && riderId !== undefined) bloc.add(new FetchTaskList(riderId, 'waiting', config));
+  }, [empty, bloc, riderId, config]);
+
+  const rows = useMemo(
+    () => (state instanceof TaskListLoaded ? state.rows.filter((row) => passesFilter(row, storeFilter)) : []),
+    [state, storeFilter],
+  );
+  // A tab opens at its top, not where the rider left a list of other orders.
+  const hasCards = rows.length > 0;
+  useEffect(() => {
+    if (hasCards) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [hasCards]);
+
+  const refreshControl = refresh ? (
+    <RefreshControl
+      refreshing={refresh.refreshing}
+      onRefresh={refresh.onRefresh}
+      colors={[AppColors.brandBlue]}
+      tintColor={AppColors.brandBlue}
+    />
+  ) : undefined;
+
+  if (empty) return null;
+  if (state instanceof TaskListLoading) return <LoadingIndicator />;
+  const header = waiting ? <WaitingTabHeader /> : null;
+
+  if (state instanceof TaskListError) {
+    return (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+        {header}
+        <CentredMessage
+          lines={[TaskListText.listFailure, `${state.code}\n${state.message}`]}
+          testID="task-list-error"
+        />
+      </ScrollView>
+    );
+  }
+  if (!(state instanceof TaskListLoaded)) return null;
+
+  if (state.rows.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+        {header}
+        <CentredMessage lines={[TaskListText.noOrders]} testID="task-list-no-orders" />
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.grow} testID={`task-list-${tabStatus}`}>
+      <FlashList
+        ref={list}
+        data={rows}
+        keyExtractor={(row, index) => `${row.transportation.transportationId}-${index}`}
+        renderItem={({ item }) => (
+          <OnDemandOrderCard
+            row={item}
+            tabStatus={tabStatus}
+            config={config}
+            onPress={() => openOrder(item.transportation)}
+          />
+        )}
+        ListHeaderComponent={header}
+        refreshControl={refreshControl}
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  content: { paddingBottom: 12 },
+});

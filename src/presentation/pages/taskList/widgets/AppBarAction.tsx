@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { kanit } from '../../../theme/kanit';
+
+export interface AppBarActionProps {
+  /** The picture; none leaves only the caption (the route map on the finished tab). */
+  picture?: React.ReactNode;
+  caption: string;
+  /** Without it the action is drawn but cannot be pressed. */
+  onPress?: () => void;
+  testID: string;
+}
+
+/** An app-bar icon with its small caption at the lower right. */
+export function AppBarAction({ picture, caption, onPress, testID }: AppBarActionProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      testID={testID}
+      style={styles.action}
+    >
+      <View style={styles.picture}>{picture}</View>
+      <Text style={styles.caption} numberOfLines={1}>
+        {caption}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { alignItems: 'flex-end', justifyContent: 'flex-end', marginLeft: 10, minWidth: 44 },
+  picture: { minHeight: 28, alignItems: 'center', justifyContent: 'center' },
+  caption: { ...kanit('400', 9), color: '#FFFFFF', marginRight: 3, marginBottom: 3 },
+});

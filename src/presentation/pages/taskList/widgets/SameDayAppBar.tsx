@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../theme/AppColors';
+import { kanit } from '../../../theme/kanit';
+import { TaskListPicture } from '../pictures/TaskListPicture';
+import { TaskListText } from '../TaskListText';
+import { AppBarAction } from './AppBarAction';
+
+export interface SameDayAppBarProps {
+  onHome?: () => void;
+  /** Leave out for the store choice screen, which has no route map. */
+  routeMap?: { shown: boolean; onPress?: () => void };
+}
+
+/** The app bar of the rounds: the way home and the title. */
+export function SameDayAppBar({ onHome, routeMap }: SameDayAppBarProps): React.JSX.Element {
+  return (
+    <View style={styles.bar} testID="same-day-app-bar">
+      <Pressable
+        accessibilityRole="button"
+        disabled={!onHome}
+        onPress={onHome}
+        testID="same-day-home"
+        hitSlop={8}
+      >
+        <TaskListPicture name="home" size={26} color="#FFFFFF" />
+      </Pressable>
+      <Text style={styles.title}>{TaskListText.sameDayTitle}</Text>
+      {routeMap ? (
+        <AppBarAction
+          testID="action-route-map"
+          caption={TaskListText.routeMap}
+          onPress={routeMap.onPress}
+          picture={
+            routeMap.shown ? <TaskListPicture name="routeMap" size={26} color="#FFFFFF" /> : undefined
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: AppColors.brandBlue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    minHeight: 56,
+  },
+  title: { ...kanit('500', 18), color: '#FFFFFF', flex: 1, marginLeft: 10 },
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { kanit } from '../../../theme/kanit';
+import { TaskListPicture, type TaskListPictureName } from '../pictures/TaskListPicture';
+import { TaskListText } from '../TaskListText';
+import { CountBadge } from './CountBadge';
+
+export const TAB_SELECTED = '#03396C';
+export const TAB_GREY = '#BDBDBD';
+
+export interface TabItem {
+  picture: TaskListPictureName;
+  label: string;
+  badge?: number;
+}
+
+export const WAITING_ITEM: TabItem = { picture: 'list', label: TaskListText.waiting };
+export const PROCESSING_ITEM: TabItem = { picture: 'scooter', label: TaskListText.processing };
+export const FINISHED_ITEM: TabItem = { picture: 'order', label: TaskListText.finished };
+export const PROFILE_ITEM: TabItem = { picture: 'profile', label: TaskListText.profile };
+
+export interface TabBarProps {
+  items: readonly TabItem[];
+  /** The emergency item after the others, when the rider has the feature. */
+  emergency: boolean;
+  selectedIndex: number;
+  /** Without it the bar is drawn but does nothing (a loading or greyed bar). */
+  onSelect?: (index: number) => void;
+  /** Every item grey, whatever is selected. */
+  greyed?: boolean;
+}
+
+/** The bottom bar of the task list and the store choice. */
+export function TabBar({
+  items,
+  emergency,
+  selectedIndex,
+  onSelect,
+  greyed = false,
+}: TabBarProps): React.JSX.Element {
+  const press = (index: number) => () => onSelect?.(index);
+  return (
+    <View style={styles.bar} testID="tab-bar">
+      {items.map((item, index) => {
+        const color = !greyed && index === selectedIndex ? TAB_SELECTED : TAB_GREY;
+        return (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: !greyed && index === selectedIndex }}
+            testID={`tab-${index}`}
+            onPress={press(index)}
+            style={styles.item}
+          >
+            <View>
+              <TaskListPicture name={item.picture} size={24} color={color} />
+              {item.badge !== undefined ? (
+                <CountBadge count={item.badge} testID={`tab-badge-${index}`} />
+              ) : null}
+            </View>
+            <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+      {emergency ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="tab-emergency"
+          onPress={press(items.length)}
+          style={styles.item}
+        >
+          <TaskListPicture name="sos" size={40} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#F4F4F4',
+    paddingTop: 8,
+    paddingBottom: 6,
+    alignItems: 'center',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { ...kanit('400', 11), marginTop: 2 },
+});
