@@ -21,6 +21,7 @@ import { applyRootLook } from './applyRootLook';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
 import { RootServices } from './RootServices';
+import { installPreviewRouteHook } from './previewRouteHook';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -73,6 +74,7 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
   );
   const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => applyRootLook(), []);
+  useEffect(() => installPreviewRouteHook(navigatorKey), [navigatorKey]);
 
   // The splash has no text, so it can stand in until Kanit is there (or failed to load).
   if (!fontsLoaded && !fontError) return <SplashPage />;

@@ -1,3 +1,5 @@
+import { FixedOneShotPosition } from '@/core/location/FixedOneShotPosition';
+import type { OneShotPosition } from '@/core/location/OneShotPosition';
 import { DeviceInfoNativeDataSource } from '@/data/datasources/DeviceInfoNativeDataSource';
 import { DeviceInfoRepositoryImpl } from '@/data/repositories/DeviceInfoRepositoryImpl';
 import { FutterHearBeatUseCase } from '@/domain/usecases/FutterHearBeatUseCase';
@@ -10,6 +12,8 @@ import { PlatformBridgeUseCase } from '@/domain/usecases/PlatformBridgeUseCase';
 export interface ProcessObjects {
   readonly heartbeat: FutterHearBeatUseCase;
   readonly platformBridge: PlatformBridgeUseCase;
+  /** The phone's position for one request; until tracking offers one, requests go without. */
+  readonly oneShotPosition: OneShotPosition;
 }
 
 export function createProcessObjects(): ProcessObjects {
@@ -20,6 +24,7 @@ export function createProcessObjects(): ProcessObjects {
     platformBridge: new PlatformBridgeUseCase(
       (tokens) => new DeviceInfoRepositoryImpl(new DeviceInfoNativeDataSource(tokens)),
     ),
+    oneShotPosition: new FixedOneShotPosition(false),
   };
 }
 

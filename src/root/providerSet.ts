@@ -8,6 +8,10 @@ import { LoadConfigBloc } from '../presentation/blocs/loadConfig/LoadConfigBloc'
 import { RiderBloc } from '../presentation/blocs/rider/RiderBloc';
 import { LoginWebBloc } from '../presentation/blocs/loginWeb/LoginWebBloc';
 import { NetworkConnectivityBloc } from '../presentation/blocs/networkConnectivity/NetworkConnectivityBloc';
+import { DrivingBehaviorBloc } from '../presentation/blocs/drivingBehavior/DrivingBehaviorBloc';
+import { EmergencyBloc } from '../presentation/blocs/emergency/EmergencyBloc';
+import { EmergencyHelpTypeBloc } from '../presentation/blocs/emergency/EmergencyHelpTypeBloc';
+import { processObjects } from './processObjects';
 import type { ServiceClients } from './serviceClients';
 
 /** The shared state holders, each created on its first lookup and closed on a restart. */
@@ -25,5 +29,11 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
     )
     .register(AnnouncementBloc, () => new AnnouncementBloc(accountRiderService))
     .register(AnnouncementDetailBloc, () => new AnnouncementDetailBloc(accountRiderService))
-    .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc());
+    .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc())
+    .register(DrivingBehaviorBloc, () => new DrivingBehaviorBloc(accountRiderService))
+    .register(
+      EmergencyBloc,
+      () => new EmergencyBloc(accountRiderService, processObjects().oneShotPosition),
+    )
+    .register(EmergencyHelpTypeBloc, () => new EmergencyHelpTypeBloc());
 }

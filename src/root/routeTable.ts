@@ -9,4 +9,12 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/login/LoginWebRoute') as typeof import('@/presentation/pages/login/LoginWebRoute')
     ).LoginWebRoute,
+  riderDrivingBehavior: () =>
+    (
+      require('@/presentation/pages/drivingBehavior/DrivingBehaviorPage') as typeof import('@/presentation/pages/drivingBehavior/DrivingBehaviorPage')
+    ).DrivingBehaviorPage,
+  emergencyRequestPage: () =>
+    (
+      require('@/presentation/pages/emergency/EmergencyRequestPage') as typeof import('@/presentation/pages/emergency/EmergencyRequestPage')
+    ).EmergencyRequestPage,
 };

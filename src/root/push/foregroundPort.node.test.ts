@@ -17,7 +17,11 @@ import { FirebaseImplement, type FirebaseMessaging } from './FirebaseImplement';
 import type { AlertContext } from './AlertContext';
 import { DECREASE_COUNT_MESSAGE, FOREGROUND_PORT_NAME } from './PushKeys';
 import { registryPushDispatchTargets } from './registryPushDispatchTargets';
-import { pushMessage, recordingPushTargets, storeSession } from '@/root/push/testing/recordingPushTargets';
+import {
+  pushMessage,
+  recordingPushTargets,
+  storeSession,
+} from '@/root/push/testing/recordingPushTargets';
 
 const context: AlertContext = { canGoBack: () => false, goBack: () => {}, popToHome: () => {} };
 const unused = {} as ValidateDeviceService & ValidateRiderService & ValidateRiderServiceCodeService;

@@ -1,4 +1,5 @@
 import { serviceTestContext } from '../../../../test/support/serviceTestContext';
+import type { Reply } from '../../../../test/support/StandInBackend';
 import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
 import { AccountRiderService } from '../../../data/services/AccountRiderService';
 import { DrivingBehaviorBloc, totalPageOf } from './DrivingBehaviorBloc';
@@ -158,7 +159,7 @@ describe('DrivingBehaviorBloc paging', () => {
 });
 
 describe('DrivingBehaviorBloc failures keep what was shown', () => {
-  const cases: [string, () => unknown, RegExp][] = [
+  const cases: [string, () => Reply, RegExp][] = [
     [
       'a refused query',
       () => ({ body: { statusCode: '4001', statusMessage: 'ไม่พบ' } }),
