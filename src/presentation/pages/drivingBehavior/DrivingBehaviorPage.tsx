@@ -105,11 +105,15 @@ export function DrivingBehaviorPage(): React.JSX.Element {
             message={next.error?.message ?? ''}
             title={T.errorTitle}
             buttonText={T.close}
-            onPress={() => close()}
+            onPress={() => {
+              isShowErrorDialog.current = false;
+              close();
+            }}
           />
         ),
         { barrierDismissible: false },
       ).then(() => {
+        // the system back closes it as well
         isShowErrorDialog.current = false;
       });
     }
