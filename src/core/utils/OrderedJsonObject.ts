@@ -13,7 +13,7 @@ function memberNamesInTextOrder(text: string): string[] {
   const names: string[] = [];
   let depth = 0;
   let expectName = false;
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const c = text[i];
     if (c === '"') {
       const end = stringEnd(text, i);

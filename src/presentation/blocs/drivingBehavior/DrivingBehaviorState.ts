@@ -25,7 +25,14 @@ export class DrivingBehaviorState {
   ) {}
 
   static initial(): DrivingBehaviorState {
-    return new DrivingBehaviorState(false, false, DrivingBehaviorEventSummaryEntity.empty, 0, 1, []);
+    return new DrivingBehaviorState(
+      false,
+      false,
+      DrivingBehaviorEventSummaryEntity.empty,
+      0,
+      1,
+      [],
+    );
   }
 
   /** Omitted values stay, except the error: a copy that does not name one has none. */

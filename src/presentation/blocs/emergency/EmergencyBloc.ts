@@ -63,11 +63,7 @@ export class EmergencyBloc extends Bloc<EmergencyEvent, EmergencyState> {
       );
       if (reply.statusCode !== '0000') {
         emit(
-          new RequestEmerError(
-            reply.statusCode,
-            `${reply.statusMessage}\n${reply.statusCode}`,
-            id,
-          ),
+          new RequestEmerError(reply.statusCode, `${reply.statusMessage}\n${reply.statusCode}`, id),
         );
         return;
       }
@@ -123,9 +119,7 @@ async function writeRequestTime(id: number, at: Date): Promise<void> {
   try {
     await manager.beginTransaction();
     const repository = new ConfigurationRepository(manager);
-    const current = ConfigurationHelper.convertTokeyValue(
-      await repository.findAllConfiguration(),
-    );
+    const current = ConfigurationHelper.convertTokeyValue(await repository.findAllConfiguration());
     const times = OrderedJsonObject.parse(current[key] ?? '{}');
     times.set(String(id), recordedRequestTime(at));
     await repository.insertConfigurationByKey(key, times.stringify());

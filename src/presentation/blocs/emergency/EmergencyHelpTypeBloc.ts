@@ -67,9 +67,7 @@ export class EmergencyHelpTypeBloc extends Bloc<EmergencyHelpTypeEvent, Emergenc
 
   private async _getRecentRequestEmergency(): Promise<OrderedJsonObject> {
     const stored = await ConfigurationHelper.getConfiguration();
-    return OrderedJsonObject.parse(
-      stored[ConfigurationHelper.keys.recentRequestEmergency] ?? '{}',
-    );
+    return OrderedJsonObject.parse(stored[ConfigurationHelper.keys.recentRequestEmergency] ?? '{}');
   }
 
   private failed(error: unknown, prefix: string): EmergencyHelpTypeError {
