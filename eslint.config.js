@@ -23,6 +23,7 @@ const nativeLibraries = [
   'expo-image-manipulator',
   'expo-location',
   'expo-notifications',
+  'expo-clipboard',
   'react-native-webview',
   'react-native-maps',
   'react-native-permissions',

@@ -19,6 +19,8 @@ import { errorHooksPort } from './errorHooks';
 import { DeviceFirebase } from './firebase/device';
 import { firebasePort } from './firebase';
 import { DeviceOrientation } from './orientation/device';
+import { DeviceClipboard } from './clipboard/device';
+import { clipboardPort } from './clipboard';
 import { orientationPort } from './orientation';
 import { DeviceSystemBars } from './systemBars/device';
 import { systemBarsPort } from './systemBars';
@@ -48,6 +50,7 @@ export function installDevicePlatform(): void {
   errorHooksPort.set(new DeviceErrorHooks());
   firebasePort.set(new DeviceFirebase());
   orientationPort.set(new DeviceOrientation());
+  clipboardPort.set(new DeviceClipboard());
   systemBarsPort.set(new DeviceSystemBars());
   permissionsPort.set(new DevicePermissions());
   overlayWindowPort.set(new DeviceOverlayWindow());

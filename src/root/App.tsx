@@ -23,6 +23,7 @@ import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
 import { RootServices } from './RootServices';
 import { processObjects } from './processObjects';
 import { WarningOverlayHost } from '../presentation/widgets/warningOverlay/WarningOverlayHost';
+import { installPreviewRouteHook } from './previewRouteHook';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -80,6 +81,7 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
     [container, named],
   );
   useEffect(() => applyRootLook(), []);
+  useEffect(() => installPreviewRouteHook(navigatorKey), [navigatorKey]);
 
   return (
     <AppLocaleProvider locale={AppLocale.locale}>

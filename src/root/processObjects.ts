@@ -1,3 +1,5 @@
+import { PhoneOneShotPosition } from '@/data/datasources/location/PhoneOneShotPosition';
+import type { OneShotPosition } from '@/core/location/OneShotPosition';
 import { DeviceInfoNativeDataSource } from '@/data/datasources/DeviceInfoNativeDataSource';
 import { DeviceInfoRepositoryImpl } from '@/data/repositories/DeviceInfoRepositoryImpl';
 import { FutterHearBeatUseCase } from '@/domain/usecases/FutterHearBeatUseCase';
@@ -21,6 +23,8 @@ export interface ProcessObjects {
   readonly warningManager: WarningManager;
   readonly warningOverlay: WarningOverlayManager;
   readonly locationManager: LocationManager;
+  /** The phone's position for one request (the emergency request). */
+  readonly oneShotPosition: OneShotPosition;
 }
 
 export function createProcessObjects(): ProcessObjects {
@@ -43,6 +47,7 @@ export function createProcessObjects(): ProcessObjects {
       showDialog: showLocationServiceDialog,
       leaveApplication: () => appExitPort.get().leave(),
     }),
+    oneShotPosition: new PhoneOneShotPosition(),
   };
 }
 

@@ -18,6 +18,10 @@ import { CheckSwitchShippingTypeBloc } from '../presentation/blocs/shippingType/
 import { ChooseShippingTypeBloc } from '../presentation/blocs/shippingType/ChooseShippingTypeBloc';
 import { ShippingTypeBloc } from '../presentation/blocs/shippingType/ShippingTypeBloc';
 import { TaskListBloc } from '../presentation/blocs/taskList/TaskListBloc';
+import { DrivingBehaviorBloc } from '../presentation/blocs/drivingBehavior/DrivingBehaviorBloc';
+import { EmergencyBloc } from '../presentation/blocs/emergency/EmergencyBloc';
+import { EmergencyHelpTypeBloc } from '../presentation/blocs/emergency/EmergencyHelpTypeBloc';
+import { processObjects } from './processObjects';
 import type { ServiceClients } from './serviceClients';
 
 /** The shared state holders, each created on its first lookup and closed on a restart. */
@@ -62,5 +66,11 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
           transportationService,
           services.updateActivityService,
         ),
-    );
+    )
+    .register(DrivingBehaviorBloc, () => new DrivingBehaviorBloc(accountRiderService))
+    .register(
+      EmergencyBloc,
+      () => new EmergencyBloc(accountRiderService, processObjects().oneShotPosition),
+    )
+    .register(EmergencyHelpTypeBloc, () => new EmergencyHelpTypeBloc());
 }

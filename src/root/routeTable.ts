@@ -17,4 +17,12 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/orderDetail/OrderTranStation') as typeof import('@/presentation/pages/orderDetail/OrderTranStation')
     ).OrderTranStation,
+  riderDrivingBehavior: () =>
+    (
+      require('@/presentation/pages/drivingBehavior/DrivingBehaviorPage') as typeof import('@/presentation/pages/drivingBehavior/DrivingBehaviorPage')
+    ).DrivingBehaviorPage,
+  emergencyRequestPage: () =>
+    (
+      require('@/presentation/pages/emergency/EmergencyRequestPage') as typeof import('@/presentation/pages/emergency/EmergencyRequestPage')
+    ).EmergencyRequestPage,
 };

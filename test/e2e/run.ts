@@ -6,6 +6,7 @@ import { startPreviewServer, type PreviewServer } from '../support/previewServer
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { orderDetailRoadSteps } from './orderDetailRoad';
 import { previewLimitSteps } from './previewLimits';
+import { safetyScreenSteps } from './safetyScreens';
 import { signInRoadSteps } from './signInRoad';
 import { smokeSteps } from './smoke';
 import { taskListRoadSteps } from './taskListRoad';
@@ -42,6 +43,7 @@ const steps: Step[] = [
   ...trackingSteps,
   ...taskListRoadSteps,
   ...orderDetailRoadSteps,
+  ...safetyScreenSteps,
   ...previewLimitSteps,
 ];
 

@@ -4,6 +4,7 @@ import { installAccountRoutes } from './accountRoutes';
 import { installFeatureRoutes } from './featureRoutes';
 import { installTrackingRoutes, type RiderLocationLog } from './trackingRoutes';
 import { installShippingTypeRoutes } from './shippingTypeRoutes';
+import { installSafetyRoutes } from './safetyRoutes';
 import { installSignInPageRoute, type SignInPage } from './signInPageRoute';
 import { installSignInServerRoutes, type SignInServer } from './signInServerRoutes';
 import type { RecordedRequest, Reply, Route, StandInBackend } from './StandInBackend';
@@ -120,6 +121,7 @@ export function installSampleRoutes(
   const riderLocations = installTrackingRoutes(routes);
   installPosPortalRoutes(routes, installTransportationRoutes(routes));
   installShippingTypeRoutes(routes);
+  installSafetyRoutes(routes);
 
   return {
     redirectUri,

@@ -38,3 +38,16 @@ jest.mock('react-native-webview', () => {
 });
 
 makeAnimationsInstant();
+// The map's native module is missing under jest: plain views stand in, keeping their props.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const stand = (name: string) => {
+    const Part = (props: Record<string, unknown>) =>
+      React.createElement(View, { ...props, testID: (props.testID as string | undefined) ?? name });
+    Part.displayName = name;
+    return Part;
+  };
+  const MapView = stand('map-view');
+  return { __esModule: true, default: MapView, Marker: stand('map-marker') };
+});

@@ -5,10 +5,7 @@ import {
   IncreaseCountAnnouncementNotification,
 } from '@/presentation/blocs/announcement/CountAnnouncementNotificationEvent';
 import { AuthenticationBloc } from '@/presentation/blocs/authentication/AuthenticationBloc';
-import {
-  LoggedOut,
-  ReplaceDevice,
-} from '@/presentation/blocs/authentication/AuthenticationEvent';
+import { LoggedOut, ReplaceDevice } from '@/presentation/blocs/authentication/AuthenticationEvent';
 import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
 import { SetInitialFeatureConfig } from '@/presentation/blocs/featureConfig/FeatureConfigEvent';
 import type { PushDispatchTargets } from './PushDispatchTargets';

@@ -1,0 +1,3 @@
+export class DrivingBehaviorError {
+  constructor(readonly message: string) {}
+}

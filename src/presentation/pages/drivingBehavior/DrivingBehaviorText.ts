@@ -1,0 +1,22 @@
+/** The driving-behaviour screens' texts. */
+export const DrivingBehaviorText = {
+  title: 'สถิติการขับขี่',
+  times: 'ครั้ง',
+  all: 'ทั้งหมด',
+  notFound: 'ไม่พบข้อมูลรายการสถิติการขับขี่',
+  timeSuffix: ' น.',
+  speedUnit: 'กม/ชม.',
+  maxSpeed: 'ความเร็วสูงสุด',
+  speedLimit: 'ความเร็วที่กำหนด',
+  slowedFrom: 'ลดความเร็จจาก',
+  speededFrom: 'เร่งความเร็จจาก',
+  to: 'ถึง',
+  errorTitle: 'เกิดข้อผิดพลาด',
+  close: 'ปิด',
+  detailTitle: 'รายละเอียด',
+  speed: 'ความเร็ว',
+  within: 'ภายในระยะเวลา',
+  seconds: 'วินาที',
+  dateTime: 'วันที่เวลา : ',
+  position: 'ตำแหน่ง (ละติจูด, ลองจิจูด)',
+} as const;

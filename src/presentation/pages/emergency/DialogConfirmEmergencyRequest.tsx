@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '../../theme/AppColors';
+import { kanit } from '../../theme/kanit';
+import { DialogBox } from '../../widgets/DialogBox';
+import { DialogButtonRow } from '../../widgets/DialogButtonRow';
+import { EmergencyText } from './EmergencyText';
+import { withLineBreaks } from './withLineBreaks';
+
+export interface DialogConfirmEmergencyRequestProps {
+  title: string;
+  message: string;
+  onCancel: () => void;
+  onSubmit: () => void;
+}
+
+export function DialogConfirmEmergencyRequest({
+  title,
+  message,
+  onCancel,
+  onSubmit,
+}: DialogConfirmEmergencyRequestProps): React.JSX.Element {
+  const window = useWindowDimensions();
+  return (
+    <DialogBox width={window.width - 20} testID="dialog-confirm-emergency">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{withLineBreaks(message)}</Text>
+      <DialogButtonRow
+        left={{ label: EmergencyText.cancel, color: AppColors.red, onPress: onCancel }}
+        right={{ label: EmergencyText.submit, color: AppColors.green, onPress: onSubmit }}
+      />
+    </DialogBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...kanit('500', 20), color: AppColors.black, textAlign: 'center' },
+  message: { ...kanit('400', 16), color: AppColors.black, textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EmergencyHelpType } from '../../../data/models/config/EmergencyHelpType';
+import type { EmergencyHelpTypeEntity } from '../../blocs/emergency/EmergencyHelpTypeEntity';
+import { AppColors } from '../../theme/AppColors';
+import { kanit } from '../../theme/kanit';
+import { EmergencyIcon } from './EmergencyIcon';
+import { withLineBreaks } from './withLineBreaks';
+
+const HISTORY_GREY = '#9CA3AF';
+
+export function EmergencyHelpTypeCard({
+  entry,
+  onPress,
+}: {
+  entry: EmergencyHelpTypeEntity;
+  onPress: (type: EmergencyHelpType) => void;
+}): React.JSX.Element {
+  const type = entry.emergencyHelpType;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onPress(type)}
+      testID={`emergency-card-${type.id}`}
+      accessibilityRole="button"
+    >
+      <EmergencyIcon iconUrl={type.iconUrl} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{type.name}</Text>
+        <Text style={styles.description}>{withLineBreaks(type.description)}</Text>
+        {entry.lastRequestText !== '' ? (
+          <View style={styles.history} testID={`emergency-last-${type.id}`}>
+            <Text style={styles.historyMark}>🕘</Text>
+            <Text style={styles.historyText}>{entry.lastRequestText}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.chevron}>›</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 12,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  texts: { flex: 1, marginHorizontal: 12 },
+  name: { ...kanit('500', 18), color: AppColors.brandBlue },
+  description: { ...kanit('400', 12), color: AppColors.grey },
+  history: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  historyMark: { fontSize: 10, color: HISTORY_GREY, marginRight: 4 },
+  historyText: { ...kanit('400', 11), color: HISTORY_GREY },
+  chevron: { fontSize: 28, color: AppColors.grey },
+});
