@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { BlocRegistry, BlocRegistryProvider } from '../core/bloc';
 import { CrashlyticsImplementation } from '../core/shared/CrashlyticsImplementation';
@@ -7,6 +6,7 @@ import { AccountRiderService } from '../data/services/AccountRiderService';
 import { HttpClientConnection } from '../data/services/HttpClientConnection';
 import { EnvironmentProd } from '../environments/EnvironmentProd';
 import { AnnouncementDetailBloc } from '../presentation/blocs/announcement/AnnouncementDetailBloc';
+import { AnnouncementOverlay } from '../presentation/pages/announcement/AnnouncementOverlay';
 
 export interface OverlayContext {
   readonly connection: HttpClientConnection;
@@ -36,7 +36,7 @@ export function OverlayRoot(): React.JSX.Element {
   const [context] = useState(createOverlayContext);
   return (
     <BlocRegistryProvider registry={context.registry}>
-      <View testID="overlay-root" style={{ flex: 1 }} />
+      <AnnouncementOverlay />
     </BlocRegistryProvider>
   );
 }

@@ -9,4 +9,12 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/login/LoginWebRoute') as typeof import('@/presentation/pages/login/LoginWebRoute')
     ).LoginWebRoute,
+  announcementListPage: () =>
+    (
+      require('@/presentation/pages/announcement/AnnouncementListPage') as typeof import('@/presentation/pages/announcement/AnnouncementListPage')
+    ).AnnouncementListPage,
+  announcementDetailPage: () =>
+    (
+      require('@/presentation/pages/announcement/AnnouncementDetail') as typeof import('@/presentation/pages/announcement/AnnouncementDetail')
+    ).AnnouncementDetail,
 };
