@@ -32,8 +32,11 @@ export function createOverlayContext(): OverlayContext {
   return { connection, environment, accountRiderService, registry };
 }
 
-export function OverlayRoot(): React.JSX.Element {
-  const [context] = useState(createOverlayContext);
+/** The overlay window's root; `context` lets a test stand in for the overlay's services. */
+export function OverlayRoot({
+  context: given,
+}: { context?: OverlayContext } = {}): React.JSX.Element {
+  const [context] = useState(() => given ?? createOverlayContext());
   return (
     <BlocRegistryProvider registry={context.registry}>
       <AnnouncementOverlay />
