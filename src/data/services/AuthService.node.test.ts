@@ -272,6 +272,45 @@ describeInTimeZones('refresh', () => {
     expect(after.refreshToken).toBe(before.refreshToken);
   });
 
+  it('renews once when two contexts with their own connections refresh at the same time', async () => {
+    await signedIn(at('2024-05-01T09:59:59.999'));
+    const overlayConnection = new HttpClientConnection();
+    const overlay = new AuthService({
+      connection: overlayConnection,
+      environment: services.environment,
+      pkce: new PkceSession(),
+    });
+
+    await Promise.all([service.refreshToken(), overlay.refreshToken(), service.refreshToken()]);
+    const renewed = (await ConfigurationHelper.getConfiguration()).accessToken;
+    await overlay.refreshToken();
+
+    expect(tokenRequests()).toHaveLength(1);
+    expect(renewed).toMatch(/^access-/);
+    expect((await ConfigurationHelper.getConfiguration()).accessToken).toBe(renewed);
+  });
+
+  it('lets both contexts see the failure of a joint renewal, and tries again afterwards', async () => {
+    await store({
+      accessToken: 'old-access',
+      idToken: 'old-id',
+      refreshToken: 'refused-token',
+      expiresIn: '3600',
+      tokenExpiryDate: at('2024-05-01T09:00:00'),
+    });
+    const overlay = new AuthService({
+      connection: services.connection,
+      environment: services.environment,
+    });
+
+    const outcomes = await Promise.allSettled([service.refreshToken(), overlay.refreshToken()]);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+    expect(tokenRequests()).toHaveLength(1);
+
+    await expect(overlay.refreshToken()).rejects.toThrow();
+    expect(tokenRequests()).toHaveLength(2);
+  });
+
   it('keeps the stored refresh token even when the reply carries a new one', async () => {
     const before = await signedIn(at('2024-05-01T09:00:00'));
     signIn.answerNextToken({

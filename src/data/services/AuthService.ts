@@ -67,6 +67,9 @@ async function closeQuietly(manager: DataBaseManager | null): Promise<void> {
   }
 }
 
+/** The renewal of the stored token set that is running now, whichever context started it. */
+let refreshInFlight: Promise<void> | null = null;
+
 /**
  * The client of the OAuth 2.0 sign-in server: code exchange, refresh of the stored tokens, the
  * session test, user information and the token hand-over. Failures are coded under module 800.
@@ -155,6 +158,20 @@ export class AuthService {
    * stored refresh token is kept. A failure leaves the stored set as it was.
    */
   async refreshToken(): Promise<void> {
+    // The main and the overlay context keep one token set in the one store. Two renewals at
+    // once would both send the refresh token and write over each other's set, so a context
+    // that finds a renewal running joins it; the next caller reads the expiry it stored.
+    if (refreshInFlight !== null) return refreshInFlight;
+    const flight = this.refreshOnce();
+    refreshInFlight = flight;
+    try {
+      await flight;
+    } finally {
+      if (refreshInFlight === flight) refreshInFlight = null;
+    }
+  }
+
+  private async refreshOnce(): Promise<void> {
     let manager: DataBaseManager | null = null;
     try {
       manager = await DataBaseManager.initialDataBaseManager();
