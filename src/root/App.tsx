@@ -18,6 +18,7 @@ import { AppToastHost } from '../presentation/theme/AppToastHost';
 import { useAppFonts } from '../presentation/theme/useAppFonts';
 import { DialogHost } from '../presentation/widgets/DialogHost';
 import { applyRootLook } from './applyRootLook';
+import { installPreviewHooks } from './previewHooks';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
 import { RootServices } from './RootServices';
@@ -73,6 +74,7 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
   );
   const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => applyRootLook(), []);
+  useEffect(() => installPreviewHooks(navigatorKey), [navigatorKey]);
 
   // The splash has no text, so it can stand in until Kanit is there (or failed to load).
   if (!fontsLoaded && !fontError) return <SplashPage />;

@@ -3,6 +3,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { startPreviewServer, type PreviewServer } from '../support/previewServer';
+import { announcementSteps } from './announcements';
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { previewLimitSteps } from './previewLimits';
 import { signInRoadSteps } from './signInRoad';
@@ -32,7 +33,12 @@ const RUN_BUDGET_MS = 100_000;
 const STEP_BUDGET_MS = 30_000;
 const AFTER_FAILURE_MS = 8_000;
 
-const steps: Step[] = [...smokeSteps, ...signInRoadSteps, ...previewLimitSteps];
+const steps: Step[] = [
+  ...smokeSteps,
+  ...signInRoadSteps,
+  ...previewLimitSteps,
+  ...announcementSteps,
+];
 
 function withDeadline<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
