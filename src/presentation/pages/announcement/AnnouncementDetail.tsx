@@ -26,6 +26,7 @@ import {
 } from '../../blocs/announcement/AnnouncementDetailState';
 import type { RiderLoaded } from '../../blocs/rider/RiderState';
 import { AppColors } from '../../theme/AppColors';
+import { AppFonts } from '../../theme/AppFonts';
 import { HtmlView } from '../../widgets/html/HtmlView';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
@@ -192,7 +193,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, padding: 5 },
   scroll: { flex: 1 },
-  date: { textAlign: 'right', color: announcementColors.date, fontSize: 14, width: '100%' },
+  date: {
+    textAlign: 'right',
+    color: announcementColors.date,
+    fontSize: 14,
+    width: '100%',
+    fontFamily: AppFonts.of('400'),
+  },
   gap: { height: 16 },
   image: { margin: 5, marginVertical: 7 },
   button: {
@@ -204,8 +211,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     marginBottom: 8,
   },
-  buttonText: { color: AppColors.white, fontSize: 16 },
+  buttonText: { color: AppColors.white, fontSize: 16, fontFamily: AppFonts.of('400') },
   errorContent: { flexGrow: 1 },
   errorArea: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  errorText: { color: AppColors.grey, fontSize: 20, textAlign: 'center' },
+  errorText: {
+    color: AppColors.grey,
+    fontSize: 20,
+    textAlign: 'center',
+    fontFamily: AppFonts.of('400'),
+  },
 });

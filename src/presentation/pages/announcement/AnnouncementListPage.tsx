@@ -36,6 +36,7 @@ import { RiderBloc } from '../../blocs/rider/RiderBloc';
 import { ReLoadRider } from '../../blocs/rider/RiderEvent';
 import type { RiderLoaded } from '../../blocs/rider/RiderState';
 import { AppColors } from '../../theme/AppColors';
+import { AppFonts } from '../../theme/AppFonts';
 import { LoadingBox } from '../../widgets/LoadingBox';
 import { LoadingIndicator } from '../../widgets/LoadingIndicator';
 import { pushAndWaitForReturn } from '../gates/pushAndWaitForReturn';
@@ -295,14 +296,19 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     height: 44,
   },
-  searchInput: { flex: 1, marginLeft: 8, fontSize: 14 },
+  searchInput: { flex: 1, marginLeft: 8, fontSize: 14, fontFamily: AppFonts.of('400') },
   tabs: { flexDirection: 'row', marginHorizontal: 12, marginBottom: 8, marginTop: 8 },
   tab: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
   tabSelected: { backgroundColor: AppColors.brandBlue },
   tabPlain: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.brandBlue },
-  tabText: { color: AppColors.brandBlue, fontSize: 16 },
-  tabTextSelected: { color: AppColors.white, fontSize: 16 },
+  tabText: { color: AppColors.brandBlue, fontSize: 16, fontFamily: AppFonts.of('400') },
+  tabTextSelected: { color: AppColors.white, fontSize: 16, fontFamily: AppFonts.of('400') },
   area: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
-  message: { color: AppColors.grey, fontSize: 20, textAlign: 'center' },
-  centred: { textAlign: 'center', marginTop: 24 },
+  message: {
+    color: AppColors.grey,
+    fontSize: 20,
+    textAlign: 'center',
+    fontFamily: AppFonts.of('400'),
+  },
+  centred: { textAlign: 'center', marginTop: 24, fontFamily: AppFonts.of('400') },
 });

@@ -10,6 +10,7 @@ import { overlayWindowPort } from '@/platform/overlayWindow';
 import { AnnouncementDetailBloc } from '../../blocs/announcement/AnnouncementDetailBloc';
 import { FetchAcknowledgeAnnouncement } from '../../blocs/announcement/AnnouncementDetailEvent';
 import { AppColors } from '../../theme/AppColors';
+import { AppFonts } from '../../theme/AppFonts';
 import { HtmlView } from '../../widgets/html/HtmlView';
 import { announcementColors } from './announcementColors';
 import { AnnouncementImage } from './AnnouncementImage';
@@ -179,19 +180,36 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  brand: { color: AppColors.black, fontWeight: 'bold', fontSize: 16, marginHorizontal: 8, flex: 1 },
+  brand: {
+    color: AppColors.black,
+    fontWeight: 'bold',
+    fontSize: 16,
+    marginHorizontal: 8,
+    flex: 1,
+    fontFamily: AppFonts.of('700'),
+  },
   label: {
     backgroundColor: AppColors.brandBlue,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  labelText: { color: AppColors.white, fontWeight: 'bold', fontSize: 14 },
+  labelText: {
+    color: AppColors.white,
+    fontWeight: 'bold',
+    fontSize: 14,
+    fontFamily: AppFonts.of('700'),
+  },
   scroll: { flex: 1 },
   image: { margin: 6, marginVertical: 8, alignSelf: 'stretch', aspectRatio: 5 / 3 },
-  date: { color: announcementColors.date, fontSize: 13, marginVertical: 8 },
+  date: {
+    color: announcementColors.date,
+    fontSize: 13,
+    marginVertical: 8,
+    fontFamily: AppFonts.of('400'),
+  },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 42, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonGap: { width: 12 },
-  buttonText: { color: AppColors.white, fontSize: 16 },
+  buttonText: { color: AppColors.white, fontSize: 16, fontFamily: AppFonts.of('400') },
 });

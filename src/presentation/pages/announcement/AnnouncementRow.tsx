@@ -5,6 +5,7 @@ import { htmlToPlainText } from '@/core/utils/html/htmlToPlainText';
 import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';
 import type { AnnouncementNotificationList } from '@/data/models/announcement/AnnouncementNotificationList';
 import { AppColors } from '../../theme/AppColors';
+import { AppFonts } from '../../theme/AppFonts';
 import { AnnouncementImage } from './AnnouncementImage';
 import { ForwardArrowPicture, MegaphonePicture } from './AnnouncementPictures';
 import { announcementColors } from './announcementColors';
@@ -102,10 +103,16 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: AppColors.red,
   },
-  title: { flex: 1, color: AppColors.brandBlue, fontWeight: '500', fontSize: 14 },
-  date: { color: '#868686', fontSize: 10, marginLeft: 8 },
+  title: {
+    flex: 1,
+    color: AppColors.brandBlue,
+    fontWeight: '500',
+    fontSize: 14,
+    fontFamily: AppFonts.of('500'),
+  },
+  date: { color: '#868686', fontSize: 10, marginLeft: 8, fontFamily: AppFonts.of('400') },
   previewBox: { minHeight: 80, width: '60%', marginTop: 6, marginLeft: 44 },
-  preview: { fontSize: 13, color: AppColors.black },
+  preview: { fontSize: 13, color: AppColors.black, fontFamily: AppFonts.of('400') },
   tile: {
     width: 48,
     height: 48,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
+import { AppFonts } from '../../theme/AppFonts';
 import { AnnouncementTexts } from './AnnouncementTexts';
 
 /** The text of the unread badge: none at 0 or below, the count up to 99, then "99+". */
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: AppColors.white, fontSize: 12 },
+  text: { color: AppColors.white, fontSize: 12, fontFamily: AppFonts.of('400') },
 });

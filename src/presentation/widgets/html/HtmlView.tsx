@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { parseSafeHtml } from '@/core/utils/html/parseSafeHtml';
 import type { SafeHtmlNode } from '@/core/utils/html/SafeHtmlNode';
+import { AppFonts } from '../../theme/AppFonts';
 
 const BLOCKS = new Set([
   'p',
@@ -43,8 +44,8 @@ const BLOCKS = new Set([
 ]);
 
 const INLINE_LOOK: Readonly<Record<string, TextStyle>> = {
-  b: { fontWeight: 'bold' },
-  strong: { fontWeight: 'bold' },
+  b: { fontWeight: 'bold', fontFamily: AppFonts.of('700') },
+  strong: { fontWeight: 'bold', fontFamily: AppFonts.of('700') },
   i: { fontStyle: 'italic' },
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
@@ -142,7 +143,13 @@ function renderHtml(
     const inner = blocks(node.children);
     if (size !== undefined) {
       return (
-        <Text key={key()} style={[styles.text, { fontSize: size, fontWeight: 'bold' }]}>
+        <Text
+          key={key()}
+          style={[
+            styles.text,
+            { fontSize: size, fontWeight: 'bold', fontFamily: AppFonts.of('700') },
+          ]}
+        >
           {node.children.map(inline)}
         </Text>
       );
@@ -175,7 +182,7 @@ export function HtmlView({ html, onLinkPress, testID }: HtmlViewProps): React.JS
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: '#000000' },
+  text: { fontSize: 14, color: '#000000', fontFamily: AppFonts.of('400') },
   link: { color: '#1E88E5', textDecorationLine: 'underline' },
   paragraph: { marginVertical: 4 },
   item: { flexDirection: 'row' },
