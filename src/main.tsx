@@ -10,6 +10,7 @@ import { backgroundMessageHandler } from './root/backgroundMessageHandler';
 import { MainRoot } from './root/MainRoot';
 import { mainStartUpSteps } from './root/mainStartUpSteps';
 import { OverlayRoot } from './root/OverlayRoot';
+import { AnnouncementPopup } from './root/push/AnnouncementPopup';
 import { startUp, type StartedApp } from './root/startUp';
 
 function stackOf(error: unknown): string | undefined {
@@ -36,4 +37,6 @@ export function main(): void {
     return <MainRoot started={started} />;
   });
   AppRegistry.registerComponent('overlayMain', () => OverlayRoot);
+  // The overlay window has its pop-up screen now, so announcement pushes may open it.
+  AnnouncementPopup.register();
 }

@@ -18,12 +18,12 @@ import { AppToastHost } from '../presentation/theme/AppToastHost';
 import { DialogHost } from '../presentation/widgets/DialogHost';
 import { KanitGate } from '../presentation/theme/KanitGate';
 import { applyRootLook } from './applyRootLook';
+import { installPreviewHooks } from './previewHooks';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
 import { RootServices } from './RootServices';
 import { processObjects } from './processObjects';
 import { WarningOverlayHost } from '../presentation/widgets/warningOverlay/WarningOverlayHost';
-import { installPreviewRouteHook } from './previewRouteHook';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -81,7 +81,7 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
     [container, named],
   );
   useEffect(() => applyRootLook(), []);
-  useEffect(() => installPreviewRouteHook(navigatorKey), [navigatorKey]);
+  useEffect(() => installPreviewHooks(navigatorKey), [navigatorKey]);
 
   return (
     <AppLocaleProvider locale={AppLocale.locale}>

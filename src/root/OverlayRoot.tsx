@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { BlocRegistry, BlocRegistryProvider } from '../core/bloc';
 import { CrashlyticsImplementation } from '../core/shared/CrashlyticsImplementation';
@@ -7,6 +6,7 @@ import { AccountRiderService } from '../data/services/AccountRiderService';
 import { HttpClientConnection } from '../data/services/HttpClientConnection';
 import { EnvironmentProd } from '../environments/EnvironmentProd';
 import { AnnouncementDetailBloc } from '../presentation/blocs/announcement/AnnouncementDetailBloc';
+import { AnnouncementOverlay } from '../presentation/pages/announcement/AnnouncementOverlay';
 
 export interface OverlayContext {
   readonly connection: HttpClientConnection;
@@ -32,11 +32,14 @@ export function createOverlayContext(): OverlayContext {
   return { connection, environment, accountRiderService, registry };
 }
 
-export function OverlayRoot(): React.JSX.Element {
-  const [context] = useState(createOverlayContext);
+/** The overlay window's root; `context` lets a test stand in for the overlay's services. */
+export function OverlayRoot({
+  context: given,
+}: { context?: OverlayContext } = {}): React.JSX.Element {
+  const [context] = useState(() => given ?? createOverlayContext());
   return (
     <BlocRegistryProvider registry={context.registry}>
-      <View testID="overlay-root" style={{ flex: 1 }} />
+      <AnnouncementOverlay />
     </BlocRegistryProvider>
   );
 }

@@ -25,4 +25,12 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/emergency/EmergencyRequestPage') as typeof import('@/presentation/pages/emergency/EmergencyRequestPage')
     ).EmergencyRequestPage,
+  announcementListPage: () =>
+    (
+      require('@/presentation/pages/announcement/AnnouncementListPage') as typeof import('@/presentation/pages/announcement/AnnouncementListPage')
+    ).AnnouncementListPage,
+  announcementDetailPage: () =>
+    (
+      require('@/presentation/pages/announcement/AnnouncementDetail') as typeof import('@/presentation/pages/announcement/AnnouncementDetail')
+    ).AnnouncementDetail,
 };

@@ -3,6 +3,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { startPreviewServer, type PreviewServer } from '../support/previewServer';
+import { announcementSteps } from './announcements';
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { orderDetailRoadSteps } from './orderDetailRoad';
 import { previewLimitSteps } from './previewLimits';
@@ -44,6 +45,7 @@ const steps: Step[] = [
   ...taskListRoadSteps,
   ...orderDetailRoadSteps,
   ...safetyScreenSteps,
+  ...announcementSteps,
   ...previewLimitSteps,
 ];
 

@@ -2,32 +2,25 @@ import type { Page } from 'playwright-core';
 
 import { EmergencyText } from '../../src/presentation/pages/emergency/EmergencyText';
 import { EMERGENCIES_PATH } from '../support/safetyRoutes';
-import type { Step, StepContext } from './run';
-import { expectShown, reachSignInPage, settleAfterSignIn, signInAsSampleRider } from './signInRoad';
+import type { Step } from './run';
+import { expectShown, reachSignedInPage } from './signInRoad';
 
 /** The screen is opened by its route name, as the task list's emergency item will push it. */
 async function pushRoute(page: Page, name: string): Promise<void> {
   const pushed = await page.evaluate((route) => {
-    const push = (globalThis as Record<string, unknown>).__previewPushRoute;
-    return typeof push === 'function' ? (push as (name: string) => boolean)(route) : false;
+    const hooks = (globalThis as { __preview?: { pushNamed(name: string): boolean } }).__preview;
+    return hooks?.pushNamed(route) ?? false;
   }, name);
   if (!pushed) throw new Error(`the preview could not open the route "${name}"`);
 }
 
-async function signedIn(ctx: StepContext): Promise<void> {
-  const home = ctx.page.getByTestId('signed-in-page');
-  if (await home.isVisible()) return;
-  await reachSignInPage(ctx);
-  await signInAsSampleRider(ctx);
-  await settleAfterSignIn(ctx, home, 'the signed-in page');
-}
 
 export const safetyScreenSteps: Step[] = [
   {
     name: 'the emergency screen sends a confirmed request to the stand-in back-end',
     run: async (ctx) => {
       const { page, server } = ctx;
-      await signedIn(ctx);
+      await reachSignedInPage(ctx);
       const before = server.backend.requestsTo(EMERGENCIES_PATH, 'POST').length;
       await pushRoute(page, 'emergencyRequestPage');
       const card = page.getByTestId('emergency-card-1');

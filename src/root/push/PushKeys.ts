@@ -21,11 +21,8 @@ export const PushTypes = {
   announcement: 'announcement',
 } as const;
 
-/** The text the overlay sends on "foreground_port" when an announcement was acknowledged. */
-export const DECREASE_COUNT_MESSAGE = 'DecreaseCountAnnouncementNotification';
-
-/** The name of the main context's port, owned by the newest main context. */
-export const FOREGROUND_PORT_NAME = 'foreground_port';
+// The overlay screen (a lower layer) sends on the same port, so the names live below both.
+export { DECREASE_COUNT_MESSAGE, FOREGROUND_PORT_NAME } from '@/core/constants/ForegroundPort';
 
 /** Background flags: the value of a set flag, and of a reset one. */
 export const BackgroundFlag = {

@@ -114,4 +114,30 @@ describe('AnnouncementDetailBloc', () => {
       fatal: false,
     });
   });
+
+  it.each([
+    ['a failed detail', 'GET', DETAIL_PATH, () => new FetchAnnouncementDetail(10234, 101)],
+    [
+      'a failed acknowledgement',
+      'POST',
+      ACK_PATH,
+      () => new FetchAcknowledgeAnnouncement(10234, 101),
+    ],
+  ])(
+    'keeps the id of %s, so a retry of the error view asks for the same announcement',
+    async (_case, method, path, event) => {
+      expect(bloc.lastAnnouncementId).toBeUndefined();
+      backend.once(method, path, { status: 500, body: { statusCode: '', statusMessage: '' } });
+      bloc.add(event());
+      await settled(2);
+      expect(states[1]).toBeInstanceOf(AnnouncementDetailError);
+
+      backend.on('GET', DETAIL_PATH, { body: loadFixture('announcement/detail') });
+      bloc.add(new FetchAnnouncementDetail(10234, bloc.lastAnnouncementId ?? -1));
+      await settled(4);
+
+      expect(states[3]).toBeInstanceOf(AnnouncementDetailLoaded);
+      expect(backend.requestsTo(DETAIL_PATH, 'GET').length).toBeGreaterThan(0);
+    },
+  );
 });

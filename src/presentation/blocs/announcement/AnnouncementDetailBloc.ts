@@ -23,6 +23,16 @@ type Emit = Emitter<AnnouncementDetailState>;
  * The unread count is left to the caller: the two paths change it differently.
  */
 export class AnnouncementDetailBloc extends Bloc<AnnouncementDetailEvent, AnnouncementDetailState> {
+  private lastId: number | undefined;
+
+  /**
+   * The announcement of the last detail or acknowledgement request: the detail screen is opened
+   * without an id, so its error view repeats the request for this one.
+   */
+  get lastAnnouncementId(): number | undefined {
+    return this.lastId;
+  }
+
   constructor(
     private readonly accountRiderService: AccountRiderService,
     private readonly crashlytics: () => CrashlyticsImplementation = () =>
@@ -39,6 +49,7 @@ export class AnnouncementDetailBloc extends Bloc<AnnouncementDetailEvent, Announ
     event: FetchAnnouncementDetail,
     emit: Emit,
   ): Promise<void> {
+    this.lastId = event.announcementId;
     emit(new AnnouncementDetailLoading());
     try {
       const reply = await this.accountRiderService.announcementNotificationDetail(
@@ -60,6 +71,7 @@ export class AnnouncementDetailBloc extends Bloc<AnnouncementDetailEvent, Announ
     event: FetchAcknowledgeAnnouncement,
     emit: Emit,
   ): Promise<void> {
+    this.lastId = event.announcementId;
     emit(new AnnouncementDetailLoading());
     try {
       const reply = await this.accountRiderService.acknowledgeAnnouncementNotification(

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../theme/AppColors';
+import { AppTheme } from '../../theme/AppTheme';
+import { AnnouncementTexts } from './AnnouncementTexts';
+
+const backArrow = require('../../../../assets/images/back.png');
+
+/** The dark-blue bar of the announcement screens; the back button only when `onBack` is given. */
+export function AnnouncementTitleBar({ onBack }: { onBack?: () => void }): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        {onBack ? (
+          <Pressable
+            onPress={onBack}
+            hitSlop={12}
+            testID="announcement-back"
+            accessibilityRole="button"
+          >
+            <Image
+              source={backArrow}
+              style={styles.arrow}
+              resizeMode="contain"
+              tintColor={AppColors.white}
+            />
+          </Pressable>
+        ) : null}
+        <Text style={styles.title} numberOfLines={1}>
+          {AnnouncementTexts.title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.brandBlue },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  arrow: { width: 20, height: 20, marginRight: 24 },
+  title: { ...AppTheme.lightTheme.appBar.titleTextStyle, color: AppColors.white, flexShrink: 1 },
+});
