@@ -2,6 +2,7 @@ import { BlocRegistry } from '../core/bloc';
 import { AnnouncementBloc } from '../presentation/blocs/announcement/AnnouncementBloc';
 import { AnnouncementDetailBloc } from '../presentation/blocs/announcement/AnnouncementDetailBloc';
 import { CountAnnouncementNotificationBloc } from '../presentation/blocs/announcement/CountAnnouncementNotificationBloc';
+import { CountHistoryBloc } from '../presentation/blocs/countHistory/CountHistoryBloc';
 import { AuthenticationBloc } from '../presentation/blocs/authentication/AuthenticationBloc';
 import { FeatureConfigBloc } from '../presentation/blocs/featureConfig/FeatureConfigBloc';
 import { LoadConfigBloc } from '../presentation/blocs/loadConfig/LoadConfigBloc';
@@ -12,7 +13,8 @@ import type { ServiceClients } from './serviceClients';
 
 /** The shared state holders, each created on its first lookup and closed on a restart. */
 export function createProviderSet(services: ServiceClients): BlocRegistry {
-  const { accountRiderService, configService, featureConfigService } = services;
+  const { accountRiderService, configService, featureConfigService, countHistoryService } =
+    services;
   return new BlocRegistry()
     .register(RiderBloc, () => new RiderBloc(accountRiderService))
     .register(AuthenticationBloc, () => new AuthenticationBloc(accountRiderService))
@@ -25,5 +27,6 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
     )
     .register(AnnouncementBloc, () => new AnnouncementBloc(accountRiderService))
     .register(AnnouncementDetailBloc, () => new AnnouncementDetailBloc(accountRiderService))
-    .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc());
+    .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc())
+    .register(CountHistoryBloc, () => new CountHistoryBloc(countHistoryService));
 }

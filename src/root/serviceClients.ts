@@ -1,4 +1,5 @@
 import { AccountRiderService } from '../data/services/AccountRiderService';
+import { CountHistoryService } from '../data/services/CountHistoryService';
 import { ConfigService } from '../data/services/ConfigService';
 import { FeatureConfigService } from '../data/services/FeatureConfigService';
 import type { HttpClientConnection } from '../data/services/HttpClientConnection';
@@ -12,6 +13,7 @@ export interface ServiceClients {
   readonly accountRiderService: AccountRiderService;
   readonly configService: ConfigService;
   readonly featureConfigService: FeatureConfigService;
+  readonly countHistoryService: CountHistoryService;
 }
 
 export function createServiceClients(connection: HttpClientConnection): ServiceClients {
@@ -19,5 +21,12 @@ export function createServiceClients(connection: HttpClientConnection): ServiceC
   const accountRiderService = new AccountRiderService(connection);
   const configService = new ConfigService(connection);
   const featureConfigService = new FeatureConfigService(connection);
-  return { connection, accountRiderService, configService, featureConfigService };
+  const countHistoryService = new CountHistoryService(connection);
+  return {
+    connection,
+    accountRiderService,
+    configService,
+    featureConfigService,
+    countHistoryService,
+  };
 }
