@@ -9,4 +9,12 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/login/LoginWebRoute') as typeof import('@/presentation/pages/login/LoginWebRoute')
     ).LoginWebRoute,
+  passwordSetting: () =>
+    (
+      require('@/presentation/pages/passwordSetting/PasswordSettingRoute') as typeof import('@/presentation/pages/passwordSetting/PasswordSettingRoute')
+    ).PasswordSettingRoute,
+  passwordSettingFirstTime: () =>
+    (
+      require('@/presentation/pages/passwordSetting/PasswordSettingRoute') as typeof import('@/presentation/pages/passwordSetting/PasswordSettingRoute')
+    ).PasswordSettingFirstTimeRoute,
 };
