@@ -4,7 +4,6 @@ import React from 'react';
 import {
   BlocRegistry,
   BlocRegistryProvider,
-  type Bloc,
   type BlocClass,
   type StateHolder,
 } from '../../src/core/bloc';
@@ -22,20 +21,20 @@ export interface Scripted<E, S> {
   show(state: S): void;
 }
 
-/** Turns a holder class into one that records its events instead of handling them. */
-export function scripted<E extends object, S extends object, B extends Bloc<E, S>>(
-  bloc: B,
-): B & Scripted<E, S> {
+/** Turns a holder into one that records its events instead of handling them. */
+export function scripted<
+  B extends StateHolder & { add(event: never): void; readonly state: unknown },
+>(bloc: B): B & Scripted<Parameters<B['add']>[0], B['state']> {
+  type E = Parameters<B['add']>[0];
   const events: E[] = [];
-  const scriptedBloc = bloc as B & Scripted<E, S>;
-  Object.assign(scriptedBloc, {
+  const emit = (bloc as unknown as { emit(state: B['state']): void }).emit.bind(bloc);
+  return Object.assign(bloc, {
     events,
     add: (event: E) => {
       events.push(event);
     },
-    show: (state: S) => act(() => (bloc as unknown as { emit(s: S): void }).emit(state)),
+    show: (state: B['state']) => act(() => emit(state)),
   });
-  return scriptedBloc;
 }
 
 export const testConfigState = new ConfigStateLoaded(new ConfigModel(), '1.2.3');

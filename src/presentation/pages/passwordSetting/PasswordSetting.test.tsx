@@ -55,7 +55,7 @@ async function confirmWith(newText: string, confirmText = newText) {
 }
 
 beforeEach(() => {
-  updatePassword = jest.fn(() => Promise.resolve(reply('0000')));
+  updatePassword = jest.fn((_riderId: number, _password: string) => Promise.resolve(reply('0000')));
 });
 
 describe('PasswordSetting', () => {
