@@ -9,6 +9,10 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/login/LoginWebRoute') as typeof import('@/presentation/pages/login/LoginWebRoute')
     ).LoginWebRoute,
+  riderProfile: () =>
+    (
+      require('@/presentation/pages/profile/MainProfile') as typeof import('@/presentation/pages/profile/MainProfile')
+    ).MainProfile,
   passwordSetting: () =>
     (
       require('@/presentation/pages/passwordSetting/PasswordSettingRoute') as typeof import('@/presentation/pages/passwordSetting/PasswordSettingRoute')
