@@ -13,6 +13,10 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/profile/MainProfile') as typeof import('@/presentation/pages/profile/MainProfile')
     ).MainProfile,
+  rattingDetail: () =>
+    (
+      require('@/presentation/pages/rattingDetail/RattingDetailPage') as typeof import('@/presentation/pages/rattingDetail/RattingDetailPage')
+    ).RattingDetailPage,
   passwordSetting: () =>
     (
       require('@/presentation/pages/passwordSetting/PasswordSettingRoute') as typeof import('@/presentation/pages/passwordSetting/PasswordSettingRoute')
