@@ -18,6 +18,7 @@ import { AppToastHost } from '../presentation/theme/AppToastHost';
 import { DialogHost } from '../presentation/widgets/DialogHost';
 import { KanitGate } from '../presentation/theme/KanitGate';
 import { applyRootLook } from './applyRootLook';
+import { installPreviewHooks } from './previewHooks';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
 import { RootServices } from './RootServices';
@@ -78,6 +79,7 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
     [container, named],
   );
   useEffect(() => applyRootLook(), []);
+  useEffect(() => installPreviewHooks(navigatorKey), [navigatorKey]);
 
   return (
     <AppLocaleProvider locale={AppLocale.locale}>
