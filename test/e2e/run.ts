@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { startPreviewServer, type PreviewServer } from '../support/previewServer';
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { previewLimitSteps } from './previewLimits';
+import { profileRoadSteps } from './profileRoad';
 import { signInRoadSteps } from './signInRoad';
 import { smokeSteps } from './smoke';
 
@@ -32,7 +33,12 @@ const RUN_BUDGET_MS = 100_000;
 const STEP_BUDGET_MS = 30_000;
 const AFTER_FAILURE_MS = 8_000;
 
-const steps: Step[] = [...smokeSteps, ...signInRoadSteps, ...previewLimitSteps];
+const steps: Step[] = [
+  ...smokeSteps,
+  ...signInRoadSteps,
+  ...previewLimitSteps,
+  ...profileRoadSteps,
+];
 
 function withDeadline<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
