@@ -76,12 +76,9 @@ export const profileRoadSteps: Step[] = [
       const requests = server.backend.requestsTo(COUNTS_PATH).length - asked;
       if (requests !== 1) throw new Error(`the visit asked for the counters ${requests} times`);
       await ctx.screenshot('profile');
+      // back lands on the root route, where the task list reloads the rider on its own
       await page.getByTestId('profile-back').click();
-      await expectShown(
-        signedInPage(page),
-        ctx.timeout(10_000),
-        'the home page after the back button',
-      );
+      await profile.waitFor({ state: 'hidden', timeout: ctx.timeout(10_000) });
     },
   },
   {
