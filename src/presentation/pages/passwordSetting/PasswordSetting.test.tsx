@@ -17,7 +17,8 @@ import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory
 import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
 import { RiderBloc } from '../../blocs/rider/RiderBloc';
 import { LogoutRider } from '../../blocs/rider/RiderEvent';
-import { RiderLoaded, RiderLoading } from '../../blocs/rider/RiderState';
+import { RiderError, RiderLoaded, RiderLoading } from '../../blocs/rider/RiderState';
+import { ConfigStateError } from '../../blocs/loadConfig/LoadConfigState';
 import { PasswordSetting } from './PasswordSetting';
 import { PasswordSettingText as T } from './PasswordSettingText';
 
@@ -56,6 +57,33 @@ async function confirmWith(newText: string, confirmText = newText) {
 
 beforeEach(() => {
   updatePassword = jest.fn((_riderId: number, _password: string) => Promise.resolve(reply('0000')));
+});
+
+describe('PasswordSetting error pages', () => {
+  it.each([
+    ['configuration', 'FetchConfig'],
+    ['rider', 'FetchRider'],
+  ])('closing the %s error page asks again and leaves the screen', async (which, event) => {
+    const configBloc = scripted(new LoadConfigBloc({} as ConfigService));
+    riderBloc = makeRiderBloc();
+    configBloc.show(
+      which === 'configuration' ? new ConfigStateError('TRL8181121', 'bad') : testConfigState,
+    );
+    riderBloc.show(new RiderError('TRL8321121', 'bad'));
+    const navigator = recordingNavigator();
+    await renderScreen(
+      <PasswordSetting isFirstTime={false} createService={() => ({ updatePassword })} />,
+      [
+        [LoadConfigBloc, configBloc],
+        [RiderBloc, riderBloc],
+      ],
+      navigator,
+    );
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    const sent = [...configBloc.events, ...riderBloc.events].map((e) => e.constructor.name);
+    expect(sent).toEqual([event]);
+    expect(navigator.calls).toEqual(['pop']);
+  });
 });
 
 describe('PasswordSetting', () => {
