@@ -2,6 +2,7 @@ import { BlocRegistry } from '../core/bloc';
 import { AnnouncementBloc } from '../presentation/blocs/announcement/AnnouncementBloc';
 import { AnnouncementDetailBloc } from '../presentation/blocs/announcement/AnnouncementDetailBloc';
 import { CountAnnouncementNotificationBloc } from '../presentation/blocs/announcement/CountAnnouncementNotificationBloc';
+import { CountHistoryBloc } from '../presentation/blocs/countHistory/CountHistoryBloc';
 import { AuthenticationBloc } from '../presentation/blocs/authentication/AuthenticationBloc';
 import { FeatureConfigBloc } from '../presentation/blocs/featureConfig/FeatureConfigBloc';
 import { LoadConfigBloc } from '../presentation/blocs/loadConfig/LoadConfigBloc';
@@ -26,7 +27,13 @@ import type { ServiceClients } from './serviceClients';
 
 /** The shared state holders, each created on its first lookup and closed on a restart. */
 export function createProviderSet(services: ServiceClients): BlocRegistry {
-  const { accountRiderService, configService, featureConfigService, transportationService } =
+  const {
+    accountRiderService,
+    configService,
+    featureConfigService,
+    transportationService,
+    countHistoryService,
+  } =
     services;
   return new BlocRegistry()
     .register(RiderBloc, () => new RiderBloc(accountRiderService))
@@ -72,5 +79,6 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
       EmergencyBloc,
       () => new EmergencyBloc(accountRiderService, processObjects().oneShotPosition),
     )
-    .register(EmergencyHelpTypeBloc, () => new EmergencyHelpTypeBloc());
+    .register(EmergencyHelpTypeBloc, () => new EmergencyHelpTypeBloc())
+    .register(CountHistoryBloc, () => new CountHistoryBloc(countHistoryService));
 }

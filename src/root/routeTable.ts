@@ -33,4 +33,20 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/announcement/AnnouncementDetail') as typeof import('@/presentation/pages/announcement/AnnouncementDetail')
     ).AnnouncementDetail,
+  riderProfile: () =>
+    (
+      require('@/presentation/pages/profile/MainProfile') as typeof import('@/presentation/pages/profile/MainProfile')
+    ).MainProfile,
+  rattingDetail: () =>
+    (
+      require('@/presentation/pages/rattingDetail/RattingDetailPage') as typeof import('@/presentation/pages/rattingDetail/RattingDetailPage')
+    ).RattingDetailPage,
+  passwordSetting: () =>
+    (
+      require('@/presentation/pages/passwordSetting/PasswordSettingRoute') as typeof import('@/presentation/pages/passwordSetting/PasswordSettingRoute')
+    ).PasswordSettingRoute,
+  passwordSettingFirstTime: () =>
+    (
+      require('@/presentation/pages/passwordSetting/PasswordSettingRoute') as typeof import('@/presentation/pages/passwordSetting/PasswordSettingRoute')
+    ).PasswordSettingFirstTimeRoute,
 };

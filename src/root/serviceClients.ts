@@ -1,4 +1,5 @@
 import { AccountRiderService } from '../data/services/AccountRiderService';
+import { CountHistoryService } from '../data/services/CountHistoryService';
 import { ConfigService } from '../data/services/ConfigService';
 import { FeatureConfigService } from '../data/services/FeatureConfigService';
 import type { HttpClientConnection } from '../data/services/HttpClientConnection';
@@ -20,6 +21,7 @@ export interface ServiceClients {
   readonly updateActivityService: UpdateActivityService;
   readonly posService: PosService;
   readonly mireloService: MireloService;
+  readonly countHistoryService: CountHistoryService;
 }
 
 export function createServiceClients(connection: HttpClientConnection): ServiceClients {
@@ -31,6 +33,7 @@ export function createServiceClients(connection: HttpClientConnection): ServiceC
   const updateActivityService = new UpdateActivityService(connection);
   const posService = new PosService(connection);
   const mireloService = new MireloService(connection);
+  const countHistoryService = new CountHistoryService(connection);
   return {
     connection,
     accountRiderService,
@@ -40,5 +43,6 @@ export function createServiceClients(connection: HttpClientConnection): ServiceC
     updateActivityService,
     posService,
     mireloService,
+    countHistoryService,
   };
 }

@@ -8,6 +8,7 @@ import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { orderDetailRoadSteps } from './orderDetailRoad';
 import { previewLimitSteps } from './previewLimits';
 import { safetyScreenSteps } from './safetyScreens';
+import { profileRoadSteps } from './profileRoad';
 import { signInRoadSteps } from './signInRoad';
 import { smokeSteps } from './smoke';
 import { taskListRoadSteps } from './taskListRoad';
@@ -46,6 +47,7 @@ const steps: Step[] = [
   ...orderDetailRoadSteps,
   ...safetyScreenSteps,
   ...announcementSteps,
+  ...profileRoadSteps,
   ...previewLimitSteps,
 ];
 

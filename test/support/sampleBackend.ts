@@ -5,6 +5,7 @@ import { installFeatureRoutes } from './featureRoutes';
 import { installTrackingRoutes, type RiderLocationLog } from './trackingRoutes';
 import { installShippingTypeRoutes } from './shippingTypeRoutes';
 import { installSafetyRoutes } from './safetyRoutes';
+import { installProfileRoutes } from './profileRoutes';
 import { installSignInPageRoute, type SignInPage } from './signInPageRoute';
 import { installSignInServerRoutes, type SignInServer } from './signInServerRoutes';
 import type { RecordedRequest, Reply, Route, StandInBackend } from './StandInBackend';
@@ -122,6 +123,7 @@ export function installSampleRoutes(
   installPosPortalRoutes(routes, installTransportationRoutes(routes));
   installShippingTypeRoutes(routes);
   installSafetyRoutes(routes);
+  installProfileRoutes(routes);
 
   return {
     redirectUri,

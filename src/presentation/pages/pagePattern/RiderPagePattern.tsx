@@ -33,6 +33,8 @@ export interface RiderPagePatternProps {
   without?: readonly RiderBranch[];
   /** Runs after the fetch when the rider error page is closed (a screen may also leave). */
   onErrorClose?: () => void;
+  /** Runs after the fetch when the configuration error page is closed. */
+  onConfigErrorClose?: () => void;
   /** Further rider states that fetch the rider, as `RiderEmpty` does (the task list's reload). */
   fetchAlsoOn?: readonly RiderStateClass[];
   /** The screen's own view for other rider states; undefined falls to the loading view. */
@@ -48,6 +50,7 @@ export function RiderPagePattern({
   loading = <LoadingIndicator />,
   without = [],
   onErrorClose,
+  onConfigErrorClose,
   fetchAlsoOn = [],
   renderOther,
 }: RiderPagePatternProps): React.JSX.Element {
@@ -73,7 +76,10 @@ export function RiderPagePattern({
       <ErrorCase
         code={configState.code}
         message={configState.message}
-        onClose={fetchConfig}
+        onClose={() => {
+          fetchConfig();
+          onConfigErrorClose?.();
+        }}
         onRetry={fetchConfig}
       />
     );

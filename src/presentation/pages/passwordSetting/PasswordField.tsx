@@ -1,0 +1,90 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { AppColors } from '../../theme/AppColors';
+import { kanit } from '../../theme/kanit';
+
+export interface PasswordFieldProps {
+  value: string;
+  hint: string;
+  error?: string;
+  hidden: boolean;
+  onChangeText: (text: string) => void;
+  onToggle: () => void;
+  testID: string;
+}
+
+function EyeIcon({ slashed }: { slashed: boolean }): React.JSX.Element {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path
+        d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z"
+        fill="none"
+        stroke="#555"
+        strokeWidth={2}
+      />
+      <Circle cx={12} cy={12} r={3} fill="#555" />
+      {slashed ? <Line x1={3} y1={3} x2={21} y2={21} stroke="#555" strokeWidth={2} /> : null}
+    </Svg>
+  );
+}
+
+/**
+ * One password line with its show/hide eye. The text is never corrected, suggested or
+ * remembered by the keyboard, also while it is shown.
+ */
+export function PasswordField({
+  value,
+  hint,
+  error,
+  hidden,
+  onChangeText,
+  onToggle,
+  testID,
+}: PasswordFieldProps): React.JSX.Element {
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.row}>
+        <TextInput
+          testID={testID}
+          style={styles.input}
+          value={value}
+          placeholder={hint}
+          placeholderTextColor={AppColors.grey}
+          secureTextEntry={hidden}
+          keyboardType={hidden ? 'default' : 'visible-password'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          importantForAutofill="no"
+          textContentType="newPassword"
+          spellCheck={false}
+          onChangeText={onChangeText}
+        />
+        <Pressable
+          testID={`${testID}-eye`}
+          accessibilityRole="button"
+          accessibilityState={{ checked: !hidden }}
+          onPress={onToggle}
+          hitSlop={8}
+        >
+          <EyeIcon slashed={hidden} />
+        </Pressable>
+      </View>
+      {error !== undefined ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.grey,
+  },
+  input: { flex: 1, ...kanit('400', 16), color: AppColors.black, paddingVertical: 8 },
+  error: { ...kanit('400', 12), color: AppColors.red, marginTop: 4 },
+});

@@ -1,0 +1,228 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useBloc, useBlocState } from '../../../core/bloc';
+import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
+import { showDialog } from '../../../core/router/rootNavigation';
+import { RiderFeatureUtils } from '../../../data/models/featureConfig/RiderFeatureUtils';
+import { CountHistoryBloc } from '../../blocs/countHistory/CountHistoryBloc';
+import { LoadCountStateEvent } from '../../blocs/countHistory/CountHistoryEvent';
+import {
+  CountHistoryErrorState,
+  CountHistoryLoadedState,
+  InitialCountHistoryState,
+} from '../../blocs/countHistory/CountHistoryState';
+import { FeatureConfigBloc } from '../../blocs/featureConfig/FeatureConfigBloc';
+import { FeatureConfigLoaded } from '../../blocs/featureConfig/FeatureConfigState';
+import { RiderBloc } from '../../blocs/rider/RiderBloc';
+import { ReLoadRider } from '../../blocs/rider/RiderEvent';
+import type { RiderLoaded } from '../../blocs/rider/RiderState';
+import { AppColors } from '../../theme/AppColors';
+import { kanit } from '../../theme/kanit';
+import { DialogMsgOneAnsView } from '../../widgets/DialogMsgOneAnsView';
+import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { ImageProfileApi } from '../../widgets/profile/ImageProfileApi';
+import { RatingBarIndicator } from '../../widgets/profile/RatingBarIndicator';
+import { RiderPagePattern } from '../pagePattern/RiderPagePattern';
+import { MainProfileText as T } from './MainProfileText';
+import { ProfileCounters } from './ProfileCounters';
+import { useProfileTaskListLinks } from './ProfileTaskListLinks';
+
+const backArrow = require('../../../../assets/images/back.png');
+
+/** Leaving the profile always lands on the task list, reloaded on its on-demand tab. */
+function useClearStack(): () => void {
+  const navigator = useRootNavigatorKey();
+  const riderBloc = useBloc(RiderBloc);
+  const links = useProfileTaskListLinks();
+  return useCallback(() => {
+    links.clearOrderOnDemand();
+    riderBloc.add(new ReLoadRider());
+    links.changeToOnDemandTaskListView();
+    links.setToInitialCheckSwitchShippingType();
+    navigator.popToTop();
+  }, [links, navigator, riderBloc]);
+}
+
+/** The rider's profile: photo, name, stars and today's counters. */
+export function MainProfile(): React.JSX.Element {
+  const navigator = useRootNavigatorKey();
+  const clearStack = useClearStack();
+  const links = useProfileTaskListLinks();
+  // one counters request per visit, however often the rider part is built
+  const requestedRef = useRef(false);
+
+  useEffect(() => {
+    links.getCheckSwitchShippingType();
+  }, [links]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      clearStack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [clearStack]);
+
+  return (
+    <RiderPagePattern onErrorClose={() => navigator.pop()}>
+      {(loaded) => (
+        <ProfileCountersGate loaded={loaded} requestedRef={requestedRef} onBack={clearStack} />
+      )}
+    </RiderPagePattern>
+  );
+}
+
+function ProfileCountersGate({
+  loaded,
+  requestedRef,
+  onBack,
+}: {
+  loaded: RiderLoaded;
+  requestedRef: React.RefObject<boolean>;
+  onBack: () => void;
+}): React.JSX.Element {
+  const navigator = useRootNavigatorKey();
+  const countBloc = useBloc(CountHistoryBloc);
+  const countState = useBlocState(countBloc);
+  const riderId = loaded.rider.riderId ?? 0;
+
+  useEffect(() => {
+    // Also asks when the holder has never been asked; a running request is not repeated.
+    if (!requestedRef.current || countState instanceof InitialCountHistoryState) {
+      requestedRef.current = true;
+      countBloc.add(new LoadCountStateEvent(riderId));
+    }
+  }, [countBloc, countState, requestedRef, riderId]);
+
+  if (countState instanceof CountHistoryLoadedState) {
+    return <ProfileLayout loaded={loaded} counters={countState} onBack={onBack} />;
+  }
+  if (countState instanceof CountHistoryErrorState) {
+    const load = () => countBloc.add(new LoadCountStateEvent(riderId));
+    return (
+      <ErrorCase
+        code={countState.code}
+        message={countState.message}
+        onRetry={load}
+        onClose={() => {
+          load();
+          navigator.pop();
+        }}
+      />
+    );
+  }
+  return <LoadingIndicator />;
+}
+
+function ProfileLayout({
+  loaded,
+  counters,
+  onBack,
+}: {
+  loaded: RiderLoaded;
+  counters: CountHistoryLoadedState;
+  onBack: () => void;
+}): React.JSX.Element {
+  const navigator = useRootNavigatorKey();
+  const links = useProfileTaskListLinks();
+  const canSwitch = links.useCanSwitchJobType();
+  const featureState = useBlocState(useBloc(FeatureConfigBloc));
+  const drivingFeature =
+    featureState instanceof FeatureConfigLoaded &&
+    RiderFeatureUtils.instance.isDrivingBehaviorTrackingEnabled(featureState.featureConfigList);
+  const { rider } = loaded;
+
+  const showHelp = () => {
+    void showDialog((close) => (
+      <DialogMsgOneAnsView
+        title={T.helpTitle}
+        message={T.helpMessage}
+        buttonText={T.close}
+        onPress={() => close()}
+      />
+    ));
+  };
+  const items = [
+    ...(canSwitch ? [{ key: 'jobType', label: T.jobType, onPress: links.showJobTypeDialog }] : []),
+    { key: 'edit', label: T.editProfile, onPress: () => navigator.pushNamed('edit') },
+    { key: 'help', label: T.help, onPress: showHelp },
+  ];
+
+  return (
+    <View style={styles.page} testID="main-profile">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="profileShade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#6A7C9B" stopOpacity={0.75} />
+            <Stop offset="1" stopColor="#0F1215" stopOpacity={0.75} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#profileShade)" />
+      </Svg>
+      <View style={styles.topBar}>
+        <Pressable testID="profile-back" accessibilityRole="button" onPress={onBack} hitSlop={12}>
+          <Image source={backArrow} style={styles.back} tintColor={AppColors.white} />
+        </Pressable>
+      </View>
+      <View style={styles.column}>
+        <ImageProfileApi imageUrl={rider.riderPhoto ?? ''} />
+        <Text style={styles.name}>{`${rider.firstName ?? ''} ${rider.surName ?? ''}`}</Text>
+        <Text style={styles.company}>{rider.companyName ?? ''}</Text>
+        <View style={{ height: 25 }} />
+        <RatingBarIndicator rating={0} itemSize={35} color="#FFC300" unratedColor="#BDBDBD" />
+        <View style={{ height: 15 }} />
+        <ProfileCounters result={counters.result} withAcceleration={drivingFeature} />
+      </View>
+      {drivingFeature ? (
+        <Pressable
+          testID="driving-statistics"
+          accessibilityRole="button"
+          style={styles.card}
+          onPress={() => navigator.pushNamed('riderDrivingBehavior')}
+        >
+          <Text style={styles.cardText}>{`▮▮  ${T.drivingStatistics}`}</Text>
+          <Text style={styles.cardText}>›</Text>
+        </Pressable>
+      ) : null}
+      <View style={{ height: 30 }} />
+      <View style={styles.bar} testID="profile-bottom-bar">
+        {items.map((item) => (
+          <Pressable
+            key={item.key}
+            testID={`profile-bar-${item.key}`}
+            accessibilityRole="button"
+            style={styles.barItem}
+            onPress={item.onPress}
+          >
+            <Text style={styles.barLabel}>{item.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#0F1215' },
+  topBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  back: { width: 20, height: 20, resizeMode: 'contain' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { ...kanit('500', 22), color: AppColors.white, marginTop: 12 },
+  company: { ...kanit('400', 16), color: AppColors.white },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  cardText: { ...kanit('400', 12), color: AppColors.white },
+  bar: { flexDirection: 'row', backgroundColor: AppColors.brandBlue, paddingVertical: 10 },
+  barItem: { flex: 1, alignItems: 'center' },
+  barLabel: { ...kanit('400', 12), color: AppColors.white },
+});

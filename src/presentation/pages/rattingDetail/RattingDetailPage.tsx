@@ -1,0 +1,186 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../core/bloc';
+import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
+import { CountHistoryBloc } from '../../blocs/countHistory/CountHistoryBloc';
+import { LoadCountStateEvent } from '../../blocs/countHistory/CountHistoryEvent';
+import {
+  CountHistoryErrorState,
+  CountHistoryLoadedState,
+} from '../../blocs/countHistory/CountHistoryState';
+import type { RiderLoaded } from '../../blocs/rider/RiderState';
+import { AppColors } from '../../theme/AppColors';
+import { kanit } from '../../theme/kanit';
+import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { ColorLoader } from '../../widgets/profile/ColorLoader';
+import { RatingBarIndicator } from '../../widgets/profile/RatingBarIndicator';
+import { RiderPagePattern } from '../pagePattern/RiderPagePattern';
+import { formatCommentDateTime } from './formatCommentDateTime';
+import { RattingDetailText as T } from './RattingDetailText';
+import { rattingItemMockUp, type RattingHistory } from './RattingHistory';
+
+const backArrow = require('../../../../assets/images/back.png');
+
+const AMBER = '#FFC107';
+const UNRATED = 'rgba(158, 158, 158, 0.2)';
+
+/** Stand-ins for the rating pictures, by rating; a rating outside 1 to 5 has none. */
+const FACES: Readonly<Record<number, string>> = { 5: '😍', 4: '😊', 3: '🙂', 2: '😟', 1: '😢' };
+
+const BREAKDOWN: readonly (readonly [number, number])[] = [
+  [5, 0.5],
+  [4, 1],
+  [3, 1],
+  [2, 1],
+  [1, 1],
+];
+
+/** The rating history, on built-in sample reviews. */
+export function RattingDetailPage(): React.JSX.Element {
+  const navigator = useRootNavigatorKey();
+  return (
+    <View style={styles.page} testID="ratting-detail">
+      <View style={styles.topBar}>
+        <Pressable
+          testID="ratting-back"
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={() => navigator.pop()}
+          hitSlop={12}
+        >
+          <Image source={backArrow} style={styles.backIcon} tintColor={AppColors.white} />
+        </Pressable>
+        <Text style={styles.title}>{T.title}</Text>
+      </View>
+      <RiderPagePattern
+        without={['empty', 'versionInvalid', 'inactive']}
+        onErrorClose={() => navigator.pop()}
+        renderOther={() => <ColorLoader />}
+      >
+        {(loaded) => <RattingCountersGate loaded={loaded} />}
+      </RiderPagePattern>
+    </View>
+  );
+}
+
+function RattingCountersGate({ loaded }: { loaded: RiderLoaded }): React.JSX.Element {
+  const countBloc = useBloc(CountHistoryBloc);
+  const countState = useBlocState(countBloc);
+  const riderId = loaded.rider.riderId ?? 0;
+  const askedRef = useRef(false);
+
+  // Asking on every build would never settle: each answer rebuilds and asks again.
+  useEffect(() => {
+    if (askedRef.current) return;
+    askedRef.current = true;
+    countBloc.add(new LoadCountStateEvent(riderId));
+  }, [countBloc, riderId]);
+
+  if (countState instanceof CountHistoryLoadedState) return <RattingContent />;
+  if (countState instanceof CountHistoryErrorState) {
+    const load = () => countBloc.add(new LoadCountStateEvent(riderId));
+    return (
+      <ErrorCase
+        code={countState.code}
+        message={countState.message}
+        onClose={load}
+        onRetry={load}
+      />
+    );
+  }
+  return <LoadingIndicator />;
+}
+
+function RattingContent(): React.JSX.Element {
+  return (
+    <View style={styles.content}>
+      <View style={styles.summary} testID="ratting-summary">
+        <Text style={styles.score}>5.0</Text>
+        <RatingBarIndicator rating={1.23} itemSize={35} color={AMBER} unratedColor={UNRATED} />
+        <Text style={styles.count}>(80)</Text>
+        {BREAKDOWN.map(([stars, part]) => (
+          <View key={stars} style={styles.breakdownRow}>
+            <Text style={styles.count}>{stars}</Text>
+            <View style={styles.track}>
+              <View style={[styles.fill, { width: `${part * 100}%` }]} />
+            </View>
+            <Text style={styles.face}>{FACES[stars]}</Text>
+          </View>
+        ))}
+      </View>
+      <ScrollView style={styles.list} testID="ratting-list">
+        {rattingItemMockUp.map((item, i) => (
+          <ReviewCard key={i} item={item} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function ReviewCard({ item }: { item: RattingHistory }): React.JSX.Element {
+  return (
+    <View style={styles.card} testID="ratting-card">
+      <View style={styles.cardRow}>
+        <View style={styles.faceBox}>
+          <Text style={styles.bigFace}>{FACES[item.ratting] ?? ''}</Text>
+        </View>
+        <View style={{ flex: 1 }}>
+          <Text style={styles.reviewer}>{T.reviewer}</Text>
+          <Text style={styles.date}>{formatCommentDateTime(item.commentDateTime)}</Text>
+        </View>
+        <RatingBarIndicator
+          rating={item.ratting}
+          itemSize={15}
+          color={AMBER}
+          unratedColor={UNRATED}
+        />
+      </View>
+      <Text style={styles.comment}>{item.textComment}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#CDD7E2' },
+  topBar: {
+    height: 56,
+    backgroundColor: AppColors.brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { position: 'absolute', left: 16 },
+  backIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  title: { ...kanit('500', 18), color: AppColors.white },
+  content: { flex: 1, alignItems: 'center' },
+  summary: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    padding: 12,
+  },
+  score: { ...kanit('500', 40), color: AppColors.black },
+  count: { ...kanit('400', 14), color: AppColors.black },
+  breakdownRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 4 },
+  track: { flex: 1, height: 8, marginHorizontal: 8, backgroundColor: '#E0E0E0', borderRadius: 4 },
+  fill: { height: 8, backgroundColor: AppColors.brandBlue, borderRadius: 4 },
+  face: { width: 20, height: 20, fontSize: 14 },
+  list: { alignSelf: 'stretch', maxHeight: 500 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    margin: 8,
+    padding: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  faceBox: { width: 75, alignItems: 'center' },
+  bigFace: { fontSize: 40, width: 50, height: 50, textAlign: 'center' },
+  reviewer: { ...kanit('400', 14), color: AppColors.black },
+  date: { ...kanit('400', 12), color: AppColors.grey },
+  comment: { ...kanit('400', 14), color: AppColors.black, marginTop: 6 },
+});

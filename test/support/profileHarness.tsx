@@ -1,0 +1,80 @@
+import { act } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  BlocRegistry,
+  BlocRegistryProvider,
+  type BlocClass,
+  type StateHolder,
+} from '../../src/core/bloc';
+import { RootNavigatorContext } from '../../src/core/router/RootNavigatorContext';
+import { RootNavigatorKey } from '../../src/core/router/RootNavigatorKey';
+import { dismissAllDialogs } from '../../src/core/router/rootNavigation';
+import { ConfigModel } from '../../src/data/models/config/ConfigModel';
+import { ConfigStateLoaded } from '../../src/presentation/blocs/loadConfig/LoadConfigState';
+import { DialogHost } from '../../src/presentation/widgets/DialogHost';
+import { renderWithServices, testServices } from './errorCaseTestServices';
+
+/** A holder whose states the test sets and whose events it records. */
+export interface Scripted<E, S> {
+  readonly events: E[];
+  show(state: S): void;
+}
+
+/** Turns a holder into one that records its events instead of handling them. */
+export function scripted<
+  B extends StateHolder & { add(event: never): void; readonly state: unknown },
+>(bloc: B): B & Scripted<Parameters<B['add']>[0], B['state']> {
+  type E = Parameters<B['add']>[0];
+  const events: E[] = [];
+  const emit = (bloc as unknown as { emit(state: B['state']): void }).emit.bind(bloc);
+  return Object.assign(bloc, {
+    events,
+    add: (event: E) => {
+      events.push(event);
+    },
+    show: (state: B['state']) => act(() => emit(state)),
+  });
+}
+
+export const testConfigState = new ConfigStateLoaded(new ConfigModel(), '1.2.3');
+
+/** A navigator that records what a screen asks of it. */
+export function recordingNavigator() {
+  const navigator = new RootNavigatorKey('profile-test');
+  const calls: string[] = [];
+  jest.spyOn(navigator, 'pushNamed').mockImplementation((name: string) => {
+    calls.push(`push ${name}`);
+  });
+  jest.spyOn(navigator, 'pop').mockImplementation(() => {
+    calls.push('pop');
+  });
+  jest.spyOn(navigator, 'popToTop').mockImplementation(() => {
+    calls.push('popToTop');
+  });
+  return { navigator, calls };
+}
+
+/** Renders a screen with the given holders, a recording navigator and the dialog host. */
+export async function renderScreen(
+  ui: React.ReactElement,
+  holders: readonly (readonly [BlocClass<StateHolder>, StateHolder])[],
+  navigator = recordingNavigator(),
+) {
+  const registry = new BlocRegistry();
+  for (const [blocClass, bloc] of holders) registry.register(blocClass, () => bloc);
+  await renderWithServices(
+    <BlocRegistryProvider registry={registry}>
+      <RootNavigatorContext.Provider value={navigator.navigator}>
+        {ui}
+        <DialogHost />
+      </RootNavigatorContext.Provider>
+    </BlocRegistryProvider>,
+    testServices(),
+  );
+  return navigator;
+}
+
+afterEach(() => {
+  act(() => dismissAllDialogs());
+});
