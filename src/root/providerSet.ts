@@ -2,6 +2,7 @@ import { BlocRegistry } from '../core/bloc';
 import { AnnouncementBloc } from '../presentation/blocs/announcement/AnnouncementBloc';
 import { AnnouncementDetailBloc } from '../presentation/blocs/announcement/AnnouncementDetailBloc';
 import { CountAnnouncementNotificationBloc } from '../presentation/blocs/announcement/CountAnnouncementNotificationBloc';
+import { CashManagementWebviewBloc } from '../presentation/blocs/cashManagement/CashManagementWebviewBloc';
 import { AuthenticationBloc } from '../presentation/blocs/authentication/AuthenticationBloc';
 import { FeatureConfigBloc } from '../presentation/blocs/featureConfig/FeatureConfigBloc';
 import { LoadConfigBloc } from '../presentation/blocs/loadConfig/LoadConfigBloc';
@@ -25,5 +26,6 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
     )
     .register(AnnouncementBloc, () => new AnnouncementBloc(accountRiderService))
     .register(AnnouncementDetailBloc, () => new AnnouncementDetailBloc(accountRiderService))
-    .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc());
+    .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc())
+    .register(CashManagementWebviewBloc, () => new CashManagementWebviewBloc());
 }

@@ -9,4 +9,8 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/login/LoginWebRoute') as typeof import('@/presentation/pages/login/LoginWebRoute')
     ).LoginWebRoute,
+  cashManagementWebview: () =>
+    (
+      require('@/presentation/pages/cashManagement/CashManagementWebView') as typeof import('@/presentation/pages/cashManagement/CashManagementWebView')
+    ).CashManagementWebView,
 };

@@ -71,6 +71,11 @@ export class CashManagementWebviewBloc extends Bloc<
     );
   }
 
+  /** The connection the page is checked on; the screen checks it again on the same one. */
+  pageConnection(): CashManagementConnection {
+    return this.connection();
+  }
+
   private async _getWebViewPage(url: string, storeId: string, emit: Emit): Promise<void> {
     emit(new CashManagementWebviewLoading());
     const crashlytics = this.crashlytics();
