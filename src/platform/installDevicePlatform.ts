@@ -32,6 +32,10 @@ import { DeviceAppInfo } from './appInfo/device';
 import { appInfoPort } from './appInfo';
 import { DeviceExternalLinks } from './links/device';
 import { externalLinksPort } from './links';
+import { DeviceCurrentLocation } from './location/device';
+import { currentLocationPort } from './location';
+import { DeviceMapNavigation } from './mapNavigation/device';
+import { mapNavigationPort } from './mapNavigation';
 
 export function installDevicePlatform(): void {
   channelsPort.set(new DeviceChannels());
@@ -48,6 +52,8 @@ export function installDevicePlatform(): void {
   permissionsPort.set(new DevicePermissions());
   overlayWindowPort.set(new DeviceOverlayWindow());
   messagePortsPort.set(new DeviceMessagePorts());
+  currentLocationPort.set(new DeviceCurrentLocation());
+  mapNavigationPort.set(new DeviceMapNavigation());
   appInfoPort.set(new DeviceAppInfo());
   externalLinksPort.set(new DeviceExternalLinks());
 }
