@@ -2,6 +2,7 @@ import { MemoryAppInfo } from '../../src/platform/appInfo/memory';
 import { loadFixture } from '../fixtures/loadFixture';
 import { installAccountRoutes } from './accountRoutes';
 import { installFeatureRoutes } from './featureRoutes';
+import { installCashManagementRoutes } from './cashManagementRoutes';
 import { installSignInPageRoute, type SignInPage } from './signInPageRoute';
 import { installSignInServerRoutes, type SignInServer } from './signInServerRoutes';
 import type { RecordedRequest, Reply, Route, StandInBackend } from './StandInBackend';
@@ -111,6 +112,7 @@ export function installSampleRoutes(
   routes.on('GET', '/account/config', () => sampleConfigPackage());
   installAccountRoutes(routes);
   installFeatureRoutes(routes);
+  installCashManagementRoutes(routes);
 
   return { redirectUri, credentials: SAMPLE_CREDENTIALS, signInPage, signInServer, outages };
 }
