@@ -18,7 +18,7 @@ export type OrderMapSource =
 export interface OrderMapSources {
   /**
    * The on-demand list of tab `tab`. A list that was never fetched is fetched for that tab's
-   * list status ("waiting", "processing", "finished") and reads as loading meanwhile.
+   * list status (`listStatusOfTab`), not the rider's status, and reads as loading meanwhile.
    */
   useOnDemandOrders(tab: number): OrderMapSource;
   /** The orders of the opened same-day round: a map only once they are loaded. */

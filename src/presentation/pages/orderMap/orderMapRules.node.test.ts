@@ -1,3 +1,4 @@
+import { listStatusOfTab } from './listStatusOfTab';
 import { mapPinPosition } from './mapPinPosition';
 import { readTabIndex } from './readTabIndex';
 
@@ -29,5 +30,17 @@ describe('the position of a pin', () => {
     ['Infinity', '1', null],
   ])('"%s", "%s"', (lat, long, expected) => {
     expect(mapPinPosition(lat, long)).toEqual(expected);
+  });
+});
+
+describe('the list status a map page fetches a never-loaded list with', () => {
+  it.each<[number, string]>([
+    [0, 'waiting'],
+    [1, 'processing'],
+    [2, 'finished'],
+    [7, 'waiting'],
+    [-1, 'waiting'],
+  ])('tab %i asks for "%s"', (tab, status) => {
+    expect(listStatusOfTab(tab)).toBe(status);
   });
 });
