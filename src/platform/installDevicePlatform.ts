@@ -38,6 +38,10 @@ import { DevicePositionService } from './position/device';
 import { positionPort } from './position';
 import { DeviceAppExit } from './appExit/device';
 import { appExitPort } from './appExit';
+import { DeviceCurrentLocation } from './location/device';
+import { currentLocationPort } from './location';
+import { DeviceMapNavigation } from './mapNavigation/device';
+import { mapNavigationPort } from './mapNavigation';
 
 export function installDevicePlatform(): void {
   channelsPort.set(new DeviceChannels());
@@ -55,6 +59,8 @@ export function installDevicePlatform(): void {
   permissionsPort.set(new DevicePermissions());
   overlayWindowPort.set(new DeviceOverlayWindow());
   messagePortsPort.set(new DeviceMessagePorts());
+  currentLocationPort.set(new DeviceCurrentLocation());
+  mapNavigationPort.set(new DeviceMapNavigation());
   appInfoPort.set(new DeviceAppInfo());
   externalLinksPort.set(new DeviceExternalLinks());
   positionPort.set(new DevicePositionService());

@@ -3,6 +3,7 @@ import { AnnouncementBloc } from '../presentation/blocs/announcement/Announcemen
 import { AnnouncementDetailBloc } from '../presentation/blocs/announcement/AnnouncementDetailBloc';
 import { CountAnnouncementNotificationBloc } from '../presentation/blocs/announcement/CountAnnouncementNotificationBloc';
 import { CountHistoryBloc } from '../presentation/blocs/countHistory/CountHistoryBloc';
+import { CashManagementWebviewBloc } from '../presentation/blocs/cashManagement/CashManagementWebviewBloc';
 import { AuthenticationBloc } from '../presentation/blocs/authentication/AuthenticationBloc';
 import { FeatureConfigBloc } from '../presentation/blocs/featureConfig/FeatureConfigBloc';
 import { LoadConfigBloc } from '../presentation/blocs/loadConfig/LoadConfigBloc';
@@ -80,5 +81,6 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
       () => new EmergencyBloc(accountRiderService, processObjects().oneShotPosition),
     )
     .register(EmergencyHelpTypeBloc, () => new EmergencyHelpTypeBloc())
-    .register(CountHistoryBloc, () => new CountHistoryBloc(countHistoryService));
+    .register(CountHistoryBloc, () => new CountHistoryBloc(countHistoryService))
+    .register(CashManagementWebviewBloc, () => new CashManagementWebviewBloc());
 }

@@ -49,4 +49,16 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/passwordSetting/PasswordSettingRoute') as typeof import('@/presentation/pages/passwordSetting/PasswordSettingRoute')
     ).PasswordSettingFirstTimeRoute,
+  cashManagementWebview: () =>
+    (
+      require('@/presentation/pages/cashManagement/CashManagementWebView') as typeof import('@/presentation/pages/cashManagement/CashManagementWebView')
+    ).CashManagementWebView,
+  orderMapPage: () =>
+    (
+      require('@/presentation/pages/orderMap/OrderMapPage') as typeof import('@/presentation/pages/orderMap/OrderMapPage')
+    ).OrderMapPage,
+  orderMapSameDayPage: () =>
+    (
+      require('@/presentation/pages/orderMap/OrderMapSameDayPage') as typeof import('@/presentation/pages/orderMap/OrderMapSameDayPage')
+    ).OrderMapSameDayPage,
 };

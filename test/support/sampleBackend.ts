@@ -6,6 +6,7 @@ import { installTrackingRoutes, type RiderLocationLog } from './trackingRoutes';
 import { installShippingTypeRoutes } from './shippingTypeRoutes';
 import { installSafetyRoutes } from './safetyRoutes';
 import { installProfileRoutes } from './profileRoutes';
+import { installCashManagementRoutes } from './cashManagementRoutes';
 import { installSignInPageRoute, type SignInPage } from './signInPageRoute';
 import { installSignInServerRoutes, type SignInServer } from './signInServerRoutes';
 import type { RecordedRequest, Reply, Route, StandInBackend } from './StandInBackend';
@@ -124,6 +125,7 @@ export function installSampleRoutes(
   installShippingTypeRoutes(routes);
   installSafetyRoutes(routes);
   installProfileRoutes(routes);
+  installCashManagementRoutes(routes);
 
   return {
     redirectUri,

@@ -107,6 +107,21 @@ describe('WebView on the phone', () => {
     ]);
   });
 
+  it('tells progress in percent and the pages that finished loading', () => {
+    const onLoadProgress = jest.fn<void, [number]>();
+    const onPageFinished = jest.fn<void, [string]>();
+    render(<WebView onLoadProgress={onLoadProgress} onPageFinished={onPageFinished} />);
+    const props = native() as unknown as {
+      onLoadProgress: (event: { nativeEvent: { progress: number } }) => void;
+      onLoad: (event: { nativeEvent: { url: string } }) => void;
+    };
+    props.onLoadProgress({ nativeEvent: { progress: 0.1 } });
+    props.onLoadProgress({ nativeEvent: { progress: 1 } });
+    props.onLoad({ nativeEvent: { url: 'https://a.example/done' } });
+    expect(onLoadProgress.mock.calls).toEqual([[10], [100]]);
+    expect(onPageFinished).toHaveBeenCalledWith('https://a.example/done');
+  });
+
   it('never forwards failures of sub-resources', () => {
     renderWebView();
     expect(native().onLoadSubResourceError).toBeUndefined();

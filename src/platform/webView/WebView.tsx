@@ -5,6 +5,7 @@ import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewNavigationEvent,
+  WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebViewController, WebViewProps } from './types';
@@ -23,13 +24,23 @@ export function WebView({
   onShouldStartLoad,
   onPageStarted,
   onMainFrameError,
+  onLoadProgress,
+  onPageFinished,
   testID,
 }: WebViewProps): React.JSX.Element {
   const ref = useRef<RNWebView>(null);
   const [url, setUrl] = useState<string | null>(null);
-  const latest = useRef({ onCreated, onShouldStartLoad, onPageStarted, onMainFrameError });
+  const callbacks = {
+    onCreated,
+    onShouldStartLoad,
+    onPageStarted,
+    onMainFrameError,
+    onLoadProgress,
+    onPageFinished,
+  };
+  const latest = useRef(callbacks);
   useLayoutEffect(() => {
-    latest.current = { onCreated, onShouldStartLoad, onPageStarted, onMainFrameError };
+    latest.current = callbacks;
   });
 
   const controller = useMemo<WebViewController>(
@@ -71,6 +82,12 @@ export function WebView({
       onShouldStartLoadWithRequest={shouldStart}
       onLoadStart={(event: WebViewNavigationEvent) =>
         latest.current.onPageStarted?.(event.nativeEvent.url)
+      }
+      onLoadProgress={(event: WebViewProgressEvent) =>
+        latest.current.onLoadProgress?.(Math.round(event.nativeEvent.progress * 100))
+      }
+      onLoad={(event: WebViewNavigationEvent) =>
+        latest.current.onPageFinished?.(event.nativeEvent.url)
       }
       // The library reports only main-frame failures here; sub-resources go to another callback.
       onError={(event: WebViewErrorEvent) => {

@@ -42,13 +42,23 @@ export function WebView({
   onShouldStartLoad,
   onPageStarted,
   onMainFrameError,
+  onLoadProgress,
+  onPageFinished,
   testID,
 }: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [url, setUrl] = useState<string | null>(null);
-  const latest = useRef({ onCreated, onShouldStartLoad, onPageStarted, onMainFrameError });
+  const callbacks = {
+    onCreated,
+    onShouldStartLoad,
+    onPageStarted,
+    onMainFrameError,
+    onLoadProgress,
+    onPageFinished,
+  };
+  const latest = useRef(callbacks);
   useLayoutEffect(() => {
-    latest.current = { onCreated, onShouldStartLoad, onPageStarted, onMainFrameError };
+    latest.current = callbacks;
   });
 
   const controller = useMemo<WebViewController>(
@@ -73,6 +83,9 @@ export function WebView({
     }
     latest.current.onShouldStartLoad?.(page.href);
     latest.current.onPageStarted?.(page.href);
+    // a frame tells no progress: its page is whole once it has loaded
+    latest.current.onLoadProgress?.(100);
+    latest.current.onPageFinished?.(page.href);
   };
 
   return (

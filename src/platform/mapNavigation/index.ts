@@ -1,0 +1,10 @@
+import { definePort } from '../Platform';
+import { MemoryMapNavigation } from './memory';
+import type { MapNavigation } from './types';
+
+export const mapNavigationPort = definePort<MapNavigation>(
+  'mapNavigation',
+  () => new MemoryMapNavigation(),
+);
+
+export type * from './types';
