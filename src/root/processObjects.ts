@@ -2,6 +2,7 @@ import { DeviceInfoNativeDataSource } from '@/data/datasources/DeviceInfoNativeD
 import { DeviceInfoRepositoryImpl } from '@/data/repositories/DeviceInfoRepositoryImpl';
 import { FutterHearBeatUseCase } from '@/domain/usecases/FutterHearBeatUseCase';
 import { PlatformBridgeUseCase } from '@/domain/usecases/PlatformBridgeUseCase';
+import { VoipImplement } from '@/presentation/voip/VoipImplement';
 
 /**
  * Objects that live as long as the process: they hold native subscriptions and timers that an
@@ -10,6 +11,7 @@ import { PlatformBridgeUseCase } from '@/domain/usecases/PlatformBridgeUseCase';
 export interface ProcessObjects {
   readonly heartbeat: FutterHearBeatUseCase;
   readonly platformBridge: PlatformBridgeUseCase;
+  readonly voipImplement: VoipImplement;
 }
 
 export function createProcessObjects(): ProcessObjects {
@@ -20,6 +22,7 @@ export function createProcessObjects(): ProcessObjects {
     platformBridge: new PlatformBridgeUseCase(
       (tokens) => new DeviceInfoRepositoryImpl(new DeviceInfoNativeDataSource(tokens)),
     ),
+    voipImplement: new VoipImplement(),
   };
 }
 

@@ -8,7 +8,10 @@ import { LoadConfigBloc } from '../presentation/blocs/loadConfig/LoadConfigBloc'
 import { RiderBloc } from '../presentation/blocs/rider/RiderBloc';
 import { LoginWebBloc } from '../presentation/blocs/loginWeb/LoginWebBloc';
 import { NetworkConnectivityBloc } from '../presentation/blocs/networkConnectivity/NetworkConnectivityBloc';
+import { CurrentCustomItemBloc } from '../presentation/blocs/voip/CurrentCustomItemBloc';
+import { DirectCallBloc } from '../presentation/blocs/voip/DirectCallBloc';
 import type { ServiceClients } from './serviceClients';
+import { voipContactLookupPending } from './voipContactLookupPending';
 
 /** The shared state holders, each created on its first lookup and closed on a restart. */
 export function createProviderSet(services: ServiceClients): BlocRegistry {
@@ -25,5 +28,7 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
     )
     .register(AnnouncementBloc, () => new AnnouncementBloc(accountRiderService))
     .register(AnnouncementDetailBloc, () => new AnnouncementDetailBloc(accountRiderService))
-    .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc());
+    .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc())
+    .register(DirectCallBloc, () => new DirectCallBloc(voipContactLookupPending))
+    .register(CurrentCustomItemBloc, () => new CurrentCustomItemBloc());
 }

@@ -9,4 +9,8 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/login/LoginWebRoute') as typeof import('@/presentation/pages/login/LoginWebRoute')
     ).LoginWebRoute,
+  voipPage: () =>
+    (
+      require('@/presentation/pages/voip/VoipPage') as typeof import('@/presentation/pages/voip/VoipPage')
+    ).VoipPage,
 };

@@ -29,9 +29,10 @@ export class HomeController {
     readonly registry: BlocRegistry,
     navigator: RootNavigator,
     dialogs: HomeDialogs,
-    { heartbeat, platformBridge } = processObjects(),
+    { heartbeat, platformBridge, voipImplement } = processObjects(),
   ) {
     this.holders = lookUpHomeHolders(registry);
+    voipImplement.attach(() => registry, navigator);
     this.alerts = new HomeAccountAlerts(registry, navigator);
     this.startWork = new HomeStartWork(
       this.holders,
@@ -39,6 +40,7 @@ export class HomeController {
       heartbeat,
       platformBridge,
       AuthService.instance,
+      voipImplement,
     );
     this.session = new HomeSessionReactions(this.holders, this.flags, this.alerts, dialogs);
     this.linkTakeOver = new HomeLinkTakeOver(this.flags, navigator);

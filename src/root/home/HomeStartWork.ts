@@ -29,6 +29,7 @@ export class HomeStartWork {
     private readonly heartbeat: FutterHearBeatUseCase,
     private readonly platformBridge: PlatformBridgeUseCase,
     private readonly tokens: TokenDataSource,
+    private readonly voip: { connectAll(): void },
   ) {}
 
   /** Runs once when the screen is created, before its first build. */
@@ -69,6 +70,8 @@ export class HomeStartWork {
     const link = await links.getInitialAppLink();
     this.flags.isOpenedByLink = link !== null;
     if (!this.flags.isOpenedByLink) await permissionsPort.get().requestAll(START_PERMISSIONS);
+    // before AppStarted: the voice client is started before the session signs in to it
+    this.voip.connectAll();
     FirstLoadImplement.instance.isFirstLoad = true;
     if (this.flags.isOpenedByLink) void links.clearFlagDeeplink();
     this.holders.authentication.add(new AppStarted(link?.href, this.flags.isOpenedByLink));

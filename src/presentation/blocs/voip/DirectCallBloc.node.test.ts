@@ -208,6 +208,30 @@ describe('DirectCallBloc placing calls', () => {
     expect(callsOf('call')).toEqual([]);
   });
 
+  it.each([
+    ['the own store', null, 'store-contact', null],
+    ['a pick-up store with its own contact', 'S-2', 'S-2', 'S-2'],
+    ['a pick-up store without a contact', 'S-3', null, 'S-3'],
+  ])('calls %s, never another store', async (_name, tapped, callee, shownStore) => {
+    contactReply = async () =>
+      MessageVoipContract.fromJson({
+        statusCode: '0000',
+        result: [{ contactId: 'store-contact' }, { contactId: 'S-2' }],
+      });
+    const detail = order();
+    const store = tapped ? { storeId: tapped, storeName: `name ${tapped}` } : null;
+    bloc.add(new MakeCallOrderId(detail, store));
+    await settle();
+    if (callee === null) {
+      expect(callsOf('call')).toEqual([]);
+      expect(states.at(-1)).toEqual(new DialErrorState('5404', VoipTexts.cannotContact));
+      return;
+    }
+    expect(callsOf('call')).toEqual([expect.objectContaining({ calleeId: callee })]);
+    const shown = (states.at(-1) as DialConnectState).customItems;
+    expect(shown?.storeid).toBe(shownStore ?? detail.store.storeId);
+  });
+
   it('retries with the given context unchanged', async () => {
     const items = new VoipCustomItems({
       orderid: 'O',

@@ -3,6 +3,7 @@ import { ConfigurationKey } from '../../../core/helper/ConfigurationKey';
 import { catchException } from '../../../core/shared/catchException';
 import { VoipPlugin } from '../../../data/datasources/voip/VoipPlugin';
 import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import type { Result } from '../../../data/models/voip/Result';
 import { VoipCustomItems } from '../../../data/models/voip/VoipCustomItems';
 import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
 import {
@@ -120,13 +121,26 @@ export class DirectCallBloc extends Bloc<DirectCallEvent, DirectCallState> {
       const order = event.orderDetail;
       const nameRider = await storedRiderName();
       const reply = await this.contacts.getVoipContract(order.orderId, order.serviceCode);
-      const customItems = new VoipCustomItems({ ...storeFields(order), nameRider, typeShow: '1' });
+      const store = event.store ?? order.store;
+      const customItems = new VoipCustomItems({
+        ...storeFields(order),
+        nameRider,
+        typeShow: '1',
+        storeid: store.storeId,
+        storename: store.storeName,
+      });
       if (reply.statusCode !== '0000') {
         emit(new DialErrorState(reply.statusCode, reply.statusMessage));
         return;
       }
-      const contact = reply.result?.[0];
-      if (!contact) throw new Error('The store-contact reply names no contact');
+      const contacts = reply.result ?? [];
+      if (contacts.length === 0) throw new Error('The store-contact reply names no contact');
+      const contact = contactOf(contacts, store.storeId, order.store.storeId);
+      // Calling some other store of the order instead would reach the wrong people.
+      if (!contact) {
+        emit(new DialErrorState('5404', VoipTexts.cannotContact));
+        return;
+      }
       placeCall(contact.contactId, customItems);
       emit(new DialConnectState(false, contact.contactId, false, customItems));
     } catch (error) {
@@ -156,6 +170,19 @@ export class DirectCallBloc extends Bloc<DirectCallEvent, DirectCallState> {
       ),
     );
   }
+}
+
+/**
+ * The order's own store is the lookup's first contact; another store of the order is called
+ * only through the contact that carries its own id.
+ */
+function contactOf(
+  contacts: readonly Result[],
+  storeId: string,
+  ownStoreId: string,
+): Result | undefined {
+  if (storeId === ownStoreId) return contacts[0];
+  return contacts.find((contact) => contact.contactId === storeId);
 }
 
 function storeFields(order: OrderDetail): {

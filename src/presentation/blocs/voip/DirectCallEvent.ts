@@ -10,9 +10,21 @@ export class ChangeCallState extends DirectCallEvent {
   }
 }
 
-/** A call to the order's store: the callee is looked up on the server. */
+/** The store a rider chose to call: the order's own store or one of its pick-up stores. */
+export interface CalledStore {
+  readonly storeId: string;
+  readonly storeName: string;
+}
+
+/**
+ * A call to a store of the order: the callee is looked up on the server. Without `store` the
+ * order's own store is called.
+ */
 export class MakeCallOrderId extends DirectCallEvent {
-  constructor(readonly orderDetail: OrderDetail) {
+  constructor(
+    readonly orderDetail: OrderDetail,
+    readonly store: CalledStore | null = null,
+  ) {
     super();
   }
 }
