@@ -63,9 +63,9 @@ export function dialogCallRequest(
   order: OrderDetail,
   configs: readonly Config[],
 ): DialogRender<void> {
-  return (close) => (
-    <ChoiceDialog context={context} order={order} configs={configs} close={() => close()} />
-  );
+  return function renderChoiceDialog(close) {
+    return <ChoiceDialog context={context} order={order} configs={configs} close={() => close()} />;
+  };
 }
 
 const styles = StyleSheet.create({
