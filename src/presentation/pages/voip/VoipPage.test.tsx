@@ -39,7 +39,7 @@ let directCall: DirectCallBloc;
 let current: CurrentCustomItemBloc;
 let pops: number;
 let toasts: string[];
-let backHandlers: (() => boolean | null | undefined)[];
+let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
 
 const channels = () => channelsPort.get() as MemoryChannels;
 
@@ -79,7 +79,9 @@ async function code(value: string): Promise<void> {
 
 /** The system back action: true when the screen refused it. */
 function pressBack(): boolean {
-  return backHandlers.some((handler) => handler() === true);
+  return backHandlers.some(
+    (handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true,
+  );
 }
 
 beforeEach(() => {
