@@ -1,7 +1,14 @@
+import { channelsPort } from './channels';
+import type { MemoryChannels } from './channels/memory';
+import { scriptVoipStandIn } from './channels/voipStandIn';
 import { errorHooksPort } from './errorHooks';
 import { WebErrorHooks } from './errorHooks/web';
 
-/** The browser preview keeps the in-process stand-ins, except for the browser's error events. */
+/**
+ * The browser preview keeps the in-process stand-ins, except for the browser's error events;
+ * its voice client answers like a phone's.
+ */
 export function installDevicePlatform(): void {
   errorHooksPort.set(new WebErrorHooks());
+  scriptVoipStandIn(channelsPort.get() as MemoryChannels);
 }

@@ -12,6 +12,7 @@ import { kanit } from '../../theme/kanit';
 import { DialogLogOutView } from '../../widgets/DialogLogOutView';
 import { RiderPagePattern } from '../pagePattern/RiderPagePattern';
 import { HomeText } from './HomeText';
+import { PreviewOrderContact } from './PreviewOrderContact';
 
 function riderName(rider: Rider): string {
   return [rider.firstName, rider.surName].filter((part) => part && part !== '').join(' ');
@@ -35,6 +36,7 @@ export function SignedInPage({ riderId }: { riderId: number }): React.JSX.Elemen
     <RiderPagePattern>
       {({ rider }) => (
         <SafeAreaView style={styles.screen} testID="signed-in-page">
+          <PreviewOrderContact />
           <View style={styles.body}>
             <Text style={styles.name}>{riderName(rider)}</Text>
             <Text style={styles.detail}>

@@ -56,7 +56,11 @@ async function flush(): Promise<void> {
 
 async function show(items: VoipCustomItems = CUSTOMER, calleeId: string | null = 'cust-1') {
   current.add(new SetCurrentState(items, calleeId));
-  const navigator = { pop: () => void (pops += 1) } as unknown as RootNavigator;
+  const navigator = {
+    pop: () => void (pops += 1),
+    stackDepth: () => 2,
+    addStateListener: () => () => undefined,
+  } as unknown as RootNavigator;
   const registry = new BlocRegistry()
     .register(DirectCallBloc, () => directCall)
     .register(CurrentCustomItemBloc, () => current);

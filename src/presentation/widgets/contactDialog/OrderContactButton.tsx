@@ -10,6 +10,7 @@ import { CurrentCustomItemBloc } from '../../blocs/voip/CurrentCustomItemBloc';
 import { DirectCallBloc } from '../../blocs/voip/DirectCallBloc';
 import type { VoipCallContext } from '../../voip/VoipCallContext';
 import { dialogCallRequest } from './dialogCallRequest';
+import { onThisPage } from './onThisPage';
 
 /** Orders in these states have nobody left to call. */
 const FINISHED = new Set(['Delivered', 'FailedAttempt', 'Closed']);
@@ -34,7 +35,9 @@ export function OrderContactButton({
     <Pressable
       accessibilityRole="button"
       testID="order-contact-button"
-      onPress={() => void showDialog(dialogCallRequest(context, orderDetail, configs))}
+      onPress={() =>
+        void showDialog(dialogCallRequest(context, orderDetail, configs), onThisPage(context))
+      }
       style={styles.button}
     >
       <Text style={styles.icon}>☎</Text>

@@ -53,7 +53,7 @@ async function settle(): Promise<void> {
 }
 
 function openChoice(detail: OrderDetail, configs: Config[] = []): void {
-  act(() => void showDialog(dialogCallRequest(context, detail, configs)));
+  act(() => void showDialog(dialogCallRequest(context, detail, configs), { stackDepth: 0 }));
 }
 
 async function openStores(detail: OrderDetail): Promise<void> {
@@ -79,7 +79,7 @@ beforeEach(() => {
   events = [];
   const recorder = { add: (event: object) => void events.push(event) };
   context = {
-    navigator: { pushNamed: () => undefined } as unknown as RootNavigator,
+    navigator: { pushNamed: () => undefined, stackDepth: () => 0 } as unknown as RootNavigator,
     directCall: recorder as unknown as DirectCallBloc,
     currentCustomItem: recorder as unknown as CurrentCustomItemBloc,
   };

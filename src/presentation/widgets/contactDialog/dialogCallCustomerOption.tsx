@@ -7,6 +7,7 @@ import type { OrderDetail } from '../../../data/models/response/OrderDetail';
 import { makeCallCustomer } from '../../voip/makeCallCustomer';
 import type { VoipCallContext } from '../../voip/VoipCallContext';
 import { ContactDialogFrame } from './ContactDialogFrame';
+import { onThisPage } from './onThisPage';
 import { ContactRow } from './ContactRow';
 import { ContactDialogTexts } from './contactDialogTexts';
 import { pdpaWarningTexts } from './pdpaWarningTexts';
@@ -21,32 +22,35 @@ export function dialogCallCustomerOption(
   const warning = pdpaWarningTexts(configs);
   const { customer } = order;
   const call = () => void makeCallCustomer(context, order, customer.customerId);
-  return showDialog<void>((close) => (
-    <ContactDialogFrame
-      title={ContactDialogTexts.contactCustomer}
-      close={() => close()}
-      testID="contact-customer-dialog"
-    >
-      <ContactRow
-        label={ContactDialogTexts.receiver}
-        number={customer.customerTel}
-        isVoip={customer.isVoIP}
-        onVoipCall={call}
-        testID="contact-receiver"
-      />
-      {customer.ordererTel !== '' && customer.ordererTel !== customer.customerTel ? (
+  return showDialog<void>(
+    (close) => (
+      <ContactDialogFrame
+        title={ContactDialogTexts.contactCustomer}
+        close={() => close()}
+        testID="contact-customer-dialog"
+      >
         <ContactRow
-          label={ContactDialogTexts.orderer}
-          number={customer.ordererTel}
+          label={ContactDialogTexts.receiver}
+          number={customer.customerTel}
           isVoip={customer.isVoIP}
           onVoipCall={call}
-          testID="contact-orderer"
+          testID="contact-receiver"
         />
-      ) : null}
-      <View style={styles.divider} />
-      <WarningCard title={warning.title} message={warning.message} />
-    </ContactDialogFrame>
-  )).then(() => undefined);
+        {customer.ordererTel !== '' && customer.ordererTel !== customer.customerTel ? (
+          <ContactRow
+            label={ContactDialogTexts.orderer}
+            number={customer.ordererTel}
+            isVoip={customer.isVoIP}
+            onVoipCall={call}
+            testID="contact-orderer"
+          />
+        ) : null}
+        <View style={styles.divider} />
+        <WarningCard title={warning.title} message={warning.message} />
+      </ContactDialogFrame>
+    ),
+    onThisPage(context),
+  ).then(() => undefined);
 }
 
 const styles = StyleSheet.create({
