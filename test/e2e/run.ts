@@ -7,6 +7,7 @@ import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { previewLimitSteps } from './previewLimits';
 import { signInRoadSteps } from './signInRoad';
 import { smokeSteps } from './smoke';
+import { voipCallSteps } from './voipCall';
 
 export interface Step {
   name: string;
@@ -32,7 +33,7 @@ const RUN_BUDGET_MS = 100_000;
 const STEP_BUDGET_MS = 30_000;
 const AFTER_FAILURE_MS = 8_000;
 
-const steps: Step[] = [...smokeSteps, ...signInRoadSteps, ...previewLimitSteps];
+const steps: Step[] = [...smokeSteps, ...signInRoadSteps, ...previewLimitSteps, ...voipCallSteps];
 
 function withDeadline<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;

@@ -139,7 +139,7 @@ async function closeNotices(page: Page): Promise<string[]> {
 }
 
 /** The signed-in page of the sample rider, signing in from a fresh start when needed. */
-async function reachSignedInPage(ctx: StepContext): Promise<void> {
+export async function reachSignedInPage(ctx: StepContext): Promise<void> {
   if (!(await isShown(signedInPage(ctx.page), 300))) {
     await reachSignInPage(ctx);
     await signInAsSampleRider(ctx);

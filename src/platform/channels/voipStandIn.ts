@@ -12,7 +12,7 @@ export function scriptVoipStandIn(channels: MemoryChannels): MemoryChannels {
     setTimeout(() => channels.emit('DirectCallChannel', code), ms);
   channels.answer(VOIP, 'initApp', 'ok');
   channels.answer(VOIP, 'signInAndRegisterToken', 'ok');
-  channels.answer(VOIP, 'checkPermissionOverlay', true);
+  // the right to draw over other applications stays unanswered: the home screen asks for it
   channels.answer(VOIP, 'checkOnCalling', () => call !== null);
   channels.answer(VOIP, 'call', (args: unknown) => {
     call = (args ?? {}) as Record<string, unknown>;
