@@ -12,6 +12,7 @@ import { LocationManager } from '@/presentation/tracking/LocationManager';
 import { showLocationServiceDialog } from '@/presentation/tracking/locationServiceDialog';
 import { WarningManager } from '@/presentation/tracking/WarningManager';
 import { WarningOverlayManager } from '@/presentation/widgets/warningOverlay/WarningOverlayManager';
+import { VoipImplement } from '@/presentation/voip/VoipImplement';
 
 /**
  * Objects that live as long as the process: they hold native subscriptions and timers that an
@@ -25,6 +26,7 @@ export interface ProcessObjects {
   readonly locationManager: LocationManager;
   /** The phone's position for one request (the emergency request). */
   readonly oneShotPosition: OneShotPosition;
+  readonly voipImplement: VoipImplement;
 }
 
 export function createProcessObjects(): ProcessObjects {
@@ -48,6 +50,7 @@ export function createProcessObjects(): ProcessObjects {
       leaveApplication: () => appExitPort.get().leave(),
     }),
     oneShotPosition: new PhoneOneShotPosition(),
+    voipImplement: new VoipImplement(),
   };
 }
 

@@ -24,6 +24,8 @@ import { DrivingBehaviorBloc } from '../presentation/blocs/drivingBehavior/Drivi
 import { EmergencyBloc } from '../presentation/blocs/emergency/EmergencyBloc';
 import { EmergencyHelpTypeBloc } from '../presentation/blocs/emergency/EmergencyHelpTypeBloc';
 import { processObjects } from './processObjects';
+import { CurrentCustomItemBloc } from '../presentation/blocs/voip/CurrentCustomItemBloc';
+import { DirectCallBloc } from '../presentation/blocs/voip/DirectCallBloc';
 import type { ServiceClients } from './serviceClients';
 
 /** The shared state holders, each created on its first lookup and closed on a restart. */
@@ -82,5 +84,7 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
     )
     .register(EmergencyHelpTypeBloc, () => new EmergencyHelpTypeBloc())
     .register(CountHistoryBloc, () => new CountHistoryBloc(countHistoryService))
-    .register(CashManagementWebviewBloc, () => new CashManagementWebviewBloc());
+    .register(CashManagementWebviewBloc, () => new CashManagementWebviewBloc())
+    .register(DirectCallBloc, () => new DirectCallBloc(transportationService))
+    .register(CurrentCustomItemBloc, () => new CurrentCustomItemBloc());
 }

@@ -61,4 +61,8 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/orderMap/OrderMapSameDayPage') as typeof import('@/presentation/pages/orderMap/OrderMapSameDayPage')
     ).OrderMapSameDayPage,
+  voipPage: () =>
+    (
+      require('@/presentation/pages/voip/VoipPage') as typeof import('@/presentation/pages/voip/VoipPage')
+    ).VoipPage,
 };

@@ -13,6 +13,7 @@ import { signInRoadSteps } from './signInRoad';
 import { smokeSteps } from './smoke';
 import { taskListRoadSteps } from './taskListRoad';
 import { trackingSteps } from './trackingSteps';
+import { voipCallSteps } from './voipCall';
 
 export interface Step {
   name: string;
@@ -48,6 +49,7 @@ const steps: Step[] = [
   ...safetyScreenSteps,
   ...announcementSteps,
   ...profileRoadSteps,
+  ...voipCallSteps,
   ...previewLimitSteps,
 ];
 

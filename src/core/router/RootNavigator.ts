@@ -17,6 +17,8 @@ export interface RootNavigator {
   canGoBack(): boolean;
   /** Pops every route above the bottom one, the home route "/". */
   popToTop(): void;
+  /** The names of the routes on the stack, bottom first (none before the navigator is ready). */
+  routeNamesInStack(): string[];
   /** How many routes the stack holds now (0 before the navigator is ready). */
   stackDepth(): number;
   /** Calls `listener` after every change of the navigation state; returns the unsubscribe. */

@@ -95,6 +95,11 @@ export class RootNavigatorKey implements RootNavigator {
     if (this.canGoBack()) this.container.dispatch(StackActions.popToTop());
   }
 
+  routeNamesInStack(): string[] {
+    if (!this.container.isReady()) return [];
+    return (this.container.getRootState()?.routes ?? []).map((route) => route.name);
+  }
+
   stackDepth(): number {
     return this.container.isReady() ? (this.container.getRootState()?.routes.length ?? 0) : 0;
   }

@@ -14,6 +14,11 @@ export interface DialogOptions {
   backDismissible?: boolean;
   /** Dim colour around the box; a loading dialog passes a lighter one. */
   barrierColor?: string;
+  /**
+   * Shown only while the root stack holds this many routes: a page pushed from the dialog
+   * covers it, and it is there again when the rider comes back. Unset: shown over any page.
+   */
+  stackDepth?: number;
 }
 
 export interface DialogEntry {
@@ -22,6 +27,7 @@ export interface DialogEntry {
   readonly barrierDismissible: boolean;
   readonly backDismissible: boolean;
   readonly barrierColor: string;
+  readonly stackDepth: number | undefined;
   readonly close: DialogClose<unknown>;
 }
 
@@ -63,6 +69,7 @@ export function showDialog<T = void>(
       barrierDismissible: options.barrierDismissible ?? true,
       backDismissible: options.backDismissible ?? true,
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+      stackDepth: options.stackDepth,
       close: close as DialogClose<unknown>,
     };
     publish([...entries, entry]);

@@ -1,7 +1,13 @@
 import { Linking } from 'react-native';
-import { PERMISSIONS, requestMultiple, requestNotifications } from 'react-native-permissions';
+import {
+  check,
+  PERMISSIONS,
+  request,
+  requestMultiple,
+  requestNotifications,
+} from 'react-native-permissions';
 
-import type { AppPermission, Permissions } from './types';
+import type { AppPermission, PermissionState, Permissions } from './types';
 
 const RUNTIME: Partial<
   Record<AppPermission, (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID]>
@@ -12,6 +18,17 @@ const RUNTIME: Partial<
 };
 
 export class DevicePermissions implements Permissions {
+  /** Only the runtime permissions have a status of their own; the others count as unavailable. */
+  async status(permission: AppPermission): Promise<PermissionState> {
+    const runtime = RUNTIME[permission];
+    return runtime ? check(runtime) : 'unavailable';
+  }
+
+  async request(permission: AppPermission): Promise<PermissionState> {
+    const runtime = RUNTIME[permission];
+    return runtime ? request(runtime) : 'unavailable';
+  }
+
   async requestAll(permissions: readonly AppPermission[]): Promise<void> {
     const runtime = permissions.flatMap((p) => (RUNTIME[p] ? [RUNTIME[p]] : []));
     if (runtime.length > 0) await requestMultiple(runtime);

@@ -7,5 +7,5 @@ export const permissionsPort = definePort<Permissions>(
   () => new MemoryPermissions(),
 );
 
-export type { AppPermission, Permissions } from './types';
+export type { AppPermission, PermissionState, Permissions } from './types';
 export { START_PERMISSIONS } from './types';

@@ -1,6 +1,7 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useCallback, useContext, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { RootNavigatorContext } from '../../core/router/RootNavigatorContext';
 import { shownDialogs, subscribeDialogs } from '../../core/router/rootNavigation';
 import { DialogScope } from './DialogScope';
 import { KanitGate } from '../theme/KanitGate';
@@ -10,7 +11,17 @@ import { KanitGate } from '../theme/KanitGate';
  * inside the root screen.
  */
 export function DialogHost(): React.JSX.Element | null {
-  const dialogs = useSyncExternalStore(subscribeDialogs, shownDialogs, shownDialogs);
+  const all = useSyncExternalStore(subscribeDialogs, shownDialogs, shownDialogs);
+  const navigator = useContext(RootNavigatorContext);
+  const subscribeStack = useCallback(
+    (listener: () => void) => navigator?.addStateListener(listener) ?? (() => undefined),
+    [navigator],
+  );
+  const readDepth = useCallback(() => navigator?.stackDepth() ?? 0, [navigator]);
+  const depth = useSyncExternalStore(subscribeStack, readDepth, readDepth);
+  const dialogs = all.filter(
+    (dialog) => dialog.stackDepth === undefined || dialog.stackDepth === depth,
+  );
   if (dialogs.length === 0) return null;
   const top = dialogs[dialogs.length - 1];
   return (

@@ -211,6 +211,32 @@ describe('Home content by session', () => {
   });
 });
 
+describe('Home and the voice client', () => {
+  beforeEach(() => startedBy(null));
+
+  it('starts the voice client before the session start, once across a restart', async () => {
+    const { auth } = setUp();
+    const record = auth.add.bind(auth);
+    let sentBeforeStart: string[] | undefined;
+    auth.add = (event) => {
+      if (event instanceof AppStarted && !sentBeforeStart) {
+        sentBeforeStart = channels()
+          .callsTo(VOIP_CHANNEL)
+          .map((call) => call.method);
+      }
+      record(event);
+    };
+    await appStarted(auth);
+    expect(sentBeforeStart).toEqual(['initApp']);
+    auth.push(new AuthenticationLoggedOut());
+    await restartSettled(auth);
+    expect(channels().callsTo(VOIP_CHANNEL, 'initApp')).toHaveLength(1);
+    for (const name of ['RingingChannel', 'AuthChannel', 'DirectCallChannel', 'OverlayChannel']) {
+      expect(channels().listenerCount(name)).toBe(1);
+    }
+  });
+});
+
 describe('Home and another phone', () => {
   beforeEach(() => startedBy(null));
 

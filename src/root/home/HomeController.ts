@@ -35,6 +35,7 @@ export class HomeController {
   ) {
     const { heartbeat, platformBridge } = objects;
     this.holders = lookUpHomeHolders(registry);
+    objects.voipImplement.attach(() => registry, navigator);
     this.tracking = new HomeTracking(objects);
     this.alerts = new HomeAccountAlerts(registry, navigator, () =>
       objects.locationManager.stopTracking(),
@@ -45,6 +46,7 @@ export class HomeController {
       heartbeat,
       platformBridge,
       AuthService.instance,
+      objects.voipImplement,
       this.tracking,
     );
     this.session = new HomeSessionReactions(this.holders, this.flags, this.alerts, dialogs);

@@ -40,6 +40,7 @@ export class HomeStartWork {
     private readonly heartbeat: FutterHearBeatUseCase,
     private readonly platformBridge: PlatformBridgeUseCase,
     private readonly tokens: TokenDataSource,
+    private readonly voip: { connectAll(): void },
     private readonly tracking: StartWorkTracking = NO_TRACKING,
   ) {}
 
@@ -82,6 +83,8 @@ export class HomeStartWork {
     const link = await links.getInitialAppLink();
     this.flags.isOpenedByLink = link !== null;
     if (!this.flags.isOpenedByLink) await permissionsPort.get().requestAll(START_PERMISSIONS);
+    // before AppStarted: the voice client is started before the session signs in to it
+    this.voip.connectAll();
     this.tracking.connectAll();
     FirstLoadImplement.instance.isFirstLoad = true;
     if (this.flags.isOpenedByLink) void links.clearFlagDeeplink();

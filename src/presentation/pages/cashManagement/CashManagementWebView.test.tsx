@@ -77,6 +77,7 @@ function fakeNavigator(): RootNavigator & { pop: jest.Mock; popToTop: jest.Mock 
   return {
     isReady: () => true,
     isPushable: () => true,
+    routeNamesInStack: () => ['/', 'cashManagementWebview'],
     getCurrentRouteName: () => 'cashManagementWebview',
     pushNamed: jest.fn(),
     resetTo: jest.fn(),

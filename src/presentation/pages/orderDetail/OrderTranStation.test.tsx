@@ -22,6 +22,8 @@ import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
 import { MainViewTaskListBloc } from '../../blocs/mainViewTaskList/MainViewTaskListBloc';
 import { OnDemandView, SameDayView } from '../../blocs/mainViewTaskList/MainViewTaskListState';
+import { DirectCallBloc } from '../../blocs/voip/DirectCallBloc';
+import { CurrentCustomItemBloc } from '../../blocs/voip/CurrentCustomItemBloc';
 import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
 import { GetOrderDetail } from '../../blocs/ordertrans/OrdertransEvent';
 import { RiderBloc } from '../../blocs/rider/RiderBloc';
@@ -95,7 +97,9 @@ function setUp(id: string, serviceCode = 'KVX001', desk = new OrderDesk()) {
     .register(RiderBloc, () => rider)
     .register(CheckSwitchShippingTypeBloc, () => jobType)
     .register(TaskListBloc, () => taskList)
-    .register(MainViewTaskListBloc, () => mainView);
+    .register(MainViewTaskListBloc, () => mainView)
+    .register(DirectCallBloc, () => new DirectCallBloc(none))
+    .register(CurrentCustomItemBloc, () => new CurrentCustomItemBloc());
   const initialisations = jest.spyOn(initialOrderViewModule, 'initialOrderView');
 
   function Root(): React.JSX.Element {

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OrderDetail } from '../../../data/models/response/OrderDetail';
 import { kanit } from '../../theme/kanit';
+import { OrderContactButton } from '../../widgets/contactDialog/OrderContactButton';
 import { QrMark } from './OrderDetailPicture';
 import type { OrderTranStationController } from './OrderTranStationController';
 import { OrderTransAppbarTitle } from './OrderTransAppbarTitle';
@@ -69,6 +70,7 @@ export function OrderTransBody({
           <Image source={backArrow} style={styles.back} tintColor="#FFFFFF" contentFit="contain" />
         </Pressable>
         <OrderTransAppbarTitle order={order} />
+        <OrderContactButton orderDetail={order} configs={controller.configModel?.config ?? []} />
         {showQr ? (
           <Pressable onPress={() => void dialogQRcodeRequest(order)} hitSlop={8} testID="order-qr">
             <QrMark />

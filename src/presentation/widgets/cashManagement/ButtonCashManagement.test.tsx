@@ -59,7 +59,11 @@ const flag = (featureStatus: boolean) =>
 function renderButton(featureConfig: FeatureConfigModel | undefined) {
   const bloc = new RecordingBloc();
   const pushNamed = jest.fn();
-  const navigator = { pushNamed } as unknown as RootNavigator;
+  const navigator = {
+    pushNamed,
+    stackDepth: () => 1,
+    addStateListener: () => () => undefined,
+  } as unknown as RootNavigator;
   render(
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <BlocRegistryProvider

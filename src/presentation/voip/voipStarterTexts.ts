@@ -1,0 +1,3 @@
+export const VoipStarterTexts = {
+  noPermission: 'ไม่ได้รับสิทธิ รองรับฟังก์ชันการโทร',
+} as const;

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { telephoneAddress } from '../../../core/utils/telephoneAddress';
+import { externalLinksPort } from '../../../platform/links';
+import { kanit } from '../../theme/kanit';
+
+const BLUE = '#2D9CDB';
+const BORDER = '#F2F2F2';
+
+/**
+ * One contact of the contact dialogs: the label on the left, the telephone button and, where
+ * the order allows it, the voice-call button on the right. Neither button closes the dialog.
+ */
+export function ContactRow({
+  label,
+  detail,
+  number,
+  isVoip,
+  onVoipCall,
+  testID,
+}: {
+  label: string;
+  detail?: string;
+  number: string;
+  isVoip: boolean;
+  onVoipCall: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  // A number the dialler cannot take as a plain number is treated like a missing one.
+  const address = telephoneAddress(number);
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.label}>
+        <Text style={styles.labelText} numberOfLines={1} ellipsizeMode="tail">
+          {label}
+        </Text>
+        {detail !== undefined ? (
+          <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
+            {detail}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: address === null }}
+          testID="contact-phone"
+          onPress={() => {
+            if (address !== null) void externalLinksPort.get().openUrl(address);
+          }}
+          style={styles.button}
+        >
+          <Text style={[styles.icon, address === null && styles.iconGrey]}>☎</Text>
+        </Pressable>
+        {isVoip ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="contact-voip"
+            onPress={onVoipCall}
+            style={styles.button}
+          >
+            <Text style={styles.icon}>🎧</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: BORDER,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  label: { flex: 6 },
+  labelText: { ...kanit('400', 16), color: BLUE },
+  detail: { ...kanit('400', 14), color: '#BDBDBD' },
+  buttons: { flex: 4, flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { fontSize: 22, color: '#27AE60' },
+  iconGrey: { color: '#BDBDBD' },
+});

@@ -1,0 +1,51 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useBloc } from '../../../core/bloc';
+import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
+import { showDialog } from '../../../core/router/rootNavigation';
+import type { Config } from '../../../data/models/config/Config';
+import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import { CurrentCustomItemBloc } from '../../blocs/voip/CurrentCustomItemBloc';
+import { DirectCallBloc } from '../../blocs/voip/DirectCallBloc';
+import type { VoipCallContext } from '../../voip/VoipCallContext';
+import { dialogCallRequest } from './dialogCallRequest';
+import { onThisPage } from './onThisPage';
+
+/** Orders in these states have nobody left to call. */
+const FINISHED = new Set(['Delivered', 'FailedAttempt', 'Closed']);
+
+/** The telephone symbol of the order detail's top bar: opens the contact dialog. */
+export function OrderContactButton({
+  orderDetail,
+  configs,
+}: {
+  orderDetail: OrderDetail;
+  configs: readonly Config[];
+}): React.JSX.Element | null {
+  const navigator = useRootNavigatorKey();
+  const directCall = useBloc(DirectCallBloc);
+  const currentCustomItem = useBloc(CurrentCustomItemBloc);
+  const context = useMemo<VoipCallContext>(
+    () => ({ navigator, directCall, currentCustomItem }),
+    [navigator, directCall, currentCustomItem],
+  );
+  if (FINISHED.has(orderDetail.status)) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="order-contact-button"
+      onPress={() =>
+        void showDialog(dialogCallRequest(context, orderDetail, configs), onThisPage(context))
+      }
+      style={styles.button}
+    >
+      <Text style={styles.icon}>☎</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8 },
+  icon: { fontSize: 22, color: '#FFFFFF' },
+});
