@@ -34,7 +34,7 @@ async function expectTab(ctx: StepContext, tab: number): Promise<void> {
  * The near-expiry notice of the sample rider comes 2 s after the first list of a sign-in; a tap
  * beside it closes it. Waits up to `ms` for it; true when one was closed.
  */
-async function closeExpiryNotice(ctx: StepContext, ms = 300): Promise<boolean> {
+export async function closeExpiryNotice(ctx: StepContext, ms = 300): Promise<boolean> {
   const notice = ctx.page.getByTestId('alert-diff-date-expire');
   if (!(await isShown(notice, ms))) return false;
   await ctx.page.getByTestId('dialog-barrier').last().click({ position: { x: 8, y: 8 } });

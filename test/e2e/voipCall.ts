@@ -2,6 +2,7 @@ import { VoipPageTexts } from '../../src/presentation/pages/voip/voipPageTexts';
 import { ContactDialogTexts } from '../../src/presentation/widgets/contactDialog/contactDialogTexts';
 import type { Step } from './run';
 import { expectShown, reachSignedInPage } from './signInRoad';
+import { closeExpiryNotice } from './taskListRoad';
 
 export const voipCallSteps: Step[] = [
   {
@@ -11,9 +12,11 @@ export const voipCallSteps: Step[] = [
       // a fresh start: the step before may leave an error page behind
       await page.goto(`${ctx.baseUrl}/`, { waitUntil: 'domcontentloaded' });
       await reachSignedInPage(ctx);
+      // a fresh sign-in brings the sample rider's near-expiry notice a moment after the list
+      await closeExpiryNotice(ctx, ctx.timeout(4_000));
       // an order on its way to the customer: someone to call
       await page.getByTestId('task-list-page').getByTestId('tab-1').click();
-      await page.getByTestId('order-card-TP2405010003').click();
+      await page.getByTestId('order-card-TP2405010004').click();
       await page.getByTestId('order-detail-page').getByTestId('order-contact-button').click();
       const choice = page.getByTestId('contact-choice-dialog');
       await expectShown(choice, ctx.timeout(5_000), 'the contact dialog');

@@ -359,7 +359,8 @@ function detailOf(plan: OrderPlan, pictureBase: string): Json {
     mireLo: plan.kind === 'zelvora',
     parcel: plan.kind === 'parcel',
     quintelle: false,
-    isCustomer: plan.kind === 'subscription',
+    // parcels and subscriptions go to the customer's door: there is a customer to call
+    isCustomer: plan.kind === 'subscription' || plan.kind === 'parcel',
     subscription: plan.kind === 'subscription',
     microDC: false,
     popupTopup: plan.payment === 'cod',

@@ -19,6 +19,7 @@ import { TaskListText } from '../TaskListText';
 import { CentredMessage } from '../widgets/CentredMessage';
 import { useOrderOpener } from '../widgets/useOrderOpener';
 import { OnDemandOrderCard } from './OnDemandOrderCard';
+import { CashManagementEntry } from './CashManagementEntry';
 import { WaitingTabHeader } from './WaitingTabHeader';
 
 export interface PullToRefresh {
@@ -93,11 +94,17 @@ export function TransactionListView({
     );
   }
   if (!(state instanceof TaskListLoaded)) return null;
+  const loadedHeader = (
+    <>
+      <CashManagementEntry isWaiting={state.isWaiting} stores={state.cashManagementStoreList} />
+      {header}
+    </>
+  );
 
   if (state.rows.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
-        {header}
+        {loadedHeader}
         <CentredMessage lines={[TaskListText.noOrders]} testID="task-list-no-orders" />
       </ScrollView>
     );
@@ -116,7 +123,7 @@ export function TransactionListView({
             onPress={() => openOrder(item.transportation)}
           />
         )}
-        ListHeaderComponent={header}
+        ListHeaderComponent={loadedHeader}
         refreshControl={refreshControl}
         alwaysBounceVertical
         contentContainerStyle={styles.content}

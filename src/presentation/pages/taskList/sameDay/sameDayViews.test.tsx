@@ -176,6 +176,33 @@ describe('same-day rounds', () => {
   });
 });
 
+describe('cash-management entry', () => {
+  const cashFlag = (on: boolean) =>
+    new FeatureConfigLoaded([
+      new FeatureConfigModel({
+        featureId: 1,
+        featureName: 'cash',
+        featureStatus: on,
+        storeIdList: [],
+        serviceScopeList: [],
+      }),
+    ]);
+
+  it.each([
+    ['a waiting list with flag 1 on: shown', true, true, true],
+    ['flag 1 off: not shown', true, false, false],
+    ['a list fetched for another tab: not shown', false, true, false],
+  ])('above the cards for %s', async (_name, isWaiting, on, shown) => {
+    const s = renderTaskList();
+    s.pass();
+    await screen.findByTestId('task-list-page');
+    s.featureConfig.push(cashFlag(on));
+    s.taskList.push(new TaskListLoaded(sampleRows(), 1, 1, isWaiting, [], 1, []));
+    await screen.findByTestId('task-list-waiting');
+    expect(screen.queryByTestId('button-cash-management') !== null).toBe(shown);
+  });
+});
+
 describe('round-delivery entry and store choice', () => {
   async function onWaitingTab() {
     const s = renderTaskList();

@@ -24,6 +24,7 @@ import type { TransportationService } from '../../../../data/services/Transporta
 import { RootNavigatorContext } from '../../../../core/router/RootNavigatorContext';
 import { AnnouncementBloc } from '../../../blocs/announcement/AnnouncementBloc';
 import { CountAnnouncementNotificationBloc } from '../../../blocs/announcement/CountAnnouncementNotificationBloc';
+import { CashManagementWebviewBloc } from '../../../blocs/cashManagement/CashManagementWebviewBloc';
 import { FeatureConfigBloc } from '../../../blocs/featureConfig/FeatureConfigBloc';
 import { LoadConfigBloc } from '../../../blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateLoaded } from '../../../blocs/loadConfig/LoadConfigState';
@@ -157,7 +158,8 @@ export function renderTaskList({ withoutRider = false } = {}) {
     .register(SameDayStatusOrderCountBloc, () => holders.counts)
     .register(FeatureConfigBloc, () => holders.featureConfig)
     .register(CountAnnouncementNotificationBloc, () => holders.announcementCount)
-    .register(AnnouncementBloc, () => holders.announcements);
+    .register(AnnouncementBloc, () => holders.announcements)
+    .register(CashManagementWebviewBloc, () => new CashManagementWebviewBloc());
   render(<TestRoot registry={registry} riderId={riderId} />);
   const config = sampleConfig();
   return {
