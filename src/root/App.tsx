@@ -22,6 +22,7 @@ import { installPreviewHooks } from './previewHooks';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
 import { RootServices } from './RootServices';
+import { TaskListLinks } from './TaskListLinks';
 import { processObjects } from './processObjects';
 import { WarningOverlayHost } from '../presentation/widgets/warningOverlay/WarningOverlayHost';
 
@@ -89,38 +90,40 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
         <RootErrorBoundary>
           <RootServices>
             <RootNavigatorContext.Provider value={navigatorKey}>
-              <NavigationContainer
-                ref={container}
-                theme={AppTheme.lightTheme.navigation}
-                onStateChange={() => AppRouteObserver.instance.onStateChange()}
-              >
-                <Stack.Navigator
-                  initialRouteName={RouteNames.home}
-                  screenOptions={{ headerShown: false }}
-                  screenLayout={({ children, route }) =>
-                    DRAWS_ITS_OWN_TEXT_GATE.has(route.name) ? (
-                      children
-                    ) : (
-                      <KanitGate fallback={<SplashPage />}>{children}</KanitGate>
-                    )
-                  }
+              <TaskListLinks>
+                <NavigationContainer
+                  ref={container}
+                  theme={AppTheme.lightTheme.navigation}
+                  onStateChange={() => AppRouteObserver.instance.onStateChange()}
                 >
-                  <Stack.Screen name={RouteNames.home} component={Home} />
-                  {named.map(({ name, getComponent }) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      getComponent={getComponent}
-                      options={
-                        generateRoute({ name }).transition === 'slideUp'
-                          ? { animation: 'slide_from_bottom' }
-                          : undefined
-                      }
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <DialogHost />
+                  <Stack.Navigator
+                    initialRouteName={RouteNames.home}
+                    screenOptions={{ headerShown: false }}
+                    screenLayout={({ children, route }) =>
+                      DRAWS_ITS_OWN_TEXT_GATE.has(route.name) ? (
+                        children
+                      ) : (
+                        <KanitGate fallback={<SplashPage />}>{children}</KanitGate>
+                      )
+                    }
+                  >
+                    <Stack.Screen name={RouteNames.home} component={Home} />
+                    {named.map(({ name, getComponent }) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        getComponent={getComponent}
+                        options={
+                          generateRoute({ name }).transition === 'slideUp'
+                            ? { animation: 'slide_from_bottom' }
+                            : undefined
+                        }
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <DialogHost />
+              </TaskListLinks>
             </RootNavigatorContext.Provider>
           </RootServices>
         </RootErrorBoundary>
