@@ -24,7 +24,15 @@ import {
   TaskListLoaded,
   TaskListLoading,
 } from '@/presentation/blocs/taskList/TaskListState';
+import { RequestFlow } from '@/data/models/request/RequestFlow';
 import type { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
+import {
+  GetCheckSwitchShippingType,
+  SetToInitialCheckSwitchShippingType,
+} from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
+import { CheckSwitchShippingTypeLoaded } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeState';
+import { showPopupChooseShippingType } from '@/presentation/widgets/shippingType/showPopupChooseShippingType';
 import { listStatusOfTab } from '@/presentation/pages/orderMap/listStatusOfTab';
 import {
   OrderMapSourcesProvider,
@@ -32,6 +40,10 @@ import {
   type OrderMapSource,
   type OrderMapSources,
 } from '@/presentation/pages/orderMap/OrderMapSources';
+import {
+  ProfileTaskListLinksProvider,
+  type ProfileTaskListLinks,
+} from '@/presentation/pages/profile/ProfileTaskListLinks';
 import {
   TaskListReturnProvider,
   type TaskListReturn,
@@ -66,9 +78,14 @@ function useSameDayOrders(): OrderMapSource {
 
 const MAP_SOURCES: OrderMapSources = { useOnDemandOrders, useSameDayOrders };
 
+function useCanSwitchJobType(): boolean {
+  const state = useBlocState(useBloc(CheckSwitchShippingTypeBloc));
+  return state instanceof CheckSwitchShippingTypeLoaded && state.isCanSwitch;
+}
+
 /**
- * Gives the screens above the task list (maps, cash management) its holders: what they show of
- * the lists and how they bring the rider back.
+ * Gives the screens above the task list (maps, cash management, the profile) its holders: what
+ * they show of the lists, the job-type switch, and how they bring the rider back.
  */
 export function TaskListLinks({ children }: { children: React.ReactNode }): React.JSX.Element {
   const registry = useBlocRegistry();
@@ -94,9 +111,37 @@ export function TaskListLinks({ children }: { children: React.ReactNode }): Reac
     }),
     [registry, navigator],
   );
+  const profile = useMemo<ProfileTaskListLinks>(() => {
+    const jobType = () => registry.get(CheckSwitchShippingTypeBloc);
+    return {
+      clearOrderOnDemand: () => clearOrderOnDemand(registry),
+      changeToOnDemandTaskListView: () =>
+        registry.get(MainViewTaskListBloc).add(new ChangeToOnDemandTaskListView(0, true)),
+      getCheckSwitchShippingType: () =>
+        jobType().add(new GetCheckSwitchShippingType(RequestFlow.switchModeFlow)),
+      setToInitialCheckSwitchShippingType: () =>
+        jobType().add(new SetToInitialCheckSwitchShippingType()),
+      useCanSwitchJobType,
+      showJobTypeDialog: () => {
+        const state = jobType().state;
+        if (!(state instanceof CheckSwitchShippingTypeLoaded)) return;
+        void showPopupChooseShippingType(
+          {
+            isFirstChoose: false,
+            currentShippingType: state.currentShippingType,
+            shippingTypeList: state.shippingTypeList ?? [],
+            isCanSwitch: state.isCanSwitch,
+          },
+          true,
+        );
+      },
+    };
+  }, [registry]);
   return (
     <TaskListReturnProvider value={back}>
-      <OrderMapSourcesProvider value={MAP_SOURCES}>{children}</OrderMapSourcesProvider>
+      <ProfileTaskListLinksProvider links={profile}>
+        <OrderMapSourcesProvider value={MAP_SOURCES}>{children}</OrderMapSourcesProvider>
+      </ProfileTaskListLinksProvider>
     </TaskListReturnProvider>
   );
 }
