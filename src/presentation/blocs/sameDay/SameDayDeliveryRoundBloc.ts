@@ -5,7 +5,7 @@ import { SameDayDeliveryRoundModel } from '../../../data/models/taskList/SameDay
 import type { TransportationService } from '../../../data/services/TransportationService';
 import { RequestSequence } from '../taskList/RequestSequence';
 import { executeExplandDeliveryRound } from './executeExplandDeliveryRound';
-import { sameDayFailure } from './sameDayFailure';
+import { codedFailure } from '../../../core/shared/codedFailure';
 import {
   ClearSameDayDeliveryRoundData,
   ExplandDeliveryRound,
@@ -96,19 +96,23 @@ export class SameDayDeliveryRoundBloc extends Bloc<
         return;
       }
       const result = reply.result;
-      if (result === undefined) throw new TypeErrorException('delivery round reply without a result');
+      if (result === undefined)
+        throw new TypeErrorException('delivery round reply without a result');
       const rounds =
         event.expandedRoundId === undefined
-          ? result.deliveryRound.map((round) => new SameDayDeliveryRoundModel({ ...round, isExpland: false }))
+          ? result.deliveryRound.map(
+              (round) => new SameDayDeliveryRoundModel({ ...round, isExpland: false }),
+            )
           : executeExplandDeliveryRound(result.deliveryRound, event.expandedRoundId, true);
-      emitIfLatest(new SameDayDeliveryRoundLoaded(rounds, result.storeId, event.riderId, event.status));
-    } catch (error) {
-      const mapped = sameDayFailure(
-        error,
-        '837',
-        'SameDayDeliveryRoundBloc._fetchSameDayDeliveryRoundList() Exception :: ',
-        this.crashlytics(),
+      emitIfLatest(
+        new SameDayDeliveryRoundLoaded(rounds, result.storeId, event.riderId, event.status),
       );
+    } catch (error) {
+      const mapped = codedFailure(error, '837', {
+        prefixExceptionMsg:
+          'SameDayDeliveryRoundBloc._fetchSameDayDeliveryRoundList() Exception :: ',
+        crashlytics: this.crashlytics(),
+      });
       emitIfLatest(new SameDayDeliveryRoundError(mapped.codeError, mapped.messageError));
     }
   }

@@ -3,7 +3,7 @@ import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImple
 import type { SameDayMerchantModel } from '../../../data/models/taskList/SameDayMerchantModel';
 import type { TransportationService } from '../../../data/services/TransportationService';
 import { RequestSequence } from '../taskList/RequestSequence';
-import { sameDayFailure } from './sameDayFailure';
+import { codedFailure } from '../../../core/shared/codedFailure';
 import {
   ClearDataSameDayMerchantList,
   FetchSameDayMerchantList,
@@ -59,12 +59,10 @@ export class SameDayMerchantBloc extends Bloc<SameDayMerchantEvent, SameDayMerch
         new SameDayMerchantLoaded(merchants, countOrdersAllStore(merchants), merchants.length > 0),
       );
     } catch (error) {
-      const mapped = sameDayFailure(
-        error,
-        '836',
-        'SameDayMerchantBloc._fetchSameDayMerchantList() Exception :: ',
-        this.crashlytics(),
-      );
+      const mapped = codedFailure(error, '836', {
+        prefixExceptionMsg: 'SameDayMerchantBloc._fetchSameDayMerchantList() Exception :: ',
+        crashlytics: this.crashlytics(),
+      });
       emitIfLatest(new SameDayMerchantError(mapped.codeError, mapped.messageError));
     }
   }

@@ -3,7 +3,7 @@ import { TypeErrorException } from '../../../core/exceptions/TypeErrorException'
 import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
 import type { TransportationService } from '../../../data/services/TransportationService';
 import { RequestSequence } from '../taskList/RequestSequence';
-import { sameDayFailure } from './sameDayFailure';
+import { codedFailure } from '../../../core/shared/codedFailure';
 import {
   ClearSameDayOrderListData,
   FetchSameDayOrderList,
@@ -64,12 +64,10 @@ export class SameDayOrderListBloc extends Bloc<SameDayOrderListEvent, SameDayOrd
         ),
       );
     } catch (error) {
-      const mapped = sameDayFailure(
-        error,
-        '838',
-        'SameDayOrderListBloc._fetchSameOrderList() Exception :: ',
-        this.crashlytics(),
-      );
+      const mapped = codedFailure(error, '838', {
+        prefixExceptionMsg: 'SameDayOrderListBloc._fetchSameOrderList() Exception :: ',
+        crashlytics: this.crashlytics(),
+      });
       emitIfLatest(new SameDayOrderListError(mapped.codeError, mapped.messageError));
     }
   }

@@ -4,7 +4,7 @@ import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImple
 import type { OrderCountTaskList } from '../../../data/models/taskList/OrderCountTaskList';
 import type { TransportationService } from '../../../data/services/TransportationService';
 import { RequestSequence } from '../taskList/RequestSequence';
-import { sameDayFailure } from './sameDayFailure';
+import { codedFailure } from '../../../core/shared/codedFailure';
 import {
   ClearSameDayStatusOrderCount,
   FetchSameDayStatusOrderCount,
@@ -80,12 +80,11 @@ export class SameDayStatusOrderCountBloc extends Bloc<
         ),
       );
     } catch (error) {
-      const mapped = sameDayFailure(
-        error,
-        '839',
-        'SameDayStatusOrderCountBloc._fetchSameDayStatusOrderCount() Exception :: ',
-        this.crashlytics(),
-      );
+      const mapped = codedFailure(error, '839', {
+        prefixExceptionMsg:
+          'SameDayStatusOrderCountBloc._fetchSameDayStatusOrderCount() Exception :: ',
+        crashlytics: this.crashlytics(),
+      });
       emitIfLatest(new SameDayStatusOrderCountError(mapped.codeError, mapped.messageError));
     }
   }

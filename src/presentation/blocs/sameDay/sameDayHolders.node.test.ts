@@ -69,7 +69,9 @@ const round = (deliveryRoundId: number, orderCount = 0) => ({
 const roundsReply = (delayMs?: number) =>
   success({ storeId: 'S01', deliveryRound: [round(1, 4), round(2, 0), round(3, 1)] }, delayMs);
 const opened = (state: unknown) =>
-  (state as SameDayDeliveryRoundLoaded).rounds.filter((r) => r.isExpland).map((r) => r.deliveryRoundId);
+  (state as SameDayDeliveryRoundLoaded).rounds
+    .filter((r) => r.isExpland)
+    .map((r) => r.deliveryRoundId);
 
 describe('SameDayMerchantBloc', () => {
   it.each([
@@ -79,7 +81,13 @@ describe('SameDayMerchantBloc', () => {
     backend.on(
       'GET',
       MERCHANTS,
-      success(counts.map((processCountOrders, i) => ({ storeId: `S${i}`, storeName: 'x', processCountOrders }))),
+      success(
+        counts.map((processCountOrders, i) => ({
+          storeId: `S${i}`,
+          storeName: 'x',
+          processCountOrders,
+        })),
+      ),
     );
     const bloc = made(new SameDayMerchantBloc(kit.transportationService()));
     const recorder = recordStates(bloc);
@@ -88,13 +96,29 @@ describe('SameDayMerchantBloc', () => {
     const states = await recorder.settled(2);
 
     const loaded = states[1] as SameDayMerchantLoaded;
-    expect([loaded.merchants.length, loaded.totalOrders, loaded.hasMerchants]).toEqual([counts.length, total, has]);
+    expect([loaded.merchants.length, loaded.totalOrders, loaded.hasMerchants]).toEqual([
+      counts.length,
+      total,
+      has,
+    ]);
   });
 
   it.each<[string, object, object]>([
-    ['a "0000" reply without a result is an empty list', { body: { statusCode: '0000' } }, new SameDayMerchantLoaded([], 0, false)],
-    ['a refused list is an error with the server code', { status: 404, body: { statusCode: 'E404', statusMessage: 'ไม่พบ' } }, new SameDayMerchantError('E404', 'ไม่พบ')],
-    ['a dropped connection keeps the client code', { drop: true }, new SameDayMerchantError('TRL2001103', `${ErrorCaseText.noConnection} (TRL2001103)`)],
+    [
+      'a "0000" reply without a result is an empty list',
+      { body: { statusCode: '0000' } },
+      new SameDayMerchantLoaded([], 0, false),
+    ],
+    [
+      'a refused list is an error with the server code',
+      { status: 404, body: { statusCode: 'E404', statusMessage: 'ไม่พบ' } },
+      new SameDayMerchantError('E404', 'ไม่พบ'),
+    ],
+    [
+      'a dropped connection keeps the client code',
+      { drop: true },
+      new SameDayMerchantError('TRL2001103', `${ErrorCaseText.noConnection} (TRL2001103)`),
+    ],
   ])('%s', async (_, reply, expected) => {
     backend.on('GET', MERCHANTS, reply);
     const bloc = made(new SameDayMerchantBloc(kit.transportationService()));
@@ -131,9 +155,30 @@ describe('SameDayDeliveryRoundBloc', () => {
   });
 
   it.each<[string, [number, boolean][], number[]]>([
-    ['opening round 2 while 1 is open leaves only 2 open', [[1, true], [2, true]], [2]],
-    ['closing round 2 closes all', [[1, true], [2, false]], []],
-    ['opening a round that is not listed closes all', [[1, true], [8, true]], []],
+    [
+      'opening round 2 while 1 is open leaves only 2 open',
+      [
+        [1, true],
+        [2, true],
+      ],
+      [2],
+    ],
+    [
+      'closing round 2 closes all',
+      [
+        [1, true],
+        [2, false],
+      ],
+      [],
+    ],
+    [
+      'opening a round that is not listed closes all',
+      [
+        [1, true],
+        [8, true],
+      ],
+      [],
+    ],
   ])('%s', async (_, steps, open) => {
     const { bloc, recorder } = await loadedRounds();
 
@@ -216,7 +261,11 @@ describe('SameDayOrderListBloc', () => {
       ORDERS,
       success({
         totalRecord: 12,
-        data: [listOrder('T1', 'InTransit'), listOrder('T2', 'Reassign'), listOrder('T3', 'Cancel')],
+        data: [
+          listOrder('T1', 'InTransit'),
+          listOrder('T2', 'Reassign'),
+          listOrder('T3', 'Cancel'),
+        ],
       }),
     );
     const bloc = made(new SameDayOrderListBloc(kit.transportationService()));
@@ -225,7 +274,9 @@ describe('SameDayOrderListBloc', () => {
     bloc.add(new FetchSameDayOrderList(42, 'processing', 'S01', 7, config));
     const states = await recorder.settled(2);
 
-    expect(backend.lastRequest()?.url).toBe(`${ORDERS}?&status=processing&storeId=S01&deliveryRoundId=7`);
+    expect(backend.lastRequest()?.url).toBe(
+      `${ORDERS}?&status=processing&storeId=S01&deliveryRoundId=7`,
+    );
     const loaded = states[1] as SameDayOrderListLoaded;
     expect(loaded.rows.map((row) => [row.colorStatus, row.textStatus])).toEqual([
       ['#F4821F', 'กำลังส่ง'],

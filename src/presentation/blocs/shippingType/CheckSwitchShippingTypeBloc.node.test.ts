@@ -36,7 +36,9 @@ afterEach(async () => {
   await bloc.close();
 });
 
-async function loaded(result: Record<string, unknown> | null): Promise<CheckSwitchShippingTypeLoaded> {
+async function loaded(
+  result: Record<string, unknown> | null,
+): Promise<CheckSwitchShippingTypeLoaded> {
   backend.on('GET', CHECK_SHIPPING_TYPE_PATH, jobTypeState(result));
   const recorder = recordStates(bloc);
   bloc.add(new GetCheckSwitchShippingType(RequestFlow.switchModeFlow));
@@ -69,17 +71,35 @@ describe('CheckSwitchShippingTypeBloc check', () => {
         currentShippingTypeState: VAN,
         shippingTypeListCanChoose: [BIKE, VAN],
       },
-      { isCanSwitch: true, isForceSwitchMode: true, messageForceSwitchMode: 'ระบบเปลี่ยนประเภทงานของคุณ', current: 2, list: [1, 2] },
+      {
+        isCanSwitch: true,
+        isForceSwitchMode: true,
+        messageForceSwitchMode: 'ระบบเปลี่ยนประเภทงานของคุณ',
+        current: 2,
+        list: [1, 2],
+      },
     ],
     [
       'a free rider without a forced switch',
       { isCanSwitchShippingType: 'Y', isForceSwitchMode: 'N', currentShippingTypeState: BIKE },
-      { isCanSwitch: true, isForceSwitchMode: false, messageForceSwitchMode: '', current: 1, list: [] },
+      {
+        isCanSwitch: true,
+        isForceSwitchMode: false,
+        messageForceSwitchMode: '',
+        current: 1,
+        list: [],
+      },
     ],
     [
       'no result',
       null,
-      { isCanSwitch: false, isForceSwitchMode: false, messageForceSwitchMode: '', current: undefined, list: undefined },
+      {
+        isCanSwitch: false,
+        isForceSwitchMode: false,
+        messageForceSwitchMode: '',
+        current: undefined,
+        list: undefined,
+      },
     ],
   ])('reads %s', async (_, result, expected) => {
     const state = await loaded(result);
@@ -95,11 +115,18 @@ describe('CheckSwitchShippingTypeBloc check', () => {
   });
 
   it.each([
-    ['a server refusal', async () => void backend.on('GET', CHECK_SHIPPING_TYPE_PATH, refused), new CheckSwitchShippingTypeError('E401', 'ไม่อนุญาต')],
+    [
+      'a server refusal',
+      async () => void backend.on('GET', CHECK_SHIPPING_TYPE_PATH, refused),
+      new CheckSwitchShippingTypeError('E401', 'ไม่อนุญาต'),
+    ],
     [
       'a bad stored rider id',
       async () => ConfigurationHelper.insertConfiguration('riderId', ''),
-      new CheckSwitchShippingTypeError('TRL8611144', `${ShippingTypeText.badRiderIdCheckSwitch} (TRL8611144)`),
+      new CheckSwitchShippingTypeError(
+        'TRL8611144',
+        `${ShippingTypeText.badRiderIdCheckSwitch} (TRL8611144)`,
+      ),
     ],
   ])('ends in an error for %s', async (_, arrange, error) => {
     await arrange();
@@ -153,12 +180,15 @@ describe('CheckSwitchShippingTypeBloc new current job type', () => {
 
   it.each([
     ['Initial', async () => undefined],
-    ['Error', async () => {
-      backend.on('GET', CHECK_SHIPPING_TYPE_PATH, refused);
-      const recorder = recordStates(bloc);
-      bloc.add(new GetCheckSwitchShippingType(RequestFlow.closeOrder));
-      await recorder.settled(2);
-    }],
+    [
+      'Error',
+      async () => {
+        backend.on('GET', CHECK_SHIPPING_TYPE_PATH, refused);
+        const recorder = recordStates(bloc);
+        bloc.add(new GetCheckSwitchShippingType(RequestFlow.closeOrder));
+        await recorder.settled(2);
+      },
+    ],
   ])('changes nothing while %s', async (_, arrange) => {
     await arrange();
     const before = bloc.state;
@@ -178,7 +208,9 @@ describe('CheckSwitchShippingTypeBloc new current job type', () => {
     bloc.add(new SetNewCurrentShippingTypeState(new ShippingTypeModel(2, 'x'), true));
     const states = await recorder.settled(2);
 
-    expect(states[1]).toEqual(new CheckSwitchShippingTypeLoaded(false, false, '', undefined, undefined));
+    expect(states[1]).toEqual(
+      new CheckSwitchShippingTypeLoaded(false, false, '', undefined, undefined),
+    );
   });
 
   it('goes back to the initial state from any state', async () => {

@@ -15,7 +15,7 @@ import {
   CheckSwitchShippingTypeLoading,
   type CheckSwitchShippingTypeState,
 } from './CheckSwitchShippingTypeState';
-import { jobTypeFailure } from './jobTypeFailure';
+import { codedFailure } from '../../../core/shared/codedFailure';
 import { readJobTypeStore } from './readJobTypeStore';
 import { ShippingTypeText } from './ShippingTypeText';
 
@@ -80,12 +80,12 @@ export class CheckSwitchShippingTypeBloc extends Bloc<
         ),
       );
     } catch (error) {
-      const mapped = jobTypeFailure(
-        error,
-        MODULE,
-        'CheckSwitchShippingTypeBloc._getCheckSwitchShippingType() Exception :: ',
-        this.crashlytics(),
-      );
+      const mapped = codedFailure(error, MODULE, {
+        isFatalCrashlytics: true,
+        prefixExceptionMsg:
+          'CheckSwitchShippingTypeBloc._getCheckSwitchShippingType() Exception :: ',
+        crashlytics: this.crashlytics(),
+      });
       emit(new CheckSwitchShippingTypeError(mapped.codeError, mapped.messageError));
     }
   }

@@ -87,9 +87,7 @@ describe('ChooseShippingTypeBloc', () => {
     bloc.add(new UpdateShippingType(true, van, flow, closePopup));
     const states = await recorder.settled(2);
 
-    expect(states[1]).toEqual(
-      new ChooseShippingTypeError('E401', 'ไม่อนุญาต', isFirstChoose, false),
-    );
+    expect(states[1]).toEqual(new ChooseShippingTypeError('E401', 'ไม่อนุญาต', isFirstChoose, false));
     expect(backend.requestsTo(CHECK_SHIPPING_TYPE_PATH)).toHaveLength(0);
     expect(await kit.storedFirstChooseMark()).toBeNull();
     expect(FirstLoadImplement.instance.isFirstLoad).toBe(true);

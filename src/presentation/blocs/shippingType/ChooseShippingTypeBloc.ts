@@ -17,7 +17,7 @@ import {
   ChooseShippingTypeSuccess,
   type ChooseShippingTypeState,
 } from './ChooseShippingTypeState';
-import { jobTypeFailure } from './jobTypeFailure';
+import { codedFailure } from '../../../core/shared/codedFailure';
 import { markFirstChooseDone, readJobTypeStore } from './readJobTypeStore';
 import { ShippingTypeText } from './ShippingTypeText';
 
@@ -50,7 +50,14 @@ export class ChooseShippingTypeBloc extends Bloc<ChooseShippingTypeEvent, Choose
         MessageUpdateShippingTypeResponse.fromJson,
       );
       if (update.statusCode !== '0000') {
-        emit(new ChooseShippingTypeError(update.statusCode, update.statusMessage, isFirstChoose, false));
+        emit(
+          new ChooseShippingTypeError(
+            update.statusCode,
+            update.statusMessage,
+            isFirstChoose,
+            false,
+          ),
+        );
         return;
       }
       FirstLoadImplement.instance.isFirstLoad = false;
@@ -73,12 +80,11 @@ export class ChooseShippingTypeBloc extends Bloc<ChooseShippingTypeEvent, Choose
         ),
       );
     } catch (error) {
-      const mapped = jobTypeFailure(
-        error,
-        MODULE,
-        'ChooseShippingTypeBloc._updateShippingType() Exception :: ',
-        this.crashlytics(),
-      );
+      const mapped = codedFailure(error, MODULE, {
+        isFatalCrashlytics: true,
+        prefixExceptionMsg: 'ChooseShippingTypeBloc._updateShippingType() Exception :: ',
+        crashlytics: this.crashlytics(),
+      });
       emit(new ChooseShippingTypeError(mapped.codeError, mapped.messageError, isFirstChoose, true));
     }
   }

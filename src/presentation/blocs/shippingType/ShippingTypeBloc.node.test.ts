@@ -50,7 +50,11 @@ describe('ShippingTypeBloc start-up question', () => {
     {
       name: 'first start, rider may choose: the pop-up comes, nothing is marked',
       mark: null,
-      result: { isCanSwitchShippingType: 'Y', currentShippingTypeState: BIKE, shippingTypeListCanChoose: [BIKE, VAN] },
+      result: {
+        isCanSwitchShippingType: 'Y',
+        currentShippingTypeState: BIKE,
+        shippingTypeListCanChoose: [BIKE, VAN],
+      },
       flow: 'login-flow',
       expected: 'loaded',
       markAfter: null,
@@ -59,7 +63,11 @@ describe('ShippingTypeBloc start-up question', () => {
     {
       name: 'first start, rider may not choose: settled and marked',
       mark: '',
-      result: { isCanSwitchShippingType: 'N', currentShippingTypeState: VAN, shippingTypeListCanChoose: [BIKE, VAN] },
+      result: {
+        isCanSwitchShippingType: 'N',
+        currentShippingTypeState: VAN,
+        shippingTypeListCanChoose: [BIKE, VAN],
+      },
       flow: 'login-flow',
       expected: 'chooted',
       isCanSwitch: false,
@@ -79,7 +87,11 @@ describe('ShippingTypeBloc start-up question', () => {
     {
       name: 'chosen before on this phone: asked as a switch and always settled',
       mark: 'YES',
-      result: { isCanSwitchShippingType: 'Y', currentShippingTypeState: BIKE, shippingTypeListCanChoose: [BIKE, VAN] },
+      result: {
+        isCanSwitchShippingType: 'Y',
+        currentShippingTypeState: BIKE,
+        shippingTypeListCanChoose: [BIKE, VAN],
+      },
       flow: 'switch-mode-flow',
       expected: 'chooted',
       isCanSwitch: true,
@@ -97,7 +109,8 @@ describe('ShippingTypeBloc start-up question', () => {
       firstLoadAfter: false,
     },
   ])('$name', async (c) => {
-    if (c.mark !== null) await ConfigurationHelper.insertConfiguration('shippingTypeIsFirstChooteDone', c.mark);
+    if (c.mark !== null)
+      await ConfigurationHelper.insertConfiguration('shippingTypeIsFirstChooteDone', c.mark);
     backend.on('GET', CHECK_SHIPPING_TYPE_PATH, jobTypeState(c.result));
     const recorder = recordStates(bloc);
 
@@ -157,12 +170,17 @@ describe('ShippingTypeBloc start-up question', () => {
     const states = await recorder.settled(2);
 
     expect(states[1]).toEqual(
-      new ShippingTypeError('TRL8591144', `${ShippingTypeText.badRiderIdCheckCurrent} (TRL8591144)`),
+      new ShippingTypeError(
+        'TRL8591144',
+        `${ShippingTypeText.badRiderIdCheckCurrent} (TRL8591144)`,
+      ),
     );
     expect(backend.requests).toHaveLength(0);
     const record = kit.reporter().errors.at(-1);
     expect(record?.fatal).toBe(true);
-    expect(record?.text).toMatch(/^ShippingTypeBloc\._checkCurrentStateShippingType\(\) Exception :: /);
+    expect(record?.text).toMatch(
+      /^ShippingTypeBloc\._checkCurrentStateShippingType\(\) Exception :: /,
+    );
   });
 
   it('a retry after an error passes through loading again', async () => {

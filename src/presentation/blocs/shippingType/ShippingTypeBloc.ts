@@ -4,7 +4,7 @@ import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImple
 import { RequestFlow } from '../../../data/models/request/RequestFlow';
 import { MessageCheckShippingTypeStateResponse } from '../../../data/models/shippingType/MessageCheckShippingTypeStateResponse';
 import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { jobTypeFailure } from './jobTypeFailure';
+import { codedFailure } from '../../../core/shared/codedFailure';
 import { markFirstChooseDone, readJobTypeStore } from './readJobTypeStore';
 import {
   CheckCurrentStateShippingType,
@@ -63,12 +63,11 @@ export class ShippingTypeBloc extends Bloc<ShippingTypeEvent, ShippingTypeState>
       }
       emit(new ShippingTypeLoaded(current, reply.result?.shippingTypeListCanChoose ?? []));
     } catch (error) {
-      const mapped = jobTypeFailure(
-        error,
-        MODULE,
-        'ShippingTypeBloc._checkCurrentStateShippingType() Exception :: ',
-        this.crashlytics(),
-      );
+      const mapped = codedFailure(error, MODULE, {
+        isFatalCrashlytics: true,
+        prefixExceptionMsg: 'ShippingTypeBloc._checkCurrentStateShippingType() Exception :: ',
+        crashlytics: this.crashlytics(),
+      });
       emit(new ShippingTypeError(mapped.codeError, mapped.messageError));
     }
   }

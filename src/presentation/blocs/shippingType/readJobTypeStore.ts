@@ -15,7 +15,10 @@ export interface JobTypeStore {
  * The rider id and the first-choice mark from the local store. A missing or malformed rider id
  * throws the holder's own coded failure, so it takes the road of every other failure.
  */
-export async function readJobTypeStore(badRiderIdCode: string, badRiderIdText: string): Promise<JobTypeStore> {
+export async function readJobTypeStore(
+  badRiderIdCode: string,
+  badRiderIdText: string,
+): Promise<JobTypeStore> {
   const stored = await ConfigurationHelper.getConfiguration();
   const riderId = readStoredRiderId(stored);
   if (riderId === '') {
