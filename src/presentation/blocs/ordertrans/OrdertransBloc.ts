@@ -92,6 +92,11 @@ export class OrdertransBloc extends Bloc<OrdertransEvent, OrdertransState> {
     });
   }
 
+  /** The bare return link: a launch of it means the order is paid already. */
+  get callbackRoot(): string {
+    return posCallbackRoot(this.posCallbackHost());
+  }
+
   private async getOrderDetail(event: GetOrderDetail, emit: Emitter<OrdertransState>) {
     const { transportationId, serviceCode } = event;
     emit(new OrderLoading());
