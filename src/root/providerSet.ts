@@ -7,6 +7,7 @@ import { FeatureConfigBloc } from '../presentation/blocs/featureConfig/FeatureCo
 import { LoadConfigBloc } from '../presentation/blocs/loadConfig/LoadConfigBloc';
 import { RiderBloc } from '../presentation/blocs/rider/RiderBloc';
 import { LoginWebBloc } from '../presentation/blocs/loginWeb/LoginWebBloc';
+import { MireloBloc } from '../presentation/blocs/mirelo/MireloBloc';
 import { OrdertransBloc } from '../presentation/blocs/ordertrans/OrdertransBloc';
 import { NetworkConnectivityBloc } from '../presentation/blocs/networkConnectivity/NetworkConnectivityBloc';
 import { MainViewTaskListBloc } from '../presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
@@ -62,5 +63,6 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
           transportationService,
           services.updateActivityService,
         ),
-    );
+    )
+    .register(MireloBloc, () => new MireloBloc(services.mireloService));
 }
