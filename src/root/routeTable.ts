@@ -17,4 +17,8 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/orderDetail/OrderTranStation') as typeof import('@/presentation/pages/orderDetail/OrderTranStation')
     ).OrderTranStation,
+  mireLoWebViewPage: () =>
+    (
+      require('@/presentation/pages/mirelo/MireloWebViewPage') as typeof import('@/presentation/pages/mirelo/MireloWebViewPage')
+    ).MireloWebViewPage,
 };

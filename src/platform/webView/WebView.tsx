@@ -5,6 +5,7 @@ import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewNavigationEvent,
+  WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebViewController, WebViewProps } from './types';
@@ -23,13 +24,20 @@ export function WebView({
   onShouldStartLoad,
   onPageStarted,
   onMainFrameError,
+  onProgress,
   testID,
 }: WebViewProps): React.JSX.Element {
   const ref = useRef<RNWebView>(null);
   const [url, setUrl] = useState<string | null>(null);
-  const latest = useRef({ onCreated, onShouldStartLoad, onPageStarted, onMainFrameError });
+  const latest = useRef({
+    onCreated,
+    onShouldStartLoad,
+    onPageStarted,
+    onMainFrameError,
+    onProgress,
+  });
   useLayoutEffect(() => {
-    latest.current = { onCreated, onShouldStartLoad, onPageStarted, onMainFrameError };
+    latest.current = { onCreated, onShouldStartLoad, onPageStarted, onMainFrameError, onProgress };
   });
 
   const controller = useMemo<WebViewController>(
@@ -69,6 +77,9 @@ export function WebView({
       setSupportMultipleWindows={false}
       renderError={blankPage}
       onShouldStartLoadWithRequest={shouldStart}
+      onLoadProgress={(event: WebViewProgressEvent) =>
+        latest.current.onProgress?.(Math.round(event.nativeEvent.progress * 100))
+      }
       onLoadStart={(event: WebViewNavigationEvent) =>
         latest.current.onPageStarted?.(event.nativeEvent.url)
       }

@@ -42,13 +42,20 @@ export function WebView({
   onShouldStartLoad,
   onPageStarted,
   onMainFrameError,
+  onProgress,
   testID,
 }: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [url, setUrl] = useState<string | null>(null);
-  const latest = useRef({ onCreated, onShouldStartLoad, onPageStarted, onMainFrameError });
+  const latest = useRef({
+    onCreated,
+    onShouldStartLoad,
+    onPageStarted,
+    onMainFrameError,
+    onProgress,
+  });
   useLayoutEffect(() => {
-    latest.current = { onCreated, onShouldStartLoad, onPageStarted, onMainFrameError };
+    latest.current = { onCreated, onShouldStartLoad, onPageStarted, onMainFrameError, onProgress };
   });
 
   const controller = useMemo<WebViewController>(
@@ -73,6 +80,7 @@ export function WebView({
     }
     latest.current.onShouldStartLoad?.(page.href);
     latest.current.onPageStarted?.(page.href);
+    latest.current.onProgress?.(100);
   };
 
   return (

@@ -31,5 +31,7 @@ export interface WebViewProps {
   onPageStarted?: (url: string) => void;
   /** A page of the main frame failed to load; failures of the resources it loads are not told. */
   onMainFrameError?: (error: WebViewLoadError) => void;
+  /** How far the main frame's page has loaded, 0 to 100. */
+  onProgress?: (percent: number) => void;
   testID?: string;
 }
