@@ -22,6 +22,8 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
 import { RootServices } from './RootServices';
 import { processObjects } from './processObjects';
+import { installPreviewHooks } from './previewHooks';
+import { useBlocRegistry } from '../core/bloc';
 import { WarningOverlayHost } from '../presentation/widgets/warningOverlay/WarningOverlayHost';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -80,6 +82,8 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
     [container, named],
   );
   useEffect(() => applyRootLook(), []);
+  const registry = useBlocRegistry();
+  useEffect(() => installPreviewHooks(registry, navigatorKey), [registry, navigatorKey]);
 
   return (
     <AppLocaleProvider locale={AppLocale.locale}>

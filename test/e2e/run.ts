@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { startPreviewServer, type PreviewServer } from '../support/previewServer';
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { orderDetailRoadSteps } from './orderDetailRoad';
+import { posPortalSteps } from './posPortalSteps';
 import { previewLimitSteps } from './previewLimits';
 import { signInRoadSteps } from './signInRoad';
 import { smokeSteps } from './smoke';
@@ -42,6 +43,7 @@ const steps: Step[] = [
   ...trackingSteps,
   ...taskListRoadSteps,
   ...orderDetailRoadSteps,
+  ...posPortalSteps,
   ...previewLimitSteps,
 ];
 
