@@ -3,6 +3,7 @@ import type { RootNavigator } from '../../../core/router/RootNavigator';
 import { RouteNames, type RouteName } from '../../../core/router/routeNames';
 import { catchException } from '../../../core/shared/catchException';
 import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
+import { errorWithout } from '../../../core/shared/errorWithout';
 import { RequestFlow } from '../../../data/models/request/RequestFlow';
 import type { OrderDetail } from '../../../data/models/response/OrderDetail';
 import type { MireloService } from '../../../data/services/MireloService';
@@ -180,10 +181,11 @@ export class MireloWebViewController {
     } catch (error) {
       const crashlytics = this.crashlytics;
       crashlytics.writeLog(`[ERROR] Open webview failure  => URL :: ${loggableAddress(url)}`);
+      const scrubbed = errorWithout(error, url);
       const mapped = catchException(
         '',
-        error,
-        error instanceof Error ? error.stack : undefined,
+        scrubbed,
+        scrubbed instanceof Error ? scrubbed.stack : undefined,
         '829',
         '1111',
         false,

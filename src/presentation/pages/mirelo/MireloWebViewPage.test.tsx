@@ -18,6 +18,8 @@ import { MessageResponse } from '../../../data/models/response/MessageResponse';
 import { OrderDetail } from '../../../data/models/response/OrderDetail';
 import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
 import { MireloService } from '../../../data/services/MireloService';
+import { crashReporterPort } from '../../../platform/crashReporter';
+import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
 import { externalLinksPort } from '../../../platform/links';
 import type { MemoryExternalLinks } from '../../../platform/links/memory';
 import type { WebViewProps } from '../../../platform/webView/types';
@@ -75,6 +77,10 @@ function orderOf(index: number): OrderDetail {
 }
 const ON_DEMAND = 4; // a delivered order with the portal flag
 const SAME_DAY = 9; // a delivered same-day order
+
+const HomeScreen = () => <Text>หน้าแรก</Text>;
+const EarlierScreen = () => <Text>ก่อนหน้า</Text>;
+const OrderScreen = () => <Text>รายละเอียด</Text>;
 
 function setUp(order: OrderDetail, tokenReply: MessageMireloToken) {
   const tokenRequests: string[] = [];
@@ -134,9 +140,9 @@ function setUp(order: OrderDetail, tokenReply: MessageMireloToken) {
                 }}
               >
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="/" component={() => <Text>หน้าแรก</Text>} />
-                  <Stack.Screen name="taskList" component={() => <Text>ก่อนหน้า</Text>} />
-                  <Stack.Screen name="orderDetail" component={() => <Text>รายละเอียด</Text>} />
+                  <Stack.Screen name="/" component={HomeScreen} />
+                  <Stack.Screen name="taskList" component={EarlierScreen} />
+                  <Stack.Screen name="orderDetail" component={OrderScreen} />
                   <Stack.Screen name="mireLoWebViewPage" component={MireloWebViewPage} />
                 </Stack.Navigator>
               </NavigationContainer>
@@ -322,5 +328,20 @@ describe('the partner-portal page', () => {
     await settle(0);
     expect(screen.getByText('ก่อนหน้า')).toBeTruthy();
     expect(kit.ordertrans.events).toEqual([]);
+  });
+
+  it('a failed page check is recorded with the origin and path only', async () => {
+    const order = orderOf(ON_DEMAND);
+    const kit = setUp(order, portalToken());
+    kit.pageChecks.mockImplementationOnce(async (url: string) => {
+      throw new Error(`request to ${url} failed`);
+    });
+    kit.mirelo.add(new GetMireloPage(order, 'taskList'));
+    await settle(0);
+    const reporter = crashReporterPort.get() as MemoryCrashReporter;
+    expect(reporter.logs).toContain(`[ERROR] Open webview failure  => URL :: ${PORTAL}`);
+    expect(reporter.errors[0]?.fatal).toBe(true);
+    expect(JSON.stringify(reporter.entries)).not.toContain('data=');
+    expect(screen.getByText('ปิดแบบสำรวจ')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import type { RootNavigator } from '../../../core/router/RootNavigator';
 import { RouteNames } from '../../../core/router/routeNames';
 import { catchException } from '../../../core/shared/catchException';
 import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
+import { errorWithout } from '../../../core/shared/errorWithout';
 import type { OrderDetail } from '../../../data/models/response/OrderDetail';
 import type { Rider } from '../../../data/models/response/Rider';
 import { appExitPort } from '../../../platform/appExit';
@@ -25,14 +26,6 @@ export interface PosHandOffDeps {
   /** Sets the native flag that the next start comes back from the point-of-sale application. */
   readonly createFlagDeeplink?: () => Promise<unknown>;
   readonly crashlytics?: () => CrashlyticsImplementation;
-}
-
-/** A platform failure may quote the address it could not open; the address stays out of logs. */
-function withoutLink(error: unknown, link: string): unknown {
-  if (!(error instanceof Error) || link === '') return error;
-  const scrubbed = new Error(error.message.split(link).join('<link>'));
-  scrubbed.name = error.name;
-  return scrubbed;
 }
 
 /**
@@ -84,7 +77,7 @@ export class PosHandOff {
     } catch (error) {
       const crashlytics = (this.deps.crashlytics ?? (() => CrashlyticsImplementation.instance))();
       crashlytics.writeLog('[ERROR] Launch deep link failure');
-      const scrubbed = withoutLink(error, state.url);
+      const scrubbed = errorWithout(error, state.url);
       catchException(
         '',
         scrubbed,
