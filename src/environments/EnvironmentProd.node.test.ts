@@ -39,6 +39,7 @@ describe('EnvironmentProd', () => {
         EXPO_PUBLIC_HEALTH_CHECK_URI: undefined,
         EXPO_PUBLIC_CALL_CENTER_NUMBER: ' 1234 ',
         EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS: undefined,
+        EXPO_PUBLIC_POS_CALLBACK_HOST: undefined,
       }),
     );
 

@@ -32,7 +32,14 @@ export interface InstallationSettings {
   readonly callCenterNumber: string;
   /** How long a server request may take before it fails with a time-out. */
   readonly requestTimeoutSeconds?: number;
+  /**
+   * The host of the link the point-of-sale application opens to come back; the application's
+   * link handling and the point-of-sale application agree on it.
+   */
+  readonly posCallbackHost?: string;
 }
+
+export const DEFAULT_POS_CALLBACK_HOST = 'pos-return';
 
 export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
 
@@ -41,6 +48,14 @@ function secondsSetting(value: string | undefined): number {
   const trimmed = value?.trim() ?? '';
   const seconds = /^\d+$/.test(trimmed) ? Number(trimmed) : 0;
   return seconds > 0 && Number.isSafeInteger(seconds) ? seconds : DEFAULT_REQUEST_TIMEOUT_SECONDS;
+}
+
+/** A bare host name; anything that could carry a path, port or query keeps the default. */
+function hostSetting(value: string | undefined): string {
+  const trimmed = value?.trim() ?? '';
+  return /^[A-Za-z0-9]([A-Za-z0-9.-]*[A-Za-z0-9])?$/.test(trimmed)
+    ? trimmed
+    : DEFAULT_POS_CALLBACK_HOST;
 }
 
 export const DEFAULT_STAND_IN_ORIGIN = 'http://127.0.0.1:8080';
@@ -90,5 +105,6 @@ export function readInstallationSettings(
     callCenterNumber:
       env.callCenterNumber ?? (env.baseUrl === null ? STAND_IN_IDENTIFIERS.callCenterNumber : ''),
     requestTimeoutSeconds: secondsSetting(variables.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS),
+    posCallbackHost: hostSetting(variables.EXPO_PUBLIC_POS_CALLBACK_HOST),
   };
 }

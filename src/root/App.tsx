@@ -24,6 +24,7 @@ import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
 import { RootServices } from './RootServices';
 import { TaskListLinks } from './TaskListLinks';
 import { processObjects } from './processObjects';
+import { useBlocRegistry } from '../core/bloc';
 import { WarningOverlayHost } from '../presentation/widgets/warningOverlay/WarningOverlayHost';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -82,7 +83,8 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
     [container, named],
   );
   useEffect(() => applyRootLook(), []);
-  useEffect(() => installPreviewHooks(navigatorKey), [navigatorKey]);
+  const registry = useBlocRegistry();
+  useEffect(() => installPreviewHooks(registry, navigatorKey), [registry, navigatorKey]);
 
   return (
     <AppLocaleProvider locale={AppLocale.locale}>

@@ -9,6 +9,7 @@ import { FeatureConfigBloc } from '../presentation/blocs/featureConfig/FeatureCo
 import { LoadConfigBloc } from '../presentation/blocs/loadConfig/LoadConfigBloc';
 import { RiderBloc } from '../presentation/blocs/rider/RiderBloc';
 import { LoginWebBloc } from '../presentation/blocs/loginWeb/LoginWebBloc';
+import { MireloBloc } from '../presentation/blocs/mirelo/MireloBloc';
 import { OrdertransBloc } from '../presentation/blocs/ordertrans/OrdertransBloc';
 import { NetworkConnectivityBloc } from '../presentation/blocs/networkConnectivity/NetworkConnectivityBloc';
 import { MainViewTaskListBloc } from '../presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
@@ -86,5 +87,6 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
     .register(CountHistoryBloc, () => new CountHistoryBloc(countHistoryService))
     .register(CashManagementWebviewBloc, () => new CashManagementWebviewBloc())
     .register(DirectCallBloc, () => new DirectCallBloc(transportationService))
-    .register(CurrentCustomItemBloc, () => new CurrentCustomItemBloc());
+    .register(CurrentCustomItemBloc, () => new CurrentCustomItemBloc())
+    .register(MireloBloc, () => new MireloBloc(services.mireloService));
 }

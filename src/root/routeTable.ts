@@ -65,4 +65,8 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/voip/VoipPage') as typeof import('@/presentation/pages/voip/VoipPage')
     ).VoipPage,
+  mireLoWebViewPage: () =>
+    (
+      require('@/presentation/pages/mirelo/MireloWebViewPage') as typeof import('@/presentation/pages/mirelo/MireloWebViewPage')
+    ).MireloWebViewPage,
 };

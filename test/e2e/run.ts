@@ -6,6 +6,7 @@ import { startPreviewServer, type PreviewServer } from '../support/previewServer
 import { announcementSteps } from './announcements';
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { orderDetailRoadSteps } from './orderDetailRoad';
+import { posPortalSteps } from './posPortalSteps';
 import { previewLimitSteps } from './previewLimits';
 import { safetyScreenSteps } from './safetyScreens';
 import { profileRoadSteps } from './profileRoad';
@@ -50,6 +51,7 @@ const steps: Step[] = [
   ...announcementSteps,
   ...profileRoadSteps,
   ...voipCallSteps,
+  ...posPortalSteps,
   ...previewLimitSteps,
 ];
 

@@ -54,6 +54,14 @@ import { RiderLogOut } from '@/presentation/blocs/rider/RiderState';
 import { HomeText } from '@/presentation/pages/home/HomeText';
 import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
 import { ChooseShippingTypeBloc } from '@/presentation/blocs/shippingType/ChooseShippingTypeBloc';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { GetOrderDetail } from '@/presentation/blocs/ordertrans/OrdertransEvent';
+import { OrderAlert, OrderLoaded } from '@/presentation/blocs/ordertrans/OrdertransState';
+import { MessagePosStatus } from '@/data/models/pos/MessagePosStatus';
+import { MireloTokenResult } from '@/data/models/mirelo/MireloTokenResult';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { PosService } from '@/data/services/PosService';
+import { sampleOrders } from '../../../test/support/sampleOrders';
 
 jest.mock('@/presentation/pages/login/LoginWebView', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -81,18 +89,26 @@ function scripted<B extends object>(bloc: B): B & { events: object[]; push(state
 
 const none = {} as never;
 
+/** What the point-of-sale server answers for the order's transaction in these tests. */
+let posStatusReply = new MessagePosStatus('0000', 'success');
+const posService = {
+  posStatus: async () => posStatusReply,
+} as unknown as PosService;
+
 function setUp() {
   const auth = scripted(new AuthenticationBloc(none as AccountRiderService));
   const rider = scripted(new RiderBloc(none as AccountRiderService));
   const loadConfig = scripted(new LoadConfigBloc(none as ConfigService));
   const featureConfig = scripted(new FeatureConfigBloc(none as FeatureConfigService));
   const count = scripted(new CountAnnouncementNotificationBloc(none as AccountRiderService));
+  const ordertrans = scripted(new OrdertransBloc(none, none, posService, none, none));
   const registry = new BlocRegistry()
     .register(AuthenticationBloc, () => auth)
     .register(RiderBloc, () => rider)
     .register(LoadConfigBloc, () => loadConfig)
     .register(FeatureConfigBloc, () => featureConfig)
     .register(CountAnnouncementNotificationBloc, () => count)
+    .register(OrdertransBloc, () => ordertrans)
     .register(NetworkConnectivityBloc, () => new NetworkConnectivityBloc())
     .register(LoginWebBloc, () => new LoginWebBloc())
     .register(CheckSwitchShippingTypeBloc, () => new CheckSwitchShippingTypeBloc(none))
@@ -102,7 +118,7 @@ function setUp() {
       <App routes={{ ...appRouteTable, ...extraRoutes }} />
     </RestartableRoot>,
   );
-  return { auth, rider, loadConfig, featureConfig, count };
+  return { auth, rider, loadConfig, featureConfig, count, ordertrans };
 }
 
 /** Pages of routes this build lacks, put in the route table by the tests that open them. */
@@ -342,22 +358,65 @@ describe('Home link take-over', () => {
     extraRoutes = {};
   });
 
+  const paidOrder = () =>
+    OrderDetail.fromJson({ ...sampleOrders()[3], transportationId: 'T1', posTransId: 'POS-T1' });
+
   it.each([
     ['P', 'true', 'collectEvidence'],
     ['P', 'false', 'orderDetail'],
     ['R', 'true', 'orderDetail'],
   ])(
-    'opens the route of status %s / %s after the first frame',
+    'asks for the order and opens the route of status %s / %s after the first frame',
     async (statusId, isSuccess, page) => {
+      posStatusReply = new MessagePosStatus('0000', 'success');
       channels().answer(VOIP_CHANNEL, 'checkPermissionOverlay', true);
       const link = posLink(statusId, isSuccess);
       startedBy(link);
-      const { auth } = setUp();
+      const { auth, ordertrans } = setUp();
       await appStarted(auth);
       auth.push(new AuthenticationAuthenticated(true, link, 7));
+      const request = ordertrans.events.find((e) => e instanceof GetOrderDetail);
+      expect(request).toEqual(new GetOrderDetail('T1', '7', 'KVX001'));
+      ordertrans.push(new OrderLoaded(paidOrder(), new MireloTokenResult(false)));
       expect(await screen.findByText(`page ${page}`)).toBeTruthy();
     },
   );
+
+  it.each([
+    ['no paid transaction', () => paidOrder(), refusedStatus()],
+    [
+      'no transaction at all',
+      () => OrderDetail.fromJson({ ...sampleOrders()[3], posTransId: '' }),
+      new MessagePosStatus('0000', 'success'),
+    ],
+  ])(
+    'a reported success with %s leads to the order, not to evidence',
+    async (_case, order, reply) => {
+      posStatusReply = reply;
+      channels().answer(VOIP_CHANNEL, 'checkPermissionOverlay', true);
+      const link = posLink('P', 'true');
+      startedBy(link);
+      const { auth, ordertrans } = setUp();
+      await appStarted(auth);
+      auth.push(new AuthenticationAuthenticated(true, link, 7));
+      ordertrans.push(new OrderLoaded(order(), new MireloTokenResult(false)));
+      expect(await screen.findByText('page orderDetail')).toBeTruthy();
+      expect(screen.queryByText('page collectEvidence')).toBeNull();
+      const token = new URL(link).searchParams.get('token') ?? '';
+      expect(reporter().logs.join('\n')).not.toContain(token);
+    },
+  );
+
+  it('a reported success whose order fails to load opens the order screen with the failure', async () => {
+    channels().answer(VOIP_CHANNEL, 'checkPermissionOverlay', true);
+    const link = posLink('P', 'true');
+    startedBy(link);
+    const { auth, ordertrans } = setUp();
+    await appStarted(auth);
+    auth.push(new AuthenticationAuthenticated(true, link, 7));
+    ordertrans.push(new OrderAlert('4040', 'ไม่พบออร์เดอร์'));
+    expect(await screen.findByText('page orderDetail')).toBeTruthy();
+  });
 
   it('opens nothing for a link of another rider or an unknown status', async () => {
     for (const link of [posLink('P', 'true', '8'), posLink('X', 'true')]) {
@@ -370,7 +429,23 @@ describe('Home link take-over', () => {
       screen.unmount();
     }
   });
+
+  it('asks for no order on a link of another rider', async () => {
+    const link = posLink('P', 'true', '8');
+    startedBy(link);
+    const { auth, ordertrans } = setUp();
+    await appStarted(auth);
+    auth.push(new AuthenticationAuthenticated(true, link, 7));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(ordertrans.events.some((e) => e instanceof GetOrderDetail)).toBe(false);
+  });
 });
+
+function refusedStatus(): MessagePosStatus {
+  const reply = new MessagePosStatus('TRL4004001', 'ไม่พบรายการชำระเงิน');
+  reply.httpStatus = 400;
+  return reply;
+}
 
 describe('route pages', () => {
   afterEach(() => {

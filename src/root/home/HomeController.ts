@@ -50,7 +50,7 @@ export class HomeController {
       this.tracking,
     );
     this.session = new HomeSessionReactions(this.holders, this.flags, this.alerts, dialogs);
-    this.linkTakeOver = new HomeLinkTakeOver(this.flags, navigator);
+    this.linkTakeOver = new HomeLinkTakeOver(this.flags, navigator, registry);
     this.resumeChecks = new HomeResumeChecks(this.holders, this.flags, this.alerts);
   }
 

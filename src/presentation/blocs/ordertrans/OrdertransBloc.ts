@@ -7,13 +7,22 @@ import type { RequestUpdateTrans } from '../../../data/models/request/RequestUpd
 import type { OrderDetail } from '../../../data/models/response/OrderDetail';
 import type { AccountRiderService } from '../../../data/services/AccountRiderService';
 import type { MireloService } from '../../../data/services/MireloService';
+import type { MessagePosStatus } from '../../../data/models/pos/MessagePosStatus';
+import type { MessagePosReprintResult } from '../../../data/models/pos/MessagePosReprintResult';
 import type { PosService } from '../../../data/services/PosService';
 import type { TransportationService } from '../../../data/services/TransportationService';
 import type { UpdateActivityService } from '../../../data/services/UpdateActivityService';
 import {
+  DEFAULT_POS_CALLBACK_HOST,
+  readInstallationSettings,
+} from '../../../environments/installationSettings';
+import {
   CancelSubScriptionStatus,
   GetOrderDetail,
+  GetPosDeepLinkUrl,
+  GetPosReprint,
   type OrdertransEvent,
+  PosReprint,
   RequestOrderLoaded,
   SkipMirelo,
   UpdateOrderStatus,
@@ -25,10 +34,13 @@ import {
   OrderError,
   OrderFoundUsingDevice,
   OrderLoaded,
+  OrderLoadedReprint,
   OrderLoading,
+  OrderLunchingPos,
   type OrdertransState,
   UpdateOrderSuccessState,
 } from './OrdertransState';
+import { posCallbackRoot, posPaymentLink, posReprintLink } from './posLinks';
 
 /** Load replies that end on the error page rather than in an alert. */
 const LOAD_ERROR_CODES: readonly string[] = ['TRL8224014', 'TRL2004014', 'TRL1005005'];
@@ -37,6 +49,16 @@ const FINISHED: readonly string[] = ['Delivered', 'FailedAttempt', 'Closed'];
 const REFUSALS: readonly string[] = ['4006', '4005'];
 
 type Outcome = 'posted' | 'refused' | 'otherDevice';
+
+/** Refusals of a status request that still mean "no transaction yet": create one. */
+const POS_UNKNOWN: readonly string[] = ['TRL4004001', 'TRL4004100'];
+const CREATING_PAYMENT = 'กำลังสร้างช่องทางการชำระเงิน';
+const CHECKING_PAYMENT = 'กำลังตรวจสอบการชำระเงิน';
+const CONNECTING_POS = 'เชื่อมต่อ POS..';
+const MAKING_RECEIPT = 'กำลังสร้างใบเสร็จ';
+
+const statusAnswered = (reply: MessagePosStatus) =>
+  reply.httpStatus !== 400 || POS_UNKNOWN.includes(reply.statusCode);
 
 /** The life cycle of the one order the rider works on, shared by every order screen. */
 export class OrdertransBloc extends Bloc<OrdertransEvent, OrdertransState> {
@@ -52,15 +74,27 @@ export class OrdertransBloc extends Bloc<OrdertransEvent, OrdertransState> {
     private readonly updateActivityService: UpdateActivityService,
     private readonly crashlytics: () => CrashlyticsImplementation = () =>
       CrashlyticsImplementation.instance,
+    private readonly posCallbackHost: () => string = () =>
+      readInstallationSettings().posCallbackHost ?? DEFAULT_POS_CALLBACK_HOST,
   ) {
     super(new OrderEmpty());
     this.on(GetOrderDetail, (event, emit) => this.getOrderDetail(event, emit));
     this.on(UpdateOrderStatus, (event, emit) => this.updateOrderStatus(event, emit));
     this.on(CancelSubScriptionStatus, (event, emit) => this.cancelSubScriptionStatus(event, emit));
     this.on(SkipMirelo, (event, emit) => this.skipMirelo(event, emit));
+    this.on(GetPosDeepLinkUrl, (event, emit) => this.getPosDeepLinkUrl(event, emit));
+    this.on(GetPosReprint, (event, emit) => this.getPosReprint(event, emit));
+    this.on(PosReprint, (event, emit) => {
+      this.posReprint(event, emit);
+    });
     this.on(RequestOrderLoaded, (event, emit) => {
       emit(new OrderLoaded(event.orderDetail, new MireloTokenResult(false)));
     });
+  }
+
+  /** The bare return link: a launch of it means the order is paid already. */
+  get callbackRoot(): string {
+    return posCallbackRoot(this.posCallbackHost());
   }
 
   private async getOrderDetail(event: GetOrderDetail, emit: Emitter<OrdertransState>) {
@@ -212,6 +246,129 @@ export class OrdertransBloc extends Bloc<OrdertransEvent, OrdertransState> {
     } catch (error) {
       emit(this.failure(error, '824', 'skipMirelo', transportationId, serviceCode));
     }
+  }
+
+  private async getPosDeepLinkUrl(event: GetPosDeepLinkUrl, emit: Emitter<OrdertransState>) {
+    const { transportationId, serviceCode, riderId } = event;
+    emit(new OrderLoading());
+    try {
+      const reply = await this.transportationService.getOrderDetail(
+        transportationId,
+        riderId,
+        serviceCode,
+      );
+      if (reply.statusCode !== '0000') {
+        emit(new OrderAlert(reply.statusCode, reply.statusMessage));
+        return;
+      }
+      const order = reply.result;
+      if (order === undefined) throw new Error('order detail reply without an order');
+      const refused = (code: string, message: string) =>
+        new OrderError(code, message, order.transportationId, order.serviceCode);
+      const host = this.posCallbackHost();
+      const launch = (base: string, transId: string) =>
+        new OrderLunchingPos(
+          order,
+          CONNECTING_POS,
+          posPaymentLink(host, base, transId, order, riderId),
+        );
+      const viaLinkService = async (transId: string): Promise<OrdertransState> => {
+        const link = await this.posService.getDeepLinkUrl();
+        if (link.statusCode !== '0000') return refused(link.statusCode, link.statusMessage);
+        return launch(link.result?.deeplinkurl ?? '', transId);
+      };
+
+      if (order.posTransId === '') {
+        emit(new OrderLoading(CREATING_PAYMENT));
+        const status = await this.posService.posStatus('');
+        if (!statusAnswered(status)) {
+          emit(await viaLinkService(order.posTransId));
+          return;
+        }
+        const created = await this.posService.postTransaction(
+          order.orderId,
+          order.transportationId,
+          order.serviceCode,
+          event.riderEmployeeCode,
+          event.riderCompanyCode,
+          event.riderName,
+          event.riderSurName,
+        );
+        if (created.statusCode !== '0000') {
+          emit(refused(created.statusCode, created.statusMessage));
+          return;
+        }
+        const base = created.result?.deeplinkurl ?? '';
+        const transId = created.result?.transId ?? '';
+        emit(base === '' ? await viaLinkService(transId) : launch(base, transId));
+        return;
+      }
+
+      emit(new OrderLoading(CHECKING_PAYMENT));
+      const status = await this.posService.posStatus(order.posTransId);
+      if (!statusAnswered(status)) {
+        emit(await viaLinkService(order.posTransId));
+      } else if (status.statusCode === '0000') {
+        emit(new OrderLunchingPos(order, CHECKING_PAYMENT, posCallbackRoot(host)));
+      } else {
+        emit(refused(status.statusCode, status.statusMessage));
+      }
+    } catch (error) {
+      emit(this.failure(error, '825', 'getPosDeepLinkUrl', transportationId, serviceCode));
+    }
+  }
+
+  private async getPosReprint(event: GetPosReprint, emit: Emitter<OrdertransState>) {
+    const order = event.orderDetail;
+    const { transportationId, serviceCode } = order;
+    emit(new OrderLoading(MAKING_RECEIPT));
+    try {
+      const reply = await this.posService.postReprint(
+        order.orderId,
+        event.riderId,
+        transportationId,
+        serviceCode,
+      );
+      if (reply.statusCode !== '0000') {
+        emit(new OrderError(reply.statusCode, reply.statusMessage, transportationId, serviceCode));
+        return;
+      }
+      const result = reply.result;
+      if (result === undefined) throw new Error('reprint reply without a result');
+      if (result.receipts.length === 1) {
+        emit(
+          new OrderLunchingPos(
+            order,
+            '',
+            this.reprintLink(result, result.receipts[0].receiptNo, order, event.riderId),
+          ),
+        );
+      } else {
+        emit(new OrderLoadedReprint(order, result));
+      }
+    } catch (error) {
+      emit(this.failure(error, '826', 'getPosReprint', transportationId, serviceCode));
+    }
+  }
+
+  private posReprint(event: PosReprint, emit: Emitter<OrdertransState>) {
+    const order = event.orderDetail;
+    emit(new OrderLoading(MAKING_RECEIPT));
+    try {
+      const link = this.reprintLink(event.reprintResult, event.receiptNo, order, event.riderId);
+      emit(new OrderLunchingPos(order, MAKING_RECEIPT, link));
+    } catch (error) {
+      emit(this.failure(error, '827', 'posReprint', order.transportationId, order.serviceCode));
+    }
+  }
+
+  private reprintLink(
+    result: MessagePosReprintResult,
+    receiptNo: string,
+    order: OrderDetail,
+    riderId: string,
+  ): string {
+    return posReprintLink(this.posCallbackHost(), result, receiptNo, order, riderId);
   }
 
   private failure(

@@ -14,6 +14,7 @@ import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
 import {
   OrderError,
   OrderLoaded,
+  OrderLoadedReprint,
   OrderLoading,
   OrderLunchingPos,
 } from '../../blocs/ordertrans/OrdertransState';
@@ -34,6 +35,7 @@ import { RiderStageCase } from '../gates/RiderStageCase';
 import { SplashPage } from '../splash/SplashPage';
 import { OrderTranStationController } from './OrderTranStationController';
 import { OrderTransBody } from './OrderTransBody';
+import { PosReceiptChooser } from './widgets/PosReceiptChooser';
 
 const loadingWithHeader = <LoadingScreenWithHeader title="" centerTitle={false} />;
 
@@ -65,6 +67,9 @@ function OrderLayer({ controller }: { controller: OrderTranStationController }) 
     );
   }
   if (state instanceof OrderLunchingPos) return <LoadingScreen message={state.message} />;
+  if (state instanceof OrderLoadedReprint) {
+    return <PosReceiptChooser state={state} riderId={controller.riderId} />;
+  }
   return loadingWithHeader;
 }
 
@@ -131,4 +136,3 @@ export function OrderTranStation(): React.JSX.Element {
   );
   return <OrderLayer controller={controller} />;
 }
-

@@ -18,6 +18,7 @@ import {
   OrderAlert,
   OrderError,
   OrderLoaded,
+  OrderLunchingPos,
   type OrdertransState,
   UpdateOrderSuccessState,
 } from '../../blocs/ordertrans/OrdertransState';
@@ -27,6 +28,7 @@ import { CheckSwitchShippingTypeBloc } from '../../blocs/shippingType/CheckSwitc
 import { GetCheckSwitchShippingType } from '../../blocs/shippingType/CheckSwitchShippingTypeEvent';
 import { initialOrderView, type OrderTab } from './initialOrderView';
 import { orderDetailDialogs, type OrderDetailDialogs } from './orderDetailDialogs';
+import { PosHandOff } from './PosHandOff';
 
 /** Status-driven returns and dialogs wait this long; the back arrow does not. */
 const STEP_DELAY_MS = 500;
@@ -53,6 +55,8 @@ export class OrderTranStationController {
   riderId = '';
   appVersion = '';
   configModel: ConfigModel | undefined;
+  /** Payment and reprint: what the status buttons and the print action call. */
+  readonly pos: PosHandOff;
 
   private initialising = false;
   private disposed = false;
@@ -65,6 +69,11 @@ export class OrderTranStationController {
   ) {
     this.wait = deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.dialogs = deps.dialogs ?? orderDetailDialogs;
+    this.pos = new PosHandOff({
+      ordertrans: () => this.ordertrans,
+      navigator: deps.navigator,
+      wait: this.wait,
+    });
   }
 
   get ordertrans(): OrdertransBloc {
@@ -99,6 +108,8 @@ export class OrderTranStationController {
       void this.cancellationNotice(state);
     } else if (state instanceof OrderAlert) {
       void this.alert(state);
+    } else if (state instanceof OrderLunchingPos) {
+      void this.pos.launch(state);
     }
   }
 

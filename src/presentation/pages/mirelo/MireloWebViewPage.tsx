@@ -1,0 +1,267 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc';
+import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
+import type { ConfigModel } from '../../../data/models/config/ConfigModel';
+import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
+import { hasAccessToken } from '../../../database/hasAccessToken';
+import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
+import { MireloService } from '../../../data/services/MireloService';
+import { externalLinksPort } from '../../../platform/links';
+import { WebView } from '../../../platform/webView/WebView';
+import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
+import { FetchConfig } from '../../blocs/loadConfig/LoadConfigEvent';
+import { ConfigStateError, ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
+import { returnToTaskListDeps } from '../../blocs/mainViewTaskList/returnToTaskListDeps';
+import { MireloBloc } from '../../blocs/mirelo/MireloBloc';
+import {
+  MireloStateAlreadyDone,
+  MireloStateError,
+  MireloStateInitial,
+  MireloStateLoaded,
+} from '../../blocs/mirelo/MireloState';
+import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
+import { OrderError, OrderLoaded } from '../../blocs/ordertrans/OrdertransState';
+import { RiderBloc } from '../../blocs/rider/RiderBloc';
+import { FetchRider } from '../../blocs/rider/RiderEvent';
+import {
+  RiderEmpty,
+  RiderError,
+  RiderInActive,
+  RiderLoaded,
+  RiderVersionInvalid,
+} from '../../blocs/rider/RiderState';
+import { AppColors } from '../../theme/AppColors';
+import { AppTheme } from '../../theme/AppTheme';
+import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { LoadingScreen } from '../../widgets/LoadingScreen';
+import { NewVersionUpdatePage } from '../gates/NewVersionUpdatePage';
+import { RiderStageCase } from '../gates/RiderStageCase';
+import { MireloWebViewController } from './MireloWebViewController';
+import { mireloTimeOutSeconds } from './mireloTimeOutSeconds';
+
+const backArrow = require('../../../../assets/images/back.png');
+const CHECKING = 'กำลังตรววจสอบข้อมูล..';
+
+const sameHost = (a: string, b: string) => {
+  try {
+    return new URL(a).host === new URL(b).host;
+  } catch {
+    return false;
+  }
+};
+
+function PortalPage({
+  controller,
+  state,
+  configModel,
+}: {
+  controller: MireloWebViewController;
+  state: MireloStateLoaded;
+  configModel: ConfigModel;
+}): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const timeOut = mireloTimeOutSeconds(configModel.config);
+  useEffect(() => {
+    void controller.pageCheck(state.url);
+  }, [controller, state]);
+  return (
+    <View style={styles.screen} testID="mirelo-page">
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <View style={styles.barRow}>
+          {controller.mayGoBack ? (
+            <Pressable
+              onPress={() => controller.back()}
+              style={styles.back}
+              testID="mirelo-back"
+              hitSlop={12}
+            >
+              <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+          <Text style={styles.title} numberOfLines={1}>
+            สถานที่จัดส่ง
+          </Text>
+        </View>
+      </View>
+      <WebView
+        testID="mirelo-web-view"
+        onCreated={(view) => view.loadUrl(state.url)}
+        onLoadProgress={(percent) => controller.onProgress(percent, timeOut)}
+        onShouldStartLoad={(next) => {
+          // The page may move within the portal; anything else opens outside the application.
+          if (sameHost(next, state.url)) return true;
+          void externalLinksPort
+            .get()
+            .openUrl(next)
+            .catch(() => false);
+          return false;
+        }}
+      />
+    </View>
+  );
+}
+
+function PortalLayer({
+  controller,
+  configModel,
+}: {
+  controller: MireloWebViewController;
+  configModel: ConfigModel;
+}): React.JSX.Element {
+  const mirelo = useBloc(MireloBloc);
+  const state = useBlocState(mirelo);
+  const handledDone = useRef<MireloStateAlreadyDone | null>(null);
+  useEffect(() => {
+    if (state instanceof MireloStateAlreadyDone && handledDone.current !== state) {
+      handledDone.current = state;
+      void controller.next(state.nextRoute);
+    }
+  }, [controller, state]);
+
+  if (state instanceof MireloStateInitial || state instanceof MireloStateAlreadyDone) {
+    return <LoadingScreen message={CHECKING} />;
+  }
+  if (state instanceof MireloStateError) {
+    controller.keepNextRoute(state.nextRoute);
+    return (
+      <ErrorCase
+        code={state.code}
+        message={state.message}
+        onClose={() => void controller.portalRetry()}
+        onRetry={() => void controller.portalRetry()}
+        onSecondary={() => void controller.skip()}
+      />
+    );
+  }
+  if (state instanceof MireloStateLoaded) {
+    controller.keepNextRoute(state.nextRoute);
+    return <PortalPage controller={controller} state={state} configModel={configModel} />;
+  }
+  return <LoadingIndicator />;
+}
+
+function OrderLayer({
+  controller,
+  configModel,
+}: {
+  controller: MireloWebViewController;
+  configModel: ConfigModel;
+}): React.JSX.Element {
+  const ordertrans = useBloc(OrdertransBloc);
+  const state = useBlocState(ordertrans);
+  useBlocListener(ordertrans, (next) => {
+    if (next instanceof OrderLoaded) controller.onOrderLoaded(next.orderDetail);
+  });
+  useEffect(() => {
+    if (state instanceof OrderLoaded) controller.takeUpOrder(state.orderDetail);
+  }, [controller, state]);
+
+  if (state instanceof OrderLoaded) {
+    return <PortalLayer controller={controller} configModel={configModel} />;
+  }
+  if (state instanceof OrderError) {
+    controller.onOrderError(state);
+    return (
+      <ErrorCase
+        code={state.code}
+        message={state.message}
+        onClose={() => controller.orderRetry()}
+        onRetry={() => controller.orderRetry()}
+        onSecondary={() => void controller.skip(true)}
+      />
+    );
+  }
+  return <LoadingIndicator />;
+}
+
+/** The partner-portal page of a finished order, and the ways on from it. */
+export function MireloWebViewPage(): React.JSX.Element {
+  const registry = useBlocRegistry();
+  const navigator = useRootNavigatorKey();
+  const connection = HttpClientConnection.instance;
+  const [controller] = useState(
+    () =>
+      new MireloWebViewController({
+        registry,
+        navigator,
+        returnDeps: returnToTaskListDeps(registry, navigator),
+        mireloService: new MireloService(connection),
+        pageStatus: async (url) => (await connection.get(url)).statusCode,
+        hasAccessToken: async () => hasAccessToken(await ConfigurationHelper.getConfiguration()),
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      }),
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
+  // The gesture never leaves on its own: one step back only when the page was opened that way.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      controller.back();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [controller]);
+
+  const loadConfig = useBloc(LoadConfigBloc);
+  const rider = useBloc(RiderBloc);
+  const configState = useBlocState(loadConfig);
+  const riderState = useBlocState(rider);
+
+  const fetchRider = () => {
+    if (configState instanceof ConfigStateLoaded) {
+      rider.add(new FetchRider(configState.appVersion, configState.configModel));
+    }
+  };
+  const riderEmpty = riderState instanceof RiderEmpty;
+  useEffect(() => {
+    if (riderEmpty && configState instanceof ConfigStateLoaded) {
+      controller.requestRiderOnce(() =>
+        rider.add(new FetchRider(configState.appVersion, configState.configModel)),
+      );
+    }
+  }, [riderEmpty, configState, controller, rider]);
+
+  if (configState instanceof ConfigStateError) {
+    const fetchConfig = () => loadConfig.add(new FetchConfig());
+    return (
+      <ErrorCase
+        code={configState.code}
+        message={configState.message}
+        onClose={fetchConfig}
+        onRetry={fetchConfig}
+      />
+    );
+  }
+  if (!(configState instanceof ConfigStateLoaded)) return <LoadingIndicator />;
+  if (riderState instanceof RiderVersionInvalid) return <NewVersionUpdatePage />;
+  if (riderState instanceof RiderInActive) return <RiderStageCase stage={riderState.stage} />;
+  if (riderState instanceof RiderError) {
+    const riderRetry = () => {
+      fetchRider();
+      controller.markRetry();
+    };
+    return (
+      <ErrorCase
+        code={riderState.code}
+        message={riderState.message}
+        onClose={riderRetry}
+        onRetry={riderRetry}
+      />
+    );
+  }
+  if (!(riderState instanceof RiderLoaded)) return <LoadingIndicator />;
+  controller.keepRider(String(riderState.rider.riderId ?? ''));
+  return <OrderLayer controller={controller} configModel={configState.configModel} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  bar: { backgroundColor: AppColors.brandBlue },
+  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 16 },
+  arrow: { width: 20, height: 20, tintColor: AppColors.white },
+  title: { ...AppTheme.lightTheme.appBar.titleTextStyle, color: AppColors.white },
+});
