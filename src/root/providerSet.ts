@@ -18,6 +18,8 @@ import { CheckSwitchShippingTypeBloc } from '../presentation/blocs/shippingType/
 import { ChooseShippingTypeBloc } from '../presentation/blocs/shippingType/ChooseShippingTypeBloc';
 import { ShippingTypeBloc } from '../presentation/blocs/shippingType/ShippingTypeBloc';
 import { TaskListBloc } from '../presentation/blocs/taskList/TaskListBloc';
+import { CancelOrderBloc } from '../presentation/blocs/cancelOrder/CancelOrderBloc';
+import { CheckStateAdjustOrderBloc } from '../presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
 import type { ServiceClients } from './serviceClients';
 
 /** The shared state holders, each created on its first lookup and closed on a restart. */
@@ -62,5 +64,7 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
           transportationService,
           services.updateActivityService,
         ),
-    );
+    )
+    .register(CancelOrderBloc, () => new CancelOrderBloc(configService))
+    .register(CheckStateAdjustOrderBloc, () => new CheckStateAdjustOrderBloc());
 }
