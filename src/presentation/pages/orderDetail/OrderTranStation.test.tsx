@@ -18,6 +18,7 @@ import type { PosService } from '../../../data/services/PosService';
 import type { TransportationService } from '../../../data/services/TransportationService';
 import type { UpdateActivityService } from '../../../data/services/UpdateActivityService';
 import { RootNavigatorContext } from '../../../core/router/RootNavigatorContext';
+import { CheckStateAdjustOrderBloc } from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
 import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
 import { MainViewTaskListBloc } from '../../blocs/mainViewTaskList/MainViewTaskListBloc';
@@ -95,7 +96,8 @@ function setUp(id: string, serviceCode = 'KVX001', desk = new OrderDesk()) {
     .register(RiderBloc, () => rider)
     .register(CheckSwitchShippingTypeBloc, () => jobType)
     .register(TaskListBloc, () => taskList)
-    .register(MainViewTaskListBloc, () => mainView);
+    .register(MainViewTaskListBloc, () => mainView)
+    .register(CheckStateAdjustOrderBloc, () => new CheckStateAdjustOrderBloc());
   const initialisations = jest.spyOn(initialOrderViewModule, 'initialOrderView');
 
   function Root(): React.JSX.Element {

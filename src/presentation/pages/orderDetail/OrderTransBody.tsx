@@ -8,6 +8,8 @@ import { kanit } from '../../theme/kanit';
 import { QrMark } from './OrderDetailPicture';
 import type { OrderTranStationController } from './OrderTranStationController';
 import { OrderTransAppbarTitle } from './OrderTransAppbarTitle';
+import { OrdertransButtonSection } from './buttons/OrdertransButtonSection';
+import { OrderTransCustomerTransDetails } from './card/OrderTransCustomerTransDetails';
 import { dialogQRcodeRequest } from './widgets/dialogQRcodeRequest';
 import { OrdertransListviewDetail } from './widgets/OrdertransListviewDetail';
 import { OrdertransTotalOrderDetail } from './widgets/OrdertransTotalOrderDetail';
@@ -55,8 +57,10 @@ export function OrderTransBody({
   order: OrderDetail;
 }): React.JSX.Element {
   const [refreshing] = useState(false);
-  const checkMode = order.status === 'AdjustOrder';
-  const showQr = order.status !== 'WaitingForRider' && order.status !== 'AdjustOrder';
+  const checkMode = controller.checkMode || order.status === 'AdjustOrder';
+  const showQr =
+    order.status !== 'WaitingForRider' && order.status !== 'AdjustOrder' && !controller.checkMode;
+  const { rider, configModel } = controller;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="order-detail-page">
       <View style={styles.bar}>
@@ -86,7 +90,16 @@ export function OrderTransBody({
         {checkMode ? (
           <CheckHeader order={order} />
         ) : (
-          <View style={styles.cardSlot} testID="delivery-card-slot" />
+          <View style={styles.cardSlot} testID="delivery-card-slot">
+            {configModel ? (
+              <OrderTransCustomerTransDetails
+                order={order}
+                config={configModel}
+                remainingStoreCount={controller.remainingDestinations.length}
+                claimStampReminder={controller.claimStampReminder}
+              />
+            ) : null}
+          </View>
         )}
         <ParcelHeader order={order} />
         <View style={styles.goods}>
@@ -96,7 +109,17 @@ export function OrderTransBody({
       <View style={styles.bottom}>
         <View style={styles.line} />
         <OrdertransTotalOrderDetail order={order} wholeOrder={order.subscription} />
-        <View testID="status-buttons-slot" />
+        <View testID="status-buttons-slot">
+          {rider && configModel ? (
+            <OrdertransButtonSection
+              orderDetail={order}
+              rider={rider}
+              config={configModel}
+              remainingAdjustItems={controller.remainingAdjustItems}
+              remainingDestinations={controller.remainingDestinations}
+            />
+          ) : null}
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -114,7 +137,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 20, height: 20 },
   body: { flex: 1 },
-  cardSlot: { alignSelf: 'center' },
+  cardSlot: { alignSelf: 'stretch' },
   checkHeader: {
     flexDirection: 'row',
     alignItems: 'flex-end',
