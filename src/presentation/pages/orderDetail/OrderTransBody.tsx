@@ -3,7 +3,17 @@ import React, { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBloc, useBlocState } from '../../../core/bloc';
 import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import { CheckStateAdjustOrderBloc } from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
+import {
+  CheckItemEvent,
+  UnCheckItemEvent,
+} from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderEvent';
+import {
+  CheckState,
+  UncheckState,
+} from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderState';
 import { kanit } from '../../theme/kanit';
 import { QrMark } from './OrderDetailPicture';
 import type { OrderTranStationController } from './OrderTranStationController';
@@ -57,6 +67,20 @@ export function OrderTransBody({
   order: OrderDetail;
 }): React.JSX.Element {
   const [refreshing] = useState(false);
+  const checkBloc = useBloc(CheckStateAdjustOrderBloc);
+  const checkState = useBlocState(checkBloc);
+  const itemCheck =
+    checkState instanceof CheckState
+      ? {
+          remainingItems: checkState.remainingItems,
+          toggle: (item: (typeof checkState.remainingItems)[number]) =>
+            checkBloc.add(
+              checkState.remainingItems.includes(item)
+                ? new CheckItemEvent(item, checkState.remainingItems)
+                : new UnCheckItemEvent(item, checkState.remainingItems),
+            ),
+        }
+      : undefined;
   const checkMode = controller.checkMode || order.status === 'AdjustOrder';
   const showQr =
     order.status !== 'WaitingForRider' && order.status !== 'AdjustOrder' && !controller.checkMode;
@@ -103,7 +127,12 @@ export function OrderTransBody({
         )}
         <ParcelHeader order={order} />
         <View style={styles.goods}>
-          <OrdertransListviewDetail order={order} showAll={false} />
+          <OrdertransListviewDetail
+            order={order}
+            showAll={false}
+            check={itemCheck}
+            allGoodsLink={checkState instanceof UncheckState}
+          />
         </View>
       </ScrollView>
       <View style={styles.bottom}>
