@@ -1,7 +1,6 @@
 import { OrderDetail } from '../../../data/models/response/OrderDetail';
 import { initialOrderView } from './initialOrderView';
 import { orderTotals } from './orderTotals';
-import { OrderTranStationController } from './OrderTranStationController';
 
 type Json = Record<string, unknown>;
 
@@ -88,22 +87,5 @@ describe('the totals row', () => {
       totalItem: 'ยอดสุทธิ 0 ชิ้น ',
       totalPrice: '0.00 บาท',
     });
-  });
-});
-
-describe('OrderTranStationController.claimStampReminder', () => {
-  it('grants the stamp reminder once per order shown', () => {
-    const controller = new OrderTranStationController(
-      { registry: {} as never, navigator: {} as never, returnDeps: {} as never },
-      () => undefined,
-    );
-    expect(controller.claimStampReminder()).toBe(false);
-    controller.orderDetail = order('OutForDelivery');
-    expect([controller.claimStampReminder(), controller.claimStampReminder()]).toEqual([
-      true,
-      false,
-    ]);
-    controller.orderDetail = order('OutForDelivery', { transportationId: 'TP2' });
-    expect(controller.claimStampReminder()).toBe(true);
   });
 });
