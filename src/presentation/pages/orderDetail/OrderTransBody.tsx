@@ -102,6 +102,8 @@ export function OrderTransBody({
             <QrMark />
           </Pressable>
         ) : null}
+        {/* The contact action (telephone) goes here. */}
+        <View testID="contact-action-slot" />
       </View>
       <ScrollView
         style={styles.body}

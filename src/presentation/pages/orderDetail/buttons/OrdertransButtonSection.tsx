@@ -26,6 +26,8 @@ export function OrdertransButtonSection({
         ordertrans,
         checkState: checkBloc,
         replaceWith: (route) => {
+          // A build without the next page keeps the order on screen rather than drop it.
+          if (!navigator.isPushable(route)) return;
           navigator.pop();
           navigator.pushNamed(route);
         },
