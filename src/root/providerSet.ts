@@ -27,6 +27,8 @@ import { EmergencyHelpTypeBloc } from '../presentation/blocs/emergency/Emergency
 import { processObjects } from './processObjects';
 import { CurrentCustomItemBloc } from '../presentation/blocs/voip/CurrentCustomItemBloc';
 import { DirectCallBloc } from '../presentation/blocs/voip/DirectCallBloc';
+import { CancelOrderBloc } from '../presentation/blocs/cancelOrder/CancelOrderBloc';
+import { CheckStateAdjustOrderBloc } from '../presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
 import type { ServiceClients } from './serviceClients';
 
 /** The shared state holders, each created on its first lookup and closed on a restart. */
@@ -88,5 +90,7 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
     .register(CashManagementWebviewBloc, () => new CashManagementWebviewBloc())
     .register(DirectCallBloc, () => new DirectCallBloc(transportationService))
     .register(CurrentCustomItemBloc, () => new CurrentCustomItemBloc())
-    .register(MireloBloc, () => new MireloBloc(services.mireloService));
+    .register(MireloBloc, () => new MireloBloc(services.mireloService))
+    .register(CancelOrderBloc, () => new CancelOrderBloc(configService))
+    .register(CheckStateAdjustOrderBloc, () => new CheckStateAdjustOrderBloc());
 }

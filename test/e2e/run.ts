@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { startPreviewServer, type PreviewServer } from '../support/previewServer';
 import { announcementSteps } from './announcements';
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
+import { orderActionsRoadSteps } from './orderActionsRoad';
 import { orderDetailRoadSteps } from './orderDetailRoad';
 import { posPortalSteps } from './posPortalSteps';
 import { previewLimitSteps } from './previewLimits';
@@ -52,6 +53,7 @@ const steps: Step[] = [
   ...profileRoadSteps,
   ...voipCallSteps,
   ...posPortalSteps,
+  ...orderActionsRoadSteps,
   ...previewLimitSteps,
 ];
 

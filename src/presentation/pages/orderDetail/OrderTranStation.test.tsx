@@ -18,6 +18,7 @@ import type { PosService } from '../../../data/services/PosService';
 import type { TransportationService } from '../../../data/services/TransportationService';
 import type { UpdateActivityService } from '../../../data/services/UpdateActivityService';
 import { RootNavigatorContext } from '../../../core/router/RootNavigatorContext';
+import { CheckStateAdjustOrderBloc } from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
 import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
 import { MainViewTaskListBloc } from '../../blocs/mainViewTaskList/MainViewTaskListBloc';
@@ -99,7 +100,8 @@ function setUp(id: string, serviceCode = 'KVX001', desk = new OrderDesk()) {
     .register(TaskListBloc, () => taskList)
     .register(MainViewTaskListBloc, () => mainView)
     .register(DirectCallBloc, () => new DirectCallBloc(none))
-    .register(CurrentCustomItemBloc, () => new CurrentCustomItemBloc());
+    .register(CurrentCustomItemBloc, () => new CurrentCustomItemBloc())
+    .register(CheckStateAdjustOrderBloc, () => new CheckStateAdjustOrderBloc());
   const initialisations = jest.spyOn(initialOrderViewModule, 'initialOrderView');
 
   function Root(): React.JSX.Element {

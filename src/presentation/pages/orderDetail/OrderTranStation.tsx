@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc';
 import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
+import { CheckStateAdjustOrderBloc } from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
 import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
 import { FetchConfig } from '../../blocs/loadConfig/LoadConfigEvent';
 import {
@@ -85,7 +86,11 @@ export function OrderTranStation(): React.JSX.Element {
         redraw,
       ),
   );
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  useBlocListener(useBloc(CheckStateAdjustOrderBloc), (state) => controller.onCheckState(state));
   useRefuseBack();
   const loadConfig = useBloc(LoadConfigBloc);
   const rider = useBloc(RiderBloc);
@@ -133,6 +138,7 @@ export function OrderTranStation(): React.JSX.Element {
     String(riderState.rider.riderId),
     configState.appVersion,
     configState.configModel,
+    riderState.rider,
   );
   return <OrderLayer controller={controller} />;
 }

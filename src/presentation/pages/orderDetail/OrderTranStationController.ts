@@ -5,6 +5,16 @@ import type { ConfigModel } from '../../../data/models/config/ConfigModel';
 import { RequestFlow } from '../../../data/models/request/RequestFlow';
 import type { OrderDetail } from '../../../data/models/response/OrderDetail';
 import type { OrderItem } from '../../../data/models/response/OrderItem';
+import type { Rider } from '../../../data/models/response/Rider';
+import { CheckStateAdjustOrderBloc } from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
+import {
+  ResetStateEvent,
+  StartCheckStateEvent,
+} from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderEvent';
+import {
+  UncheckState,
+  type CheckStateAdjustOrderState,
+} from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderState';
 import {
   returnToTaskList,
   SAME_DAY_SERVICE_CODE,
@@ -32,6 +42,7 @@ import { PosHandOff } from './PosHandOff';
 
 /** Status-driven returns and dialogs wait this long; the back arrow does not. */
 const STEP_DELAY_MS = 500;
+const CHECK_MODE_DELAY_MS = 50;
 
 export interface OrderTranStationDeps {
   readonly registry: BlocRegistry;
@@ -50,14 +61,17 @@ export class OrderTranStationController {
   remainingDestinations: readonly TransportationDestination[] = [];
   remainingAdjustItems: readonly OrderItem[] = [];
   initialised = false;
+  checkMode = false;
   configRequested = false;
   tab: OrderTab = 0;
   riderId = '';
+  rider: Rider | undefined;
   appVersion = '';
   configModel: ConfigModel | undefined;
   /** Payment and reprint: what the status buttons and the print action call. */
   readonly pos: PosHandOff;
 
+  private stampReminderShownFor: string | undefined;
   private initialising = false;
   private disposed = false;
   private readonly wait: (ms: number) => Promise<void>;
@@ -84,6 +98,30 @@ export class OrderTranStationController {
     this.disposed = true;
   }
 
+  /** The stamp reminder shows once per visit of an order, however often the card is drawn. */
+  readonly claimStampReminder = (): boolean => {
+    const id = this.orderDetail?.transportationId;
+    if (id === undefined || this.stampReminderShownFor === id) return false;
+    this.stampReminderShownFor = id;
+    return true;
+  };
+
+  /** The item check of an earlier visit must not carry over. */
+  start(): void {
+    this.deps.registry.get(CheckStateAdjustOrderBloc).add(new ResetStateEvent());
+  }
+
+  /** Check mode follows the item check; a change lands a moment later, as a redraw. */
+  onCheckState(state: CheckStateAdjustOrderState): void {
+    const next = state instanceof UncheckState ? this.orderDetail?.status === 'AdjustOrder' : true;
+    if (next === this.checkMode) return;
+    void this.wait(CHECK_MODE_DELAY_MS).then(() => {
+      if (this.disposed) return;
+      this.checkMode = next;
+      this.redraw();
+    });
+  }
+
   /** The configuration package is asked for at most once by this screen. */
   requestConfigOnce(send: () => void): void {
     if (this.configRequested) return;
@@ -91,8 +129,9 @@ export class OrderTranStationController {
     send();
   }
 
-  keepRider(riderId: string, appVersion: string, configModel: ConfigModel): void {
+  keepRider(riderId: string, appVersion: string, configModel: ConfigModel, rider?: Rider): void {
     this.riderId = riderId;
+    this.rider = rider;
     this.appVersion = appVersion;
     this.configModel = configModel;
   }
@@ -124,6 +163,11 @@ export class OrderTranStationController {
       this.orderDetail = state.orderDetail;
       this.tab = view.tab;
       this.remainingAdjustItems = view.remainingAdjustItems;
+      if (this.checkMode || state.orderDetail.status === 'AdjustOrder') {
+        this.deps.registry
+          .get(CheckStateAdjustOrderBloc)
+          .add(new StartCheckStateEvent(view.remainingAdjustItems));
+      }
       this.remainingDestinations = view.remainingDestinations;
       this.initialised = true;
       this.redraw();

@@ -3,12 +3,24 @@ import React, { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBloc, useBlocState } from '../../../core/bloc';
 import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import { CheckStateAdjustOrderBloc } from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
+import {
+  CheckItemEvent,
+  UnCheckItemEvent,
+} from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderEvent';
+import {
+  CheckState,
+  UncheckState,
+} from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderState';
 import { kanit } from '../../theme/kanit';
 import { OrderContactButton } from '../../widgets/contactDialog/OrderContactButton';
 import { QrMark } from './OrderDetailPicture';
 import type { OrderTranStationController } from './OrderTranStationController';
 import { OrderTransAppbarTitle } from './OrderTransAppbarTitle';
+import { OrdertransButtonSection } from './buttons/OrdertransButtonSection';
+import { OrderTransCustomerTransDetails } from './card/OrderTransCustomerTransDetails';
 import { dialogQRcodeRequest } from './widgets/dialogQRcodeRequest';
 import { OrdertransListviewDetail } from './widgets/OrdertransListviewDetail';
 import { OrdertransTotalOrderDetail } from './widgets/OrdertransTotalOrderDetail';
@@ -56,8 +68,24 @@ export function OrderTransBody({
   order: OrderDetail;
 }): React.JSX.Element {
   const [refreshing] = useState(false);
-  const checkMode = order.status === 'AdjustOrder';
-  const showQr = order.status !== 'WaitingForRider' && order.status !== 'AdjustOrder';
+  const checkBloc = useBloc(CheckStateAdjustOrderBloc);
+  const checkState = useBlocState(checkBloc);
+  const itemCheck =
+    checkState instanceof CheckState
+      ? {
+          remainingItems: checkState.remainingItems,
+          toggle: (item: (typeof checkState.remainingItems)[number]) =>
+            checkBloc.add(
+              checkState.remainingItems.includes(item)
+                ? new CheckItemEvent(item, checkState.remainingItems)
+                : new UnCheckItemEvent(item, checkState.remainingItems),
+            ),
+        }
+      : undefined;
+  const checkMode = controller.checkMode || order.status === 'AdjustOrder';
+  const showQr =
+    order.status !== 'WaitingForRider' && order.status !== 'AdjustOrder' && !controller.checkMode;
+  const { rider, configModel } = controller;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="order-detail-page">
       <View style={styles.bar}>
@@ -76,6 +104,8 @@ export function OrderTransBody({
             <QrMark />
           </Pressable>
         ) : null}
+        {/* The contact action (telephone) goes here. */}
+        <View testID="contact-action-slot" />
       </View>
       <ScrollView
         style={styles.body}
@@ -88,17 +118,41 @@ export function OrderTransBody({
         {checkMode ? (
           <CheckHeader order={order} />
         ) : (
-          <View style={styles.cardSlot} testID="delivery-card-slot" />
+          <View style={styles.cardSlot} testID="delivery-card-slot">
+            {configModel ? (
+              <OrderTransCustomerTransDetails
+                order={order}
+                config={configModel}
+                remainingStoreCount={controller.remainingDestinations.length}
+                claimStampReminder={controller.claimStampReminder}
+              />
+            ) : null}
+          </View>
         )}
         <ParcelHeader order={order} />
         <View style={styles.goods}>
-          <OrdertransListviewDetail order={order} showAll={false} />
+          <OrdertransListviewDetail
+            order={order}
+            showAll={false}
+            check={itemCheck}
+            allGoodsLink={checkState instanceof UncheckState}
+          />
         </View>
       </ScrollView>
       <View style={styles.bottom}>
         <View style={styles.line} />
         <OrdertransTotalOrderDetail order={order} wholeOrder={order.subscription} />
-        <View testID="status-buttons-slot" />
+        <View testID="status-buttons-slot">
+          {rider && configModel ? (
+            <OrdertransButtonSection
+              orderDetail={order}
+              rider={rider}
+              config={configModel}
+              remainingAdjustItems={controller.remainingAdjustItems}
+              remainingDestinations={controller.remainingDestinations}
+            />
+          ) : null}
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -116,7 +170,7 @@ const styles = StyleSheet.create({
   },
   back: { width: 20, height: 20 },
   body: { flex: 1 },
-  cardSlot: { alignSelf: 'center' },
+  cardSlot: { alignSelf: 'stretch' },
   checkHeader: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { showDialog } from '../../../../core/router/rootNavigation';
 import { bahtText } from '../../../../core/utils/money/bahtText';
 import type { OrderItem } from '../../../../data/models/response/OrderItem';
 import { kanit } from '../../../theme/kanit';
 import { DialogImageView } from './DialogImageView';
+import { DialogTemperatureWarning } from './DialogTemperatureWarning';
 import { ImageApi } from './ImageApi';
 import { ProductOptionWidget } from './ProductOptionWidget';
 import { ProductToppingItem } from './ProductToppingItem';
@@ -15,6 +17,33 @@ export interface OrderTransProductItemCardProps {
   item: OrderItem;
   parcelOrMicro: boolean;
   temperatureHighlight: boolean;
+  /** Shown in the item check, for goods checked again at the store. */
+  checkBox?: { checked: boolean; onToggle?: () => void };
+}
+
+function CheckMark({ checked }: { checked: boolean }): React.JSX.Element {
+  return (
+    <Svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      testID={checked ? 'item-checked' : 'item-unchecked'}
+    >
+      <Rect
+        x={3}
+        y={3}
+        width={18}
+        height={18}
+        rx={4}
+        stroke="#03396C"
+        strokeWidth={2}
+        fill={checked ? '#03396C' : 'none'}
+      />
+      {checked ? (
+        <Path d="M7 12.5l3.2 3.2L17 9" stroke="#FFFFFF" strokeWidth={2.2} fill="none" />
+      ) : null}
+    </Svg>
+  );
 }
 
 function hasRemark(item: OrderItem): boolean {
@@ -31,6 +60,7 @@ export function OrderTransProductItemCard({
   item,
   parcelOrMicro,
   temperatureHighlight,
+  checkBox,
 }: OrderTransProductItemCardProps): React.JSX.Element {
   // Rows and alignment are fixed when the card is first shown.
   const [rows] = useState(() => ProductToppingItem.rowsOf(item));
@@ -49,9 +79,33 @@ export function OrderTransProductItemCard({
       />
     ));
   };
+  // An item of several pieces is counted in a dialog before it is ticked.
+  const onConfirm = () => {
+    const toggle = checkBox?.onToggle ?? (() => undefined);
+    if (item.amount > 1 && checkBox?.checked !== true) {
+      void showDialog(
+        (close) => (
+          <DialogTemperatureWarning
+            item={item}
+            image={<ImageApi path={item.productImage} parcel={parcelOrMicro} size={120} />}
+            onConfirm={toggle}
+            onClose={() => close()}
+          />
+        ),
+        { barrierDismissible: false },
+      );
+    } else {
+      checkBox?.onToggle?.();
+    }
+  };
   const body = (
     <>
       <View style={[styles.main, { alignItems: isCentred ? 'center' : 'flex-start' }]}>
+        {checkBox ? (
+          <Pressable onPress={onConfirm} hitSlop={8} testID="item-check-box">
+            <CheckMark checked={checkBox.checked} />
+          </Pressable>
+        ) : null}
         <Pressable style={styles.image} onPress={showImage} testID="item-image">
           {image}
           {item.isClearanceItem ? (

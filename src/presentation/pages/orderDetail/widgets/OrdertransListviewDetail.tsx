@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog } from '../../../../core/router/rootNavigation';
 import type { ItemList } from '../../../../data/models/response/ItemList';
+import type { OrderItem } from '../../../../data/models/response/OrderItem';
 import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
 import type { ProductListByStore } from '../../../../data/models/response/ProductListByStore';
 import { kanit } from '../../../theme/kanit';
@@ -24,25 +25,54 @@ function StoreHead({ name }: { name: string }): React.JSX.Element {
   );
 }
 
+/** The item check as the list draws it: the items not ticked yet and how to (un)tick one. */
+export interface ItemCheck {
+  readonly remainingItems: readonly OrderItem[];
+  readonly toggle: (item: OrderItem) => void;
+}
+
 function Section({
   section,
   parcelOrMicro,
   perStore,
+  check,
 }: {
   section: ItemList;
   parcelOrMicro: boolean;
   perStore: boolean;
+  check?: ItemCheck;
 }): React.JSX.Element | null {
   if (section.items.length === 0) return null;
+  let heading: React.ReactNode = null;
+  if (check) {
+    heading = (
+      <View
+        style={[styles.checkHeading, section.isRecheck ? styles.recheckHeading : null]}
+        testID="check-section-heading"
+      >
+        <Text style={styles.checkHeadingText}>{section.sectionName}</Text>
+      </View>
+    );
+  } else if (!parcelOrMicro) {
+    heading = <Text style={styles.section}>{section.sectionName}</Text>;
+  }
   return (
     <View testID="goods-section">
-      {parcelOrMicro ? null : <Text style={styles.section}>{section.sectionName}</Text>}
+      {heading}
       {section.items.map((item, index) => (
         <OrderTransProductItemCard
           key={index}
           item={item}
           parcelOrMicro={parcelOrMicro}
           temperatureHighlight={perStore && item.isTempControl}
+          checkBox={
+            check && section.isRecheck
+              ? {
+                  checked: !check.remainingItems.includes(item),
+                  onToggle: () => check.toggle(item),
+                }
+              : undefined
+          }
         />
       ))}
     </View>
@@ -53,16 +83,24 @@ function Store({
   store,
   parcelOrMicro,
   perStore,
+  check,
 }: {
   store: ProductListByStore;
   parcelOrMicro: boolean;
   perStore: boolean;
+  check?: ItemCheck;
 }): React.JSX.Element {
   return (
     <View>
       <StoreHead name={store.destinationName} />
       {(store.itemList ?? []).map((section, index) => (
-        <Section key={index} section={section} parcelOrMicro={parcelOrMicro} perStore={perStore} />
+        <Section
+          key={index}
+          section={section}
+          parcelOrMicro={parcelOrMicro}
+          perStore={perStore}
+          check={check}
+        />
       ))}
     </View>
   );
@@ -72,9 +110,15 @@ function Store({
 export function OrdertransListviewDetail({
   order,
   showAll,
+  check,
+  allGoodsLink = true,
 }: {
   order: OrderDetail;
   showAll: boolean;
+  /** The running item check; none outside it. */
+  check?: ItemCheck;
+  /** The all-goods link shows only while the item check has not started. */
+  allGoodsLink?: boolean;
 }): React.JSX.Element {
   const [parcelOrMicro] = useState(() => order.parcel || order.microDC);
   const perStore = !showAll && PER_STORE.includes(order.status);
@@ -82,8 +126,15 @@ export function OrdertransListviewDetail({
     const store = nextStoreGoods(order);
     return (
       <View testID="goods-list">
-        {store ? <Store store={store} parcelOrMicro={parcelOrMicro} perStore /> : null}
-        {order.status !== 'AdjustOrder' ? (
+        {store ? (
+          <Store
+            store={store}
+            parcelOrMicro={parcelOrMicro}
+            perStore
+            check={showAll ? undefined : check}
+          />
+        ) : null}
+        {order.status !== 'AdjustOrder' && allGoodsLink ? (
           <Pressable
             onPress={() =>
               void showDialog((close) => <TotalOrderDialog order={order} onClose={() => close()} />)
@@ -116,6 +167,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   section: { ...kanit('500', 14), color: '#03396C', marginTop: 8 },
+  checkHeading: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 8,
+    backgroundColor: '#03396C',
+  },
+  recheckHeading: {
+    backgroundColor: '#FA4F35',
+    experimental_backgroundImage: 'linear-gradient(to right, #FA4F35, #D82670)',
+  },
+  checkHeadingText: { ...kanit('500', 14), color: '#FFFFFF' },
   linkBox: { alignItems: 'center', paddingVertical: 12 },
   link: { ...kanit('400', 14), color: '#00A651', textDecorationLine: 'underline' },
 });

@@ -1,0 +1,50 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { kanit } from '../../../theme/kanit';
+
+/** The customer's tag, folded to two lines; a long one can be opened. */
+export function OrdertransCustomerTag({
+  text,
+  color,
+}: {
+  text: string;
+  color: string;
+}): React.JSX.Element {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View style={styles.box} testID="customer-tag">
+      <Text style={[styles.text, { color }]} numberOfLines={expanded ? undefined : 2}>
+        {text}
+      </Text>
+      {text.length > 60 ? (
+        <Pressable
+          onPress={() => setExpanded((value) => !value)}
+          style={[styles.toggle, { borderColor: color }]}
+          testID="customer-tag-toggle"
+        >
+          <Text style={[styles.arrow, { color }]}>{expanded ? '˄' : '˅'}</Text>
+          <Text style={[styles.toggleText, { color }]}>
+            {expanded ? 'แสดงน้อยลง' : 'แสดงเพิ่มเติม'}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, gap: 4 },
+  text: { ...kanit('400', 14) },
+  toggle: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    gap: 4,
+  },
+  arrow: { ...kanit('500', 14) },
+  toggleText: { ...kanit('400', 12), textDecorationLine: 'underline' },
+});
