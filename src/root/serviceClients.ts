@@ -2,6 +2,7 @@ import { AccountRiderService } from '../data/services/AccountRiderService';
 import { ConfigService } from '../data/services/ConfigService';
 import { FeatureConfigService } from '../data/services/FeatureConfigService';
 import type { HttpClientConnection } from '../data/services/HttpClientConnection';
+import { IntegrationService } from '../data/services/IntegrationService';
 import { MireloService } from '../data/services/MireloService';
 import { PosService } from '../data/services/PosService';
 import { TransportationService } from '../data/services/TransportationService';
@@ -20,6 +21,7 @@ export interface ServiceClients {
   readonly updateActivityService: UpdateActivityService;
   readonly posService: PosService;
   readonly mireloService: MireloService;
+  readonly integrationService: IntegrationService;
 }
 
 export function createServiceClients(connection: HttpClientConnection): ServiceClients {
@@ -31,6 +33,7 @@ export function createServiceClients(connection: HttpClientConnection): ServiceC
   const updateActivityService = new UpdateActivityService(connection);
   const posService = new PosService(connection);
   const mireloService = new MireloService(connection);
+  const integrationService = new IntegrationService(connection);
   return {
     connection,
     accountRiderService,
@@ -40,5 +43,6 @@ export function createServiceClients(connection: HttpClientConnection): ServiceC
     updateActivityService,
     posService,
     mireloService,
+    integrationService,
   };
 }
