@@ -3,6 +3,7 @@ import { AnnouncementBloc } from '../presentation/blocs/announcement/Announcemen
 import { AnnouncementDetailBloc } from '../presentation/blocs/announcement/AnnouncementDetailBloc';
 import { CountAnnouncementNotificationBloc } from '../presentation/blocs/announcement/CountAnnouncementNotificationBloc';
 import { AuthenticationBloc } from '../presentation/blocs/authentication/AuthenticationBloc';
+import { DeliveryTypeBloc } from '../presentation/blocs/deliveryType/DeliveryTypeBloc';
 import { FeatureConfigBloc } from '../presentation/blocs/featureConfig/FeatureConfigBloc';
 import { LoadConfigBloc } from '../presentation/blocs/loadConfig/LoadConfigBloc';
 import { RiderBloc } from '../presentation/blocs/rider/RiderBloc';
@@ -46,6 +47,7 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
       () => new SameDayStatusOrderCountBloc(transportationService),
     )
     .register(MainViewTaskListBloc, () => new MainViewTaskListBloc())
+    .register(DeliveryTypeBloc, () => new DeliveryTypeBloc())
     .register(ShippingTypeBloc, () => new ShippingTypeBloc(accountRiderService))
     .register(ChooseShippingTypeBloc, () => new ChooseShippingTypeBloc(accountRiderService))
     .register(
