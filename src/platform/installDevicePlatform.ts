@@ -36,6 +36,10 @@ import { DevicePositionService } from './position/device';
 import { positionPort } from './position';
 import { DeviceAppExit } from './appExit/device';
 import { appExitPort } from './appExit';
+import { DeviceFileStore } from './files/device';
+import { fileStorePort } from './files';
+import { DevicePictureWork } from './pictures/device';
+import { pictureWorkPort } from './pictures';
 
 export function installDevicePlatform(): void {
   channelsPort.set(new DeviceChannels());
@@ -56,4 +60,6 @@ export function installDevicePlatform(): void {
   externalLinksPort.set(new DeviceExternalLinks());
   positionPort.set(new DevicePositionService());
   appExitPort.set(new DeviceAppExit());
+  fileStorePort.set(new DeviceFileStore());
+  pictureWorkPort.set(new DevicePictureWork());
 }

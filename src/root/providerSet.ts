@@ -18,6 +18,7 @@ import { SameDayStatusOrderCountBloc } from '../presentation/blocs/sameDay/SameD
 import { CheckSwitchShippingTypeBloc } from '../presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
 import { ChooseShippingTypeBloc } from '../presentation/blocs/shippingType/ChooseShippingTypeBloc';
 import { ShippingTypeBloc } from '../presentation/blocs/shippingType/ShippingTypeBloc';
+import { UploadEvidencePhotoBloc } from '../presentation/blocs/uploadEvidence/UploadEvidencePhotoBloc';
 import { TaskListBloc } from '../presentation/blocs/taskList/TaskListBloc';
 import type { ServiceClients } from './serviceClients';
 
@@ -48,6 +49,10 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
     )
     .register(MainViewTaskListBloc, () => new MainViewTaskListBloc())
     .register(DeliveryTypeBloc, () => new DeliveryTypeBloc())
+    .register(
+      UploadEvidencePhotoBloc,
+      () => new UploadEvidencePhotoBloc(services.integrationService),
+    )
     .register(ShippingTypeBloc, () => new ShippingTypeBloc(accountRiderService))
     .register(ChooseShippingTypeBloc, () => new ChooseShippingTypeBloc(accountRiderService))
     .register(
