@@ -17,4 +17,8 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/orderDetail/OrderTranStation') as typeof import('@/presentation/pages/orderDetail/OrderTranStation')
     ).OrderTranStation,
+  deliveryTypes: () =>
+    (
+      require('@/presentation/pages/deliveryConfirm/DeliveryConfirmPage') as typeof import('@/presentation/pages/deliveryConfirm/DeliveryConfirmPage')
+    ).DeliveryConfirmPage,
 };
