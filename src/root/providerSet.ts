@@ -19,6 +19,7 @@ import { CheckSwitchShippingTypeBloc } from '../presentation/blocs/shippingType/
 import { ChooseShippingTypeBloc } from '../presentation/blocs/shippingType/ChooseShippingTypeBloc';
 import { ShippingTypeBloc } from '../presentation/blocs/shippingType/ShippingTypeBloc';
 import { UploadEvidencePhotoBloc } from '../presentation/blocs/uploadEvidence/UploadEvidencePhotoBloc';
+import { TakePhotoBloc } from '../presentation/blocs/takePhoto/TakePhotoBloc';
 import { TaskListBloc } from '../presentation/blocs/taskList/TaskListBloc';
 import type { ServiceClients } from './serviceClients';
 
@@ -49,6 +50,7 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
     )
     .register(MainViewTaskListBloc, () => new MainViewTaskListBloc())
     .register(DeliveryTypeBloc, () => new DeliveryTypeBloc())
+    .register(TakePhotoBloc, () => new TakePhotoBloc())
     .register(
       UploadEvidencePhotoBloc,
       () => new UploadEvidencePhotoBloc(services.integrationService),
