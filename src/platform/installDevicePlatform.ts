@@ -38,6 +38,8 @@ import { DeviceAppExit } from './appExit/device';
 import { appExitPort } from './appExit';
 import { DeviceFileStore } from './files/device';
 import { fileStorePort } from './files';
+import { DeviceCamera } from './camera/device';
+import { cameraPort } from './camera';
 import { DevicePictureWork } from './pictures/device';
 import { pictureWorkPort } from './pictures';
 
@@ -62,4 +64,5 @@ export function installDevicePlatform(): void {
   appExitPort.set(new DeviceAppExit());
   fileStorePort.set(new DeviceFileStore());
   pictureWorkPort.set(new DevicePictureWork());
+  cameraPort.set(new DeviceCamera());
 }

@@ -48,6 +48,7 @@ export class TakePhotoController {
   current: CameraDescription | undefined;
   camerasListed = false;
   errorDialogOpen = false;
+  private left = false;
 
   constructor(
     private readonly bloc: TakePhotoBloc,
@@ -173,6 +174,26 @@ export class TakePhotoController {
     } else if (state === 'active' && controller !== undefined && this.released) {
       await this.initialise();
     }
+  }
+
+  /** True the first time only: the page goes back once. */
+  leave(): boolean {
+    if (this.left) return false;
+    this.left = true;
+    this.bloc.add(new ResetStateTakePhoto());
+    void this.close();
+    return true;
+  }
+
+  /** True when no error dialog is open yet; it then counts as open. */
+  openErrorDialog(): boolean {
+    if (this.errorDialogOpen) return false;
+    this.errorDialogOpen = true;
+    return true;
+  }
+
+  errorDialogClosed(): void {
+    this.errorDialogOpen = false;
   }
 
   async close(): Promise<void> {
