@@ -21,4 +21,8 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/deliveryConfirm/DeliveryConfirmPage') as typeof import('@/presentation/pages/deliveryConfirm/DeliveryConfirmPage')
     ).DeliveryConfirmPage,
+  collectEvidence: () =>
+    (
+      require('@/presentation/pages/collectEvidence/CollectEvidencePage') as typeof import('@/presentation/pages/collectEvidence/CollectEvidencePage')
+    ).CollectEvidencePage,
 };
