@@ -9,6 +9,7 @@ import { installSignInServerRoutes, type SignInServer } from './signInServerRout
 import type { RecordedRequest, Reply, Route, StandInBackend } from './StandInBackend';
 import { installTransportationRoutes } from './transportationRoutes';
 import { installPosPortalRoutes } from './posPortalRoutes';
+import { installMediaRoutes } from './mediaRoutes';
 
 /** The one rider who can sign in to the preview. */
 export const SAMPLE_CREDENTIALS = { username: 'rider01', password: 'rider01' } as const;
@@ -120,6 +121,7 @@ export function installSampleRoutes(
   const riderLocations = installTrackingRoutes(routes);
   installPosPortalRoutes(routes, installTransportationRoutes(routes));
   installShippingTypeRoutes(routes);
+  installMediaRoutes(routes);
 
   return {
     redirectUri,
