@@ -9,6 +9,7 @@ import { RootNavigatorKey, type RootParamList } from '../core/router/RootNavigat
 import type { RoutePage, RouteTable } from '../core/router/RouteTable';
 import { RouteNames } from '../core/router/routeNames';
 import { Home } from './home/Home';
+import { installPreviewRoutes } from './installPreviewRoutes';
 import { appRouteTable } from './routeTable';
 import { SplashPage } from '../presentation/pages/splash/SplashPage';
 import { AppLocale } from '../presentation/theme/AppLocale';
@@ -80,6 +81,7 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
     [container, named],
   );
   useEffect(() => applyRootLook(), []);
+  useEffect(() => installPreviewRoutes(navigatorKey), [navigatorKey]);
 
   return (
     <AppLocaleProvider locale={AppLocale.locale}>
