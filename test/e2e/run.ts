@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { startPreviewServer, type PreviewServer } from '../support/previewServer';
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
+import { evidenceRoadSteps } from './evidenceRoad';
 import { orderDetailRoadSteps } from './orderDetailRoad';
 import { previewLimitSteps } from './previewLimits';
 import { signInRoadSteps } from './signInRoad';
@@ -42,6 +43,7 @@ const steps: Step[] = [
   ...trackingSteps,
   ...taskListRoadSteps,
   ...orderDetailRoadSteps,
+  ...evidenceRoadSteps,
   ...previewLimitSteps,
 ];
 
