@@ -42,6 +42,12 @@ import { DeviceCurrentLocation } from './location/device';
 import { currentLocationPort } from './location';
 import { DeviceMapNavigation } from './mapNavigation/device';
 import { mapNavigationPort } from './mapNavigation';
+import { DeviceFileStore } from './files/device';
+import { fileStorePort } from './files';
+import { DeviceCamera } from './camera/device';
+import { cameraPort } from './camera';
+import { DevicePictureWork } from './pictures/device';
+import { pictureWorkPort } from './pictures';
 
 export function installDevicePlatform(): void {
   channelsPort.set(new DeviceChannels());
@@ -65,4 +71,7 @@ export function installDevicePlatform(): void {
   externalLinksPort.set(new DeviceExternalLinks());
   positionPort.set(new DevicePositionService());
   appExitPort.set(new DeviceAppExit());
+  fileStorePort.set(new DeviceFileStore());
+  pictureWorkPort.set(new DevicePictureWork());
+  cameraPort.set(new DeviceCamera());
 }

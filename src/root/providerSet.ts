@@ -5,6 +5,7 @@ import { CountAnnouncementNotificationBloc } from '../presentation/blocs/announc
 import { CountHistoryBloc } from '../presentation/blocs/countHistory/CountHistoryBloc';
 import { CashManagementWebviewBloc } from '../presentation/blocs/cashManagement/CashManagementWebviewBloc';
 import { AuthenticationBloc } from '../presentation/blocs/authentication/AuthenticationBloc';
+import { DeliveryTypeBloc } from '../presentation/blocs/deliveryType/DeliveryTypeBloc';
 import { FeatureConfigBloc } from '../presentation/blocs/featureConfig/FeatureConfigBloc';
 import { LoadConfigBloc } from '../presentation/blocs/loadConfig/LoadConfigBloc';
 import { RiderBloc } from '../presentation/blocs/rider/RiderBloc';
@@ -20,6 +21,8 @@ import { SameDayStatusOrderCountBloc } from '../presentation/blocs/sameDay/SameD
 import { CheckSwitchShippingTypeBloc } from '../presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
 import { ChooseShippingTypeBloc } from '../presentation/blocs/shippingType/ChooseShippingTypeBloc';
 import { ShippingTypeBloc } from '../presentation/blocs/shippingType/ShippingTypeBloc';
+import { UploadEvidencePhotoBloc } from '../presentation/blocs/uploadEvidence/UploadEvidencePhotoBloc';
+import { TakePhotoBloc } from '../presentation/blocs/takePhoto/TakePhotoBloc';
 import { TaskListBloc } from '../presentation/blocs/taskList/TaskListBloc';
 import { DrivingBehaviorBloc } from '../presentation/blocs/drivingBehavior/DrivingBehaviorBloc';
 import { EmergencyBloc } from '../presentation/blocs/emergency/EmergencyBloc';
@@ -63,6 +66,12 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
       () => new SameDayStatusOrderCountBloc(transportationService),
     )
     .register(MainViewTaskListBloc, () => new MainViewTaskListBloc())
+    .register(DeliveryTypeBloc, () => new DeliveryTypeBloc())
+    .register(TakePhotoBloc, () => new TakePhotoBloc())
+    .register(
+      UploadEvidencePhotoBloc,
+      () => new UploadEvidencePhotoBloc(services.integrationService),
+    )
     .register(ShippingTypeBloc, () => new ShippingTypeBloc(accountRiderService))
     .register(ChooseShippingTypeBloc, () => new ChooseShippingTypeBloc(accountRiderService))
     .register(

@@ -69,4 +69,12 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/mirelo/MireloWebViewPage') as typeof import('@/presentation/pages/mirelo/MireloWebViewPage')
     ).MireloWebViewPage,
+  deliveryTypes: () =>
+    (
+      require('@/presentation/pages/deliveryConfirm/DeliveryConfirmPage') as typeof import('@/presentation/pages/deliveryConfirm/DeliveryConfirmPage')
+    ).DeliveryConfirmPage,
+  collectEvidence: () =>
+    (
+      require('@/presentation/pages/collectEvidence/CollectEvidencePage') as typeof import('@/presentation/pages/collectEvidence/CollectEvidencePage')
+    ).CollectEvidencePage,
 };

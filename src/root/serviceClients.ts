@@ -3,6 +3,7 @@ import { CountHistoryService } from '../data/services/CountHistoryService';
 import { ConfigService } from '../data/services/ConfigService';
 import { FeatureConfigService } from '../data/services/FeatureConfigService';
 import type { HttpClientConnection } from '../data/services/HttpClientConnection';
+import { IntegrationService } from '../data/services/IntegrationService';
 import { MireloService } from '../data/services/MireloService';
 import { PosService } from '../data/services/PosService';
 import { TransportationService } from '../data/services/TransportationService';
@@ -22,6 +23,7 @@ export interface ServiceClients {
   readonly posService: PosService;
   readonly mireloService: MireloService;
   readonly countHistoryService: CountHistoryService;
+  readonly integrationService: IntegrationService;
 }
 
 export function createServiceClients(connection: HttpClientConnection): ServiceClients {
@@ -34,6 +36,7 @@ export function createServiceClients(connection: HttpClientConnection): ServiceC
   const posService = new PosService(connection);
   const mireloService = new MireloService(connection);
   const countHistoryService = new CountHistoryService(connection);
+  const integrationService = new IntegrationService(connection);
   return {
     connection,
     accountRiderService,
@@ -44,5 +47,6 @@ export function createServiceClients(connection: HttpClientConnection): ServiceC
     posService,
     mireloService,
     countHistoryService,
+    integrationService,
   };
 }

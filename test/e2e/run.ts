@@ -6,6 +6,7 @@ import { startPreviewServer, type PreviewServer } from '../support/previewServer
 import { announcementSteps } from './announcements';
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { orderActionsRoadSteps } from './orderActionsRoad';
+import { evidenceRoadSteps } from './evidenceRoad';
 import { orderDetailRoadSteps } from './orderDetailRoad';
 import { posPortalSteps } from './posPortalSteps';
 import { previewLimitSteps } from './previewLimits';
@@ -54,6 +55,7 @@ const steps: Step[] = [
   ...voipCallSteps,
   ...posPortalSteps,
   ...orderActionsRoadSteps,
+  ...evidenceRoadSteps,
   ...previewLimitSteps,
 ];
 

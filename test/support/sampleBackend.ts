@@ -12,6 +12,7 @@ import { installSignInServerRoutes, type SignInServer } from './signInServerRout
 import type { RecordedRequest, Reply, Route, StandInBackend } from './StandInBackend';
 import { installTransportationRoutes } from './transportationRoutes';
 import { installPosPortalRoutes } from './posPortalRoutes';
+import { installMediaRoutes } from './mediaRoutes';
 
 /** The one rider who can sign in to the preview. */
 export const SAMPLE_CREDENTIALS = { username: 'rider01', password: 'rider01' } as const;
@@ -126,6 +127,7 @@ export function installSampleRoutes(
   installSafetyRoutes(routes);
   installProfileRoutes(routes);
   installCashManagementRoutes(routes);
+  installMediaRoutes(routes);
 
   return {
     redirectUri,

@@ -11,6 +11,8 @@ export interface RootNavigator {
   getCurrentRouteName(): string | undefined;
   /** Pushes a named route; a name the route list lacks, or a page this build lacks, opens nothing. */
   pushNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): void;
+  /** Replaces the current route by `name`; an unknown name or a missing page opens nothing. */
+  replaceWith<N extends RouteName>(name: N, ...args: RouteArgs<N>): void;
   /** Clears the stack and shows `name`. */
   resetTo<N extends RouteName>(name: N, ...args: RouteArgs<N>): void;
   pop(): void;

@@ -67,6 +67,16 @@ export class RootNavigatorKey implements RootNavigator {
     this.container.dispatch(StackActions.push(route.screen, params));
   }
 
+  /** Replaces the current route by `name`; an unknown name or a missing page opens nothing. */
+  replaceWith<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
+    if (!this.container.isReady() || !isRouteName(name)) return;
+    const route = generateRoute({ name, arguments: args[0] });
+    if (!this.isPushable(route.screen) || route.screen === RouteNames.home) return;
+    this.container.dispatch(
+      StackActions.replace(route.screen, { arguments: route.settings.arguments }),
+    );
+  }
+
   /** Clears the stack and shows `name`. */
   resetTo<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
     if (!this.container.isReady()) return;

@@ -4,6 +4,8 @@ import type { FormFile } from './FormFile';
 export interface PickedFile {
   readonly path?: string;
   readonly uri?: string;
+  /** The name sent, for an address that carries none (a data: URI); the base name otherwise. */
+  readonly name?: string;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -37,7 +39,7 @@ export async function genMultipartFileArrayField(
   return files.map((file) => {
     const location = file.path ?? file.uri;
     if (location === undefined || location === '') throw new Error('a picked file has no path');
-    const name = baseName(location);
+    const name = file.name ?? baseName(location);
     const type = CONTENT_TYPES[extension(name)];
     return type === undefined
       ? { field: 'files', uri: toUri(location), name }

@@ -78,6 +78,7 @@ function fakeNavigator(): RootNavigator & { pop: jest.Mock; popToTop: jest.Mock 
     isReady: () => true,
     isPushable: () => true,
     routeNamesInStack: () => ['/', 'cashManagementWebview'],
+    replaceWith: jest.fn(),
     getCurrentRouteName: () => 'cashManagementWebview',
     pushNamed: jest.fn(),
     resetTo: jest.fn(),

@@ -230,8 +230,7 @@ export class MireloWebViewController {
 
   private replaceWith(route: string): void {
     if (!isRouteName(route)) return;
-    this.deps.navigator.pop();
-    this.deps.navigator.pushNamed(route as typeof RouteNames.orderDetail);
+    this.deps.navigator.replaceWith(route as typeof RouteNames.orderDetail);
   }
 
   private checkJobType(): void {

@@ -28,8 +28,7 @@ export function OrdertransButtonSection({
         replaceWith: (route) => {
           // A build without the next page keeps the order on screen rather than drop it.
           if (!navigator.isPushable(route)) return;
-          navigator.pop();
-          navigator.pushNamed(route);
+          navigator.replaceWith(route);
         },
         dialogs,
       }),

@@ -1,0 +1,11 @@
+import type { JsonObject } from '../../../core/shared/jsonRead';
+import { readTextList } from '../featureConfig/readTextList';
+
+/** Where the server stored the uploaded files. */
+export class UploadMediasResult {
+  constructor(readonly filePathList: readonly string[]) {}
+
+  static fromJson(json: JsonObject): UploadMediasResult {
+    return new UploadMediasResult(readTextList(json, 'filePathList'));
+  }
+}

@@ -1,0 +1,7 @@
+import { definePort } from '../Platform';
+import { MemoryCameraDevice } from './memory';
+import type { CameraDevice } from './types';
+
+export const cameraPort = definePort<CameraDevice>('camera', () => new MemoryCameraDevice());
+
+export * from './types';

@@ -1,0 +1,7 @@
+import { definePort } from '../Platform';
+import { MemoryFileStore } from './memory';
+import type { FileStore } from './types';
+
+export const fileStorePort = definePort<FileStore>('files', () => new MemoryFileStore());
+
+export type * from './types';

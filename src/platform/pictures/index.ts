@@ -1,0 +1,7 @@
+import { definePort } from '../Platform';
+import { MemoryPictureWork } from './memory';
+import type { PictureWork } from './types';
+
+export const pictureWorkPort = definePort<PictureWork>('pictures', () => new MemoryPictureWork());
+
+export type * from './types';

@@ -1,0 +1,38 @@
+import type { ConfigModel } from '../../../data/models/config/ConfigModel';
+import type { EvidenceModel } from '../../../data/models/request/EvidenceModel';
+
+export abstract class DeliveryTypeState {
+  protected readonly kind: string = 'DeliveryTypeState';
+}
+
+export class InitialDeliveryTypeState extends DeliveryTypeState {}
+
+export class LoadingDeliveryTypeState extends DeliveryTypeState {}
+
+export class LoadedDeliveryTypeState extends DeliveryTypeState {
+  constructor(
+    readonly config: ConfigModel,
+    readonly evidences: readonly EvidenceModel[],
+    /** The rider's stored job code, "" when none is stored. */
+    readonly jobCode: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.config, this.evidences, this.jobCode];
+  }
+}
+
+export class ErrorDeliveryTypeState extends DeliveryTypeState {
+  constructor(
+    readonly code: string,
+    readonly message: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.code, this.message];
+  }
+}

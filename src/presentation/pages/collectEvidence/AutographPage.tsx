@@ -1,0 +1,134 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc';
+import { SetOrientation } from '../../../core/implement/SetOrientation';
+import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
+import { showDialog } from '../../../core/router/rootNavigation';
+import { catchException } from '../../../core/shared/catchException';
+import { toastMaker } from '../../../core/shared/toastMaker';
+import { SignaturePad } from '../../../platform/signature/SignaturePad';
+import type { SignaturePadHandle } from '../../../platform/signature/types';
+import { UploadEvidencePhotoBloc } from '../../blocs/uploadEvidence/UploadEvidencePhotoBloc';
+import {
+  SetToError,
+  SetToInitial,
+  UploadEvidenceSignature,
+} from '../../blocs/uploadEvidence/UploadEvidencePhotoEvent';
+import {
+  UploadEvidencePhotoError,
+  UploadEvidencePhotoInitial,
+  UploadEvidencePhotoSuccess,
+} from '../../blocs/uploadEvidence/UploadEvidencePhotoState';
+import { DialogMsgView } from '../../widgets/DialogMsgView';
+import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
+import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
+import { LoadingScreen } from '../../widgets/LoadingScreen';
+import { AppColors } from '../../theme/AppColors';
+import { EvidenceAppBar } from './EvidenceAppBar';
+import type { EvidencePageProps } from './EvidencePageProps';
+import { EvidenceText } from './EvidenceText';
+import { handOverEvidence } from './handOverEvidence';
+
+function ask(message: string): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => (
+    <DialogMsgView
+      title={EvidenceText.confirmTitle}
+      message={message}
+      onCancel={() => close(false)}
+      onConfirm={() => close(true)}
+    />
+  ));
+}
+
+/** The customer's signature, drawn in landscape; the pad stays mounted so its strokes survive. */
+export function AutographPage({ config, riderId, orderId }: EvidencePageProps): React.JSX.Element {
+  const registry = useBlocRegistry();
+  const navigator = useRootNavigatorKey();
+  const upload = useBloc(UploadEvidencePhotoBloc);
+  const state = useBlocState(upload);
+  const pad = useRef<SignaturePadHandle>(null);
+  const saving = useRef(false);
+  useRefuseBack();
+
+  useEffect(() => {
+    SetOrientation.landScapeModeOnly();
+    return () => SetOrientation.portraitModeOnly();
+  }, []);
+
+  useBlocListener(upload, (next) => {
+    if (!(next instanceof UploadEvidencePhotoSuccess) || saving.current) return;
+    saving.current = true;
+    handOverEvidence(registry, navigator, config, next.filePathList, 1, {
+      module: '843',
+      prefix: 'AutographPage._signatureSave() Exception :: ',
+    });
+    saving.current = false;
+  });
+
+  const clear = async () => {
+    if (pad.current?.hasStrokes() !== true) return;
+    if ((await ask(EvidenceText.clear)) === true) pad.current.clear();
+  };
+
+  const confirm = async () => {
+    const handle = pad.current;
+    if (handle === null || !handle.hasStrokes()) {
+      toastMaker(EvidenceText.noSignature);
+      return;
+    }
+    if ((await ask(EvidenceText.confirmSignature)) !== true) return;
+    try {
+      SetOrientation.portraitModeOnly();
+      upload.add(new UploadEvidenceSignature(handle, riderId, orderId));
+    } catch (error) {
+      const mapped = catchException(
+        '',
+        error,
+        error instanceof Error ? error.stack : undefined,
+        '843',
+        '1111',
+        false,
+        { prefixExceptionMsg: 'AutographPage._uploadSignature() Exception :: ' },
+      );
+      upload.add(new SetToError(mapped.codeError, mapped.messageError));
+    }
+  };
+
+  const showPad = state instanceof UploadEvidencePhotoInitial;
+  let cover: React.ReactNode = null;
+  if (state instanceof UploadEvidencePhotoError) {
+    const back = () => {
+      SetOrientation.landScapeModeOnly();
+      upload.add(new SetToInitial());
+    };
+    cover = <ErrorCase code={state.code} message={state.message} onClose={back} onRetry={back} />;
+  } else if (!showPad) {
+    cover = <LoadingScreen message={EvidenceText.uploading} />;
+  }
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.screen, !showPad && styles.hidden]} testID="signature-page">
+        <EvidenceAppBar title={EvidenceText.signatureTitle} centred={false}>
+          <Pressable onPress={() => void clear()} testID="signature-clear">
+            <Text style={styles.action}>{EvidenceText.clear}</Text>
+          </Pressable>
+          <Pressable onPress={() => void confirm()} testID="signature-confirm">
+            <Text style={styles.action}>{EvidenceText.confirm}</Text>
+          </Pressable>
+        </EvidenceAppBar>
+        <View style={styles.frame}>
+          <SignaturePad ref={pad} />
+        </View>
+      </View>
+      {cover}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  hidden: { display: 'none' },
+  action: { color: AppColors.white, fontSize: 18, paddingHorizontal: 20 },
+  frame: { flex: 1, margin: 30, borderWidth: 2, borderColor: '#FFAB40' },
+});

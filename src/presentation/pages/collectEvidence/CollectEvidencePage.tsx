@@ -1,0 +1,176 @@
+import React, { useEffect, useState } from 'react';
+
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc';
+import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
+import type { ConfigModel } from '../../../data/models/config/ConfigModel';
+import { isPhotoEvidenceActive } from '../../blocs/evidence/isPhotoEvidenceActive';
+import { collectsEvidence } from '../../../data/models/response/collectsEvidence';
+import { FeatureConfigBloc } from '../../blocs/featureConfig/FeatureConfigBloc';
+import { FetchFeatureConfig } from '../../blocs/featureConfig/FeatureConfigEvent';
+import {
+  FeatureConfigError,
+  FeatureConfigLoaded,
+  InitialFeatureConfig,
+} from '../../blocs/featureConfig/FeatureConfigState';
+import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
+import { FetchConfig } from '../../blocs/loadConfig/LoadConfigEvent';
+import { ConfigStateError, ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
+import { returnToTaskListDeps } from '../../blocs/mainViewTaskList/returnToTaskListDeps';
+import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
+import { GetOrderDetail } from '../../blocs/ordertrans/OrdertransEvent';
+import {
+  OrderAlert,
+  OrderError,
+  OrderLoaded,
+  UpdateOrderSuccessState,
+} from '../../blocs/ordertrans/OrdertransState';
+import { RiderBloc } from '../../blocs/rider/RiderBloc';
+import { FetchRider } from '../../blocs/rider/RiderEvent';
+import {
+  RiderError,
+  RiderInActive,
+  RiderLoaded,
+  RiderVersionInvalid,
+} from '../../blocs/rider/RiderState';
+import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
+import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
+import { LoadingScreen } from '../../widgets/LoadingScreen';
+import { LoadingScreenWithHeader } from '../../widgets/LoadingScreenWithHeader';
+import { NewVersionUpdatePage } from '../gates/NewVersionUpdatePage';
+import { RiderStageCase } from '../gates/RiderStageCase';
+import { AutographPage } from './AutographPage';
+import { CollectEvidenceController } from './CollectEvidenceController';
+import { EvidenceText } from './EvidenceText';
+import { UploadEvidencePhotoPage } from './UploadEvidencePhotoPage';
+
+const returning = <LoadingScreen message={EvidenceText.returning} />;
+const checking = <LoadingScreen message={EvidenceText.checking} />;
+
+function ForwardWithoutEvidence({
+  controller,
+  config,
+}: {
+  controller: CollectEvidenceController;
+  config: ConfigModel;
+}) {
+  useEffect(() => controller.forwardWithoutEvidence(config), [controller, config]);
+  return checking;
+}
+
+function FeatureLayer(props: {
+  config: ConfigModel;
+  riderId: string;
+  orderId: string;
+  serviceCode: string;
+  storeId: string;
+}) {
+  const features = useBloc(FeatureConfigBloc);
+  const state = useBlocState(features);
+  const initial = state instanceof InitialFeatureConfig;
+  useEffect(() => {
+    if (initial) features.add(new FetchFeatureConfig(false));
+  }, [initial, features]);
+  if (state instanceof FeatureConfigLoaded) {
+    const photo = isPhotoEvidenceActive(state.featureConfigList, props.serviceCode, props.storeId);
+    const { config, riderId, orderId } = props;
+    return photo ? (
+      <UploadEvidencePhotoPage config={config} riderId={riderId} orderId={orderId} />
+    ) : (
+      <AutographPage config={config} riderId={riderId} orderId={orderId} />
+    );
+  }
+  if (state instanceof FeatureConfigError) {
+    const fetch = () => features.add(new FetchFeatureConfig(false));
+    return <ErrorCase code={state.code} message={state.message} onClose={fetch} onRetry={fetch} />;
+  }
+  return checking;
+}
+
+function OrderLayer({
+  controller,
+  config,
+  riderId,
+}: {
+  controller: CollectEvidenceController;
+  config: ConfigModel;
+  riderId: string;
+}) {
+  const ordertrans = useBloc(OrdertransBloc);
+  const state = useBlocState(ordertrans);
+  useBlocListener(ordertrans, (next) => controller.onOrderState(next));
+  useEffect(() => controller.onOrderState(state), [controller, state]);
+  if (state instanceof OrderLoaded) {
+    const order = state.orderDetail;
+    if (!collectsEvidence(order)) return <ForwardWithoutEvidence controller={controller} config={config} />;
+    return (
+      <FeatureLayer
+        config={config}
+        riderId={riderId}
+        orderId={order.orderId}
+        serviceCode={order.serviceCode}
+        storeId={order.store.storeId}
+      />
+    );
+  }
+  if (state instanceof OrderAlert || state instanceof UpdateOrderSuccessState) {
+    return <LoadingScreenWithHeader title={EvidenceText.signatureTitle} centerTitle={false} />;
+  }
+  if (state instanceof OrderError) {
+    const reload = () =>
+      ordertrans.add(new GetOrderDetail(state.transportationId, riderId, state.serviceCode));
+    return <ErrorCase code={state.code} message={state.message} onClose={reload} onRetry={reload} />;
+  }
+  return returning;
+}
+
+/** The evidence route: checks the order is still open, then a photo or a signature. */
+export function CollectEvidencePage(): React.JSX.Element {
+  const registry = useBlocRegistry();
+  const navigator = useRootNavigatorKey();
+  const [controller] = useState(
+    () =>
+      new CollectEvidenceController({
+        registry,
+        navigator,
+        returnDeps: returnToTaskListDeps(registry, navigator),
+      }),
+  );
+  useRefuseBack();
+  const loadConfig = useBloc(LoadConfigBloc);
+  const rider = useBloc(RiderBloc);
+  const configState = useBlocState(loadConfig);
+  const riderState = useBlocState(rider);
+
+  if (configState instanceof ConfigStateError) {
+    const fetchConfig = () => loadConfig.add(new FetchConfig());
+    return (
+      <ErrorCase
+        code={configState.code}
+        message={configState.message}
+        onClose={fetchConfig}
+        onRetry={fetchConfig}
+      />
+    );
+  }
+  if (!(configState instanceof ConfigStateLoaded)) return returning;
+  if (riderState instanceof RiderVersionInvalid) return <NewVersionUpdatePage />;
+  if (riderState instanceof RiderInActive) return <RiderStageCase stage={riderState.stage} />;
+  if (riderState instanceof RiderError) {
+    const fetchRider = () =>
+      rider.add(new FetchRider(configState.appVersion, configState.configModel));
+    return (
+      <ErrorCase
+        code={riderState.code}
+        message={riderState.message}
+        onClose={fetchRider}
+        onRetry={fetchRider}
+      />
+    );
+  }
+  if (!(riderState instanceof RiderLoaded)) return returning;
+  const riderId =
+    riderState.rider.riderId === undefined ? '' : String(riderState.rider.riderId);
+  return (
+    <OrderLayer controller={controller} config={configState.configModel} riderId={riderId} />
+  );
+}

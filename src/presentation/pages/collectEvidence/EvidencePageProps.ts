@@ -1,0 +1,7 @@
+import type { ConfigModel } from '../../../data/models/config/ConfigModel';
+
+export interface EvidencePageProps {
+  readonly config: ConfigModel;
+  readonly riderId: string;
+  readonly orderId: string;
+}

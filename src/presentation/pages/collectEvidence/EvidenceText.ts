@@ -1,0 +1,18 @@
+export const EvidenceText = {
+  returning: 'กำลังกลับสู่ tramlane...',
+  checking: 'กำลังตรววจสอบข้อมูล..',
+  uploading: 'กำลังอัปโหลด..',
+  signatureTitle: 'ลายเซ็นจากลูกค้า',
+  photoTitle: 'อัปโหลดรูปหลักฐานการจัดส่ง',
+  takePhoto: 'ถ่ายรูป',
+  retake: 'ถ่ายใหม่',
+  upload: 'อัปโหลด',
+  confirmTitle: 'ยืนยัน',
+  confirmUpload: 'ยืนยันการอัปโหลดรูปหลักฐานการจัดส่ง',
+  clear: 'ล้าง',
+  confirm: 'ยืนยัน',
+  confirmSignature: 'ยืนยันการใช้ลายเซ็น',
+  noSignature: 'ไม่พบลายเซ็น',
+  alertTitle: 'แจ้งเตือน',
+  statusChanged: 'รายการสั่งซื้อได้รับการเปลี่ยนสถานะแล้ว',
+} as const;

@@ -1,0 +1,217 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc';
+import { SetOrientation } from '../../../core/implement/SetOrientation';
+import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
+import type { DeliveryTypes } from '../../../data/models/config/DeliveryTypes';
+import { DeliveryTypeBloc } from '../../blocs/deliveryType/DeliveryTypeBloc';
+import {
+  ErrorDeliveryTypeState,
+  LoadedDeliveryTypeState,
+} from '../../blocs/deliveryType/DeliveryTypeState';
+import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
+import { FetchConfig } from '../../blocs/loadConfig/LoadConfigEvent';
+import {
+  ConfigStateEmpty,
+  ConfigStateError,
+  ConfigStateLoaded,
+} from '../../blocs/loadConfig/LoadConfigState';
+import { returnToTaskListDeps } from '../../blocs/mainViewTaskList/returnToTaskListDeps';
+import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
+import { OrderError, OrderLoaded } from '../../blocs/ordertrans/OrdertransState';
+import { RiderBloc } from '../../blocs/rider/RiderBloc';
+import { FetchRider } from '../../blocs/rider/RiderEvent';
+import { RiderError, RiderLoaded } from '../../blocs/rider/RiderState';
+import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
+import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { LoadingScreenWithHeader } from '../../widgets/LoadingScreenWithHeader';
+import { AppColors } from '../../theme/AppColors';
+import { DeliveryConfirmController } from './DeliveryConfirmController';
+import { DeliveryConfirmText } from './DeliveryConfirmText';
+
+const CHOSEN = AppColors.brandBlue;
+const WAITING = '#BDBDBD';
+const loading = <LoadingScreenWithHeader title={DeliveryConfirmText.title} centerTitle />;
+
+function TypeRow({
+  type,
+  chosen,
+  onChoose,
+}: {
+  type: DeliveryTypes;
+  chosen: boolean;
+  onChoose: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onChoose}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      testID={`delivery-type-${type.orderClosureDeliveryTypeId}`}
+    >
+      <View style={[styles.radio, chosen && styles.radioChosen]}>
+        {chosen ? <View style={styles.radioDot} /> : null}
+      </View>
+      <Text style={styles.rowText}>{type.orderClosureDeliveryTypeName}</Text>
+    </Pressable>
+  );
+}
+
+function ConfirmBody({ controller }: { controller: DeliveryConfirmController }) {
+  const insets = useSafeAreaInsets();
+  const deliveryTypes = useBloc(DeliveryTypeBloc);
+  const state = useBlocState(deliveryTypes);
+  if (state instanceof LoadedDeliveryTypeState) controller.takeOver(state);
+
+  let body: React.ReactNode;
+  if (state instanceof LoadedDeliveryTypeState) {
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text style={styles.heading}>{DeliveryConfirmText.heading}</Text>
+        {controller.visible.map((type) => (
+          <TypeRow
+            key={type.orderClosureDeliveryTypeId}
+            type={type}
+            chosen={controller.chosen === type}
+            onChoose={() => controller.choose(type)}
+          />
+        ))}
+      </ScrollView>
+    );
+  } else if (state instanceof ErrorDeliveryTypeState) {
+    const reload = () => controller.reloadOrder();
+    return <ErrorCase code={state.code} message={state.message} onClose={reload} onRetry={reload} />;
+  } else {
+    body = <LoadingIndicator />;
+  }
+  const enabled = controller.canConfirm;
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Text style={styles.title}>{DeliveryConfirmText.title}</Text>
+      </View>
+      <View style={styles.body}>{body}</View>
+      <Pressable
+        style={[styles.confirm, { paddingBottom: 14 + insets.bottom }, !enabled && styles.waiting]}
+        disabled={!enabled}
+        onPress={() => controller.confirm()}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        testID="delivery-confirm"
+      >
+        <Text style={styles.confirmText}>{DeliveryConfirmText.confirm}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function OrderLayer({ controller }: { controller: DeliveryConfirmController }) {
+  const ordertrans = useBloc(OrdertransBloc);
+  const state = useBlocState(ordertrans);
+  useBlocListener(ordertrans, (next) => controller.onOrderState(next));
+  if (state instanceof OrderLoaded) {
+    controller.keepOrder(state.orderDetail);
+    return <ConfirmBody controller={controller} />;
+  }
+  if (state instanceof OrderError) {
+    const reload = () => controller.reloadOrder();
+    return <ErrorCase code={state.code} message={state.message} onClose={reload} onRetry={reload} />;
+  }
+  return loading;
+}
+
+/** Closes a delivery: the rider picks how the goods were handed over and confirms. */
+export function DeliveryConfirmPage(): React.JSX.Element {
+  const registry = useBlocRegistry();
+  const navigator = useRootNavigatorKey();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [controller] = useState(
+    () =>
+      new DeliveryConfirmController(
+        { registry, navigator, returnDeps: returnToTaskListDeps(registry, navigator) },
+        redraw,
+      ),
+  );
+  useEffect(() => {
+    SetOrientation.portraitModeOnly();
+    return () => controller.dispose();
+  }, [controller]);
+  useRefuseBack();
+  const loadConfig = useBloc(LoadConfigBloc);
+  const rider = useBloc(RiderBloc);
+  const configState = useBlocState(loadConfig);
+  const riderState = useBlocState(rider);
+  const configEmpty = configState instanceof ConfigStateEmpty;
+  useEffect(() => {
+    if (configEmpty) loadConfig.add(new FetchConfig());
+  }, [configEmpty, loadConfig]);
+
+  if (configEmpty) return <LoadingIndicator />;
+  if (configState instanceof ConfigStateError) {
+    const fetchConfig = () => loadConfig.add(new FetchConfig());
+    return (
+      <ErrorCase
+        code={configState.code}
+        message={configState.message}
+        onClose={fetchConfig}
+        onRetry={fetchConfig}
+      />
+    );
+  }
+  if (!(configState instanceof ConfigStateLoaded)) return loading;
+  if (riderState instanceof RiderError) {
+    const fetchRider = () =>
+      rider.add(new FetchRider(configState.appVersion, configState.configModel));
+    return (
+      <ErrorCase
+        code={riderState.code}
+        message={riderState.message}
+        onRetry={fetchRider}
+        onClose={() => {
+          fetchRider();
+          navigator.pop();
+        }}
+      />
+    );
+  }
+  if (!(riderState instanceof RiderLoaded)) return loading;
+  controller.keepRider(riderState.rider);
+  return <OrderLayer controller={controller} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  bar: { backgroundColor: CHOSEN },
+  title: {
+    height: 56,
+    lineHeight: 56,
+    textAlign: 'center',
+    color: AppColors.white,
+    fontSize: 20,
+    fontWeight: '500',
+  },
+  body: { flex: 1 },
+  list: { paddingBottom: 24 },
+  heading: { color: '#000000', textAlign: 'center', marginTop: 25, marginBottom: 5, fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#757575',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
+  },
+  radioChosen: { borderColor: CHOSEN },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: CHOSEN },
+  rowText: { color: '#000000', fontSize: 16, flexShrink: 1 },
+  confirm: { backgroundColor: CHOSEN, alignItems: 'center', paddingTop: 14 },
+  waiting: { backgroundColor: WAITING },
+  confirmText: { color: AppColors.white, fontSize: 18 },
+});
