@@ -8,6 +8,11 @@ import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureCon
 import { FeatureConfigError } from '@/presentation/blocs/featureConfig/FeatureConfigState';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateError } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import {
+  OrderFoundUsingDevice,
+  OrderLoading,
+} from '@/presentation/blocs/ordertrans/OrdertransState';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { RiderLogOut } from '@/presentation/blocs/rider/RiderState';
 import type { HomeController } from './HomeController';
@@ -21,12 +26,14 @@ function setUp() {
     rider: new RiderBloc(none as AccountRiderService),
     loadConfig: new LoadConfigBloc(none as ConfigService),
     featureConfig: new FeatureConfigBloc(none as FeatureConfigService),
+    ordertrans: new OrdertransBloc(none, none, none, none, none),
   };
   const registry = new BlocRegistry()
     .register(AuthenticationBloc, () => holders.authentication)
     .register(RiderBloc, () => holders.rider)
     .register(LoadConfigBloc, () => holders.loadConfig)
-    .register(FeatureConfigBloc, () => holders.featureConfig);
+    .register(FeatureConfigBloc, () => holders.featureConfig)
+    .register(OrdertransBloc, () => holders.ordertrans);
   const calls: [string, object][] = [];
   const record = (duty: string) => (state: object) => void calls.push([duty, state]);
   const home = {
@@ -36,6 +43,7 @@ function setUp() {
       onLoadConfigState: record('onLoadConfigState'),
       onFeatureConfigState: record('onFeatureConfigState'),
     },
+    alerts: { foundNewDevice: () => void calls.push(['alerts.foundNewDevice', {}]) },
     tracking: {
       onRiderState: record('tracking.onRiderState'),
       onFeatureConfigState: record('tracking.onFeatureConfigState'),
@@ -71,4 +79,13 @@ describe('homeListeners', () => {
       expect(calls).toHaveLength(duties.length);
     },
   );
+
+  it('answers an order status refused on this phone with the other-device pop-up, and only that', () => {
+    const { calls, emit } = setUp();
+
+    emit('ordertrans', new OrderLoading(''));
+    emit('ordertrans', new OrderFoundUsingDevice());
+
+    expect(calls).toEqual([['alerts.foundNewDevice', {}]]);
+  });
 });

@@ -2,6 +2,8 @@ import type { BlocClass, BlocRegistry, StateHolder, StateSource } from '@/core/b
 import { AuthenticationBloc } from '@/presentation/blocs/authentication/AuthenticationBloc';
 import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { OrderFoundUsingDevice } from '@/presentation/blocs/ordertrans/OrdertransState';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import type { HomeController } from './HomeController';
 
@@ -30,4 +32,8 @@ export const homeListeners: readonly HomeListener[] = [
   listenTo(FeatureConfigBloc, (home, state) => home.session.onFeatureConfigState(state)),
   listenTo(RiderBloc, (home, state) => home.tracking.onRiderState(state, home.session.configModel)),
   listenTo(FeatureConfigBloc, (home, state) => home.tracking.onFeatureConfigState(state)),
+  // a status change refused on this phone: the account is in use on another one
+  listenTo(OrdertransBloc, (home, state) => {
+    if (state instanceof OrderFoundUsingDevice) home.alerts.foundNewDevice();
+  }),
 ];
