@@ -1,7 +1,8 @@
-import { sqlitePort } from '../src/platform/sqlite';
-import { ConfigurationHelper } from '../src/database/ConfigurationHelper';
-import type { BetterSqliteDriver } from '../test/support/BetterSqliteDriver';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { sqlitePort } from '@/platform/sqlite';
+
 import { sideBySide } from './sideBySide';
+import type { BetterSqliteDriver } from '../test/support/BetterSqliteDriver';
 
 const KEYS = 1_000;
 

@@ -1,4 +1,5 @@
-import { MessageOndemandOrderListResponse } from '../src/data/models/taskList/MessageOndemandOrderListResponse';
+import { MessageOndemandOrderListResponse } from '@/data/models/taskList/MessageOndemandOrderListResponse';
+
 import { sampleOrders } from '../test/support/sampleOrders';
 
 const ORDERS = 500;

@@ -1,4 +1,5 @@
-import { MessageOrderResponse } from '../src/data/models/response/MessageOrderResponse';
+import { MessageOrderResponse } from '@/data/models/response/MessageOrderResponse';
+
 import { fixtureText, loadFixture } from '../test/fixtures/loadFixture';
 
 type Json = Record<string, unknown>;

@@ -1,11 +1,12 @@
-import { StandInBackend } from '../test/support/StandInBackend';
-import { loadFixture } from '../test/fixtures/loadFixture';
-import { ConfigurationHelper } from '../src/database/ConfigurationHelper';
-import { TokenExpiryDate } from '../src/data/services/auth/TokenExpiryDate';
-import { ConfigService } from '../src/data/services/ConfigService';
-import { HttpClientConnection } from '../src/data/services/HttpClientConnection';
-import { EnvironmentProd } from '../src/environments/EnvironmentProd';
+import { TokenExpiryDate } from '@/data/services/auth/TokenExpiryDate';
+import { ConfigService } from '@/data/services/ConfigService';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+
 import { sideBySide } from './sideBySide';
+import { loadFixture } from '../test/fixtures/loadFixture';
+import { StandInBackend } from '../test/support/StandInBackend';
 
 const PER_ROUND = 100;
 const ROUNDS = 10;

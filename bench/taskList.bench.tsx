@@ -2,21 +2,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { BlocRegistry, BlocRegistryProvider } from '../src/core/bloc';
-import { RootNavigatorKey } from '../src/core/router/RootNavigatorKey';
-import { TaskListViewModel } from '../src/data/models/taskList/TaskListViewModel';
-import { Transportation } from '../src/data/models/transportation/Transportation';
-import type { FeatureConfigService } from '../src/data/services/FeatureConfigService';
-import type { TransportationService } from '../src/data/services/TransportationService';
-import { FeatureConfigBloc } from '../src/presentation/blocs/featureConfig/FeatureConfigBloc';
-import { MainViewTaskListBloc } from '../src/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
-import { SameDayMerchantBloc } from '../src/presentation/blocs/sameDay/SameDayMerchantBloc';
-import { TaskListBloc } from '../src/presentation/blocs/taskList/TaskListBloc';
-import { TaskListLoaded } from '../src/presentation/blocs/taskList/TaskListState';
-import { OnDemandOrderCard } from '../src/presentation/pages/taskList/onDemand/OnDemandOrderCard';
-import { TransactionListView } from '../src/presentation/pages/taskList/onDemand/TransactionListView';
-import { sampleConfig } from '../src/presentation/pages/taskList/testing/taskListScreen';
-import { RootNavigatorContext } from '../src/core/router/RootNavigatorContext';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
+import { RootNavigatorKey } from '@/core/router/RootNavigatorKey';
+import { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import { Transportation } from '@/data/models/transportation/Transportation';
+import type { FeatureConfigService } from '@/data/services/FeatureConfigService';
+import type { TransportationService } from '@/data/services/TransportationService';
+import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
+import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
+import { SameDayMerchantBloc } from '@/presentation/blocs/sameDay/SameDayMerchantBloc';
+import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
+import { TaskListLoaded } from '@/presentation/blocs/taskList/TaskListState';
+import { OnDemandOrderCard } from '@/presentation/pages/taskList/onDemand/OnDemandOrderCard';
+import { TransactionListView } from '@/presentation/pages/taskList/onDemand/TransactionListView';
+import { sampleConfig } from '@/presentation/pages/taskList/testing/taskListScreen';
+
 import { sampleOrders } from '../test/support/sampleOrders';
 
 const ORDERS = 300;

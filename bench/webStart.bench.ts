@@ -1,8 +1,5 @@
 import type { Browser } from 'playwright-core';
 
-import { launchChromium, PHONE_VIEWPORT } from '../test/e2e/browser';
-import { SIGN_IN_FRAME } from '../test/e2e/signInRoad';
-import { startPreviewServer, type PreviewServer } from '../test/support/previewServer';
 import {
   APP_ROOT,
   BLANK_ROOT,
@@ -12,6 +9,9 @@ import {
   removeExport,
 } from './support/exportBundle';
 import { median } from './support/median';
+import { launchChromium, PHONE_VIEWPORT } from '../test/e2e/browser';
+import { SIGN_IN_FRAME } from '../test/e2e/signInRoad';
+import { startPreviewServer, type PreviewServer } from '../test/support/previewServer';
 
 const ROUNDS = 15;
 const WAIT_MS = 60_000;

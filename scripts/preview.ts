@@ -1,6 +1,6 @@
-import { startPreviewServer } from '../test/support/previewServer';
 import { buildSettings, describeBackend } from './describeBackend';
 import { exportWeb } from './exportWeb.mjs';
+import { startPreviewServer } from '../test/support/previewServer';
 
 async function run(): Promise<void> {
   if (!process.argv.includes('--no-build')) exportWeb();

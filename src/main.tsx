@@ -4,8 +4,8 @@ import { AppRegistry } from 'react-native';
 
 import { CrashlyticsImplementation } from './core/shared/CrashlyticsImplementation';
 import { errorHooksPort } from './platform/errorHooks';
-import { installDevicePlatform } from './platform/installDevicePlatform';
 import { firebasePort } from './platform/firebase';
+import { installDevicePlatform } from './platform/installDevicePlatform';
 import { backgroundMessageHandler } from './root/backgroundMessageHandler';
 import { MainRoot } from './root/MainRoot';
 import { mainStartUpSteps } from './root/mainStartUpSteps';

@@ -1,14 +1,15 @@
+import { secureStorePort } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
+import { sqlitePort } from '@/platform/sqlite';
+import { MemorySqlite } from '@/platform/sqlite/memory';
+
+import { ConfigurationHelper } from './ConfigurationHelper';
+import { DatabaseErrorText } from './DatabaseErrorText';
+import { DataBaseManager } from './DataBaseManager';
 import {
   installBetterSqliteDriver,
   type BetterSqliteDriver,
 } from '../../test/support/BetterSqliteDriver';
-import { DataBaseManager } from './DataBaseManager';
-import { DatabaseErrorText } from './DatabaseErrorText';
-import { sqlitePort } from '@/platform/sqlite';
-import { MemorySqlite } from '@/platform/sqlite/memory';
-import { secureStorePort } from '@/platform/secureStore';
-import type { MemorySecureStore } from '@/platform/secureStore/memory';
-import { ConfigurationHelper } from './ConfigurationHelper';
 
 let driver: BetterSqliteDriver;
 let secure: MemorySecureStore;

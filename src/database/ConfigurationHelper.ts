@@ -1,12 +1,13 @@
-import { raiseUnexpected } from '@/core/shared/raiseUnexpected';
-import type { Configuration } from './Configuration';
-import { isHeaderValue } from './secureConfiguration';
 import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
+import { raiseUnexpected } from '@/core/shared/raiseUnexpected';
+
+import type { Configuration } from './Configuration';
 import {
   ConfigurationStore,
   type ConfigurationEntry,
   type ConfigurationValues,
 } from './ConfigurationStore';
+import { isHeaderValue } from './secureConfiguration';
 
 /**
  * Key to value; a cleared key is present with null, and readers treat null as absent. It has no

@@ -1,5 +1,6 @@
-import { catchException } from '../core/shared/catchException';
-import { raiseUnexpected } from '../core/shared/raiseUnexpected';
+import { catchException } from '@/core/shared/catchException';
+import { raiseUnexpected } from '@/core/shared/raiseUnexpected';
+
 import { Configuration } from './Configuration';
 import type { DataBaseManager } from './DataBaseManager';
 import {

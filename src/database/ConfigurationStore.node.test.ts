@@ -2,17 +2,18 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { secureStorePort } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
+
+import { ConfigurationHelper } from './ConfigurationHelper';
+import { DatabaseErrorText } from './DatabaseErrorText';
+import { DataBaseManager } from './DataBaseManager';
 import {
   installBetterSqliteDriver,
   type BetterSqliteDriver,
 } from '../../test/support/BetterSqliteDriver';
-import { ConfigurationHelper } from './ConfigurationHelper';
-import { crashReporterPort } from '../platform/crashReporter';
-import type { MemoryCrashReporter } from '../platform/crashReporter/memory';
-import { secureStorePort } from '../platform/secureStore';
-import type { MemorySecureStore } from '../platform/secureStore/memory';
-import { DataBaseManager } from './DataBaseManager';
-import { DatabaseErrorText } from './DatabaseErrorText';
 
 let driver: BetterSqliteDriver;
 let secure: MemorySecureStore;

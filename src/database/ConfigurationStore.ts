@@ -1,5 +1,6 @@
-import { secureStorePort, type SecureStore } from '../platform/secureStore';
-import { sqlitePort, type SqliteDriver } from '../platform/sqlite';
+import { secureStorePort, type SecureStore } from '@/platform/secureStore';
+import { sqlitePort, type SqliteDriver } from '@/platform/sqlite';
+
 import { ConfigurationRepository } from './ConfigurationRepository';
 import { DataBaseManager } from './DataBaseManager';
 import { removeSecureConfiguration, SECURE_CONFIGURATION_KEYS } from './secureConfiguration';

@@ -1,12 +1,13 @@
+import { secureStorePort } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
+
+import { ConfigurationHelper } from './ConfigurationHelper';
+import { ConfigurationRepository } from './ConfigurationRepository';
+import { DataBaseManager } from './DataBaseManager';
 import {
   installBetterSqliteDriver,
   type BetterSqliteDriver,
 } from '../../test/support/BetterSqliteDriver';
-import { ConfigurationHelper } from './ConfigurationHelper';
-import { secureStorePort } from '../platform/secureStore';
-import type { MemorySecureStore } from '../platform/secureStore/memory';
-import { ConfigurationRepository } from './ConfigurationRepository';
-import { DataBaseManager } from './DataBaseManager';
 
 /** What a token refresh writes: the tokens beside their expiry, in one transaction. */
 async function writeSession(access: string, expiry: string): Promise<void> {

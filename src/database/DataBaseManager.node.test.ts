@@ -1,17 +1,18 @@
 import type Database from 'better-sqlite3';
 import { existsSync, mkdirSync } from 'node:fs';
 
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { secureStorePort } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
+
+import { ConfigurationRepository } from './ConfigurationRepository';
+import { DatabaseErrorText } from './DatabaseErrorText';
+import { DataBaseManager } from './DataBaseManager';
 import {
   installBetterSqliteDriver,
   type BetterSqliteOptions,
 } from '../../test/support/BetterSqliteDriver';
-import { crashReporterPort } from '../platform/crashReporter';
-import type { MemoryCrashReporter } from '../platform/crashReporter/memory';
-import { secureStorePort } from '../platform/secureStore';
-import type { MemorySecureStore } from '../platform/secureStore/memory';
-import { ConfigurationRepository } from './ConfigurationRepository';
-import { DataBaseManager } from './DataBaseManager';
-import { DatabaseErrorText } from './DatabaseErrorText';
 
 const coded = (caseNo: string, text: string) => `TRL840${caseNo}:${text} (TRL840${caseNo})`;
 

@@ -1,8 +1,9 @@
-import { DatabaseException } from '../core/exceptions/DatabaseException';
-import { toClassifiedError } from '../core/exceptions/toClassifiedError';
-import { catchException } from '../core/shared/catchException';
-import { sqlitePort } from '../platform/sqlite';
-import type { SqliteConnection, SqliteDriver, SqliteValue } from '../platform/sqlite';
+import { DatabaseException } from '@/core/exceptions/DatabaseException';
+import { toClassifiedError } from '@/core/exceptions/toClassifiedError';
+import { catchException } from '@/core/shared/catchException';
+import { sqlitePort } from '@/platform/sqlite';
+import type { SqliteConnection, SqliteDriver, SqliteValue } from '@/platform/sqlite';
+
 import { databaseErrorCase, isBusy } from './databaseErrorCase';
 import { clearSecureConfiguration } from './secureConfiguration';
 

@@ -1,4 +1,5 @@
-import type { DatabaseException } from '../core/exceptions/DatabaseException';
+import type { DatabaseException } from '@/core/exceptions/DatabaseException';
+
 import { DatabaseErrorText } from './DatabaseErrorText';
 
 export interface DatabaseErrorCase {

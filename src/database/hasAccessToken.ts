@@ -1,5 +1,5 @@
-import type { ConfigurationMap } from '@/database/ConfigurationHelper';
 import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
+import type { ConfigurationMap } from '@/database/ConfigurationHelper';
 
 /** Somebody is signed in: the store holds an access token ("" counts as held). */
 export function hasAccessToken(stored: ConfigurationMap): boolean {

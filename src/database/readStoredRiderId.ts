@@ -1,5 +1,5 @@
-import type { ConfigurationMap } from '@/database/ConfigurationHelper';
 import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
+import type { ConfigurationMap } from '@/database/ConfigurationHelper';
 
 /** The stored rider id as an integer, or "" when it is absent or does not read as one. */
 export function readStoredRiderId(stored: ConfigurationMap): number | '' {

@@ -1,5 +1,5 @@
-import { secureStorePort } from '../platform/secureStore';
-import type { SecureStore } from '../platform/secureStore/types';
+import { secureStorePort } from '@/platform/secureStore';
+import type { SecureStore } from '@/platform/secureStore/types';
 
 /**
  * The session tokens live in Keystore-backed storage, not in the database file; the table keeps

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SIGN_IN_REDIRECT_URI } from './signInRedirectUri';
 import { EnvironmentProd } from './EnvironmentProd';
 import { DEFAULT_STAND_IN_ORIGIN, readInstallationSettings } from './installationSettings';
 import { publicEnvironment as browserEnvironment } from './publicEnvironment.web';
-import { STAND_IN_IDENTIFIERS } from './standInIdentifiers';
 import { PUBLIC_ENVIRONMENT_NAMES, type PublicEnvironment } from './publicEnvironmentTypes';
+import { SIGN_IN_REDIRECT_URI } from './signInRedirectUri';
+import { STAND_IN_IDENTIFIERS } from './standInIdentifiers';
 
 const none = () =>
   Object.fromEntries(

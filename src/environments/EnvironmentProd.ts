@@ -1,6 +1,6 @@
-import { SIGN_IN_REDIRECT_URI } from './signInRedirectUri';
 import { Environment } from './Environment';
 import { readInstallationSettings, type InstallationSettings } from './installationSettings';
+import { SIGN_IN_REDIRECT_URI } from './signInRedirectUri';
 
 /** The production environment: the map every server client reads. */
 export class EnvironmentProd extends Environment {

@@ -1,6 +1,6 @@
-import { SIGN_IN_REDIRECT_URI } from './signInRedirectUri';
 import { publicEnvironment } from './publicEnvironment';
 import type { PublicEnvironment } from './publicEnvironmentTypes';
+import { SIGN_IN_REDIRECT_URI } from './signInRedirectUri';
 import { STAND_IN_IDENTIFIERS } from './standInIdentifiers';
 
 /**

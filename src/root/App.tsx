@@ -3,29 +3,31 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRouteObserver } from '../core/router/AppRouteObserver';
-import { generateRoute } from '../core/router/generateRoute';
-import { RootNavigatorKey, type RootParamList } from '../core/router/RootNavigatorKey';
-import type { RoutePage, RouteTable } from '../core/router/RouteTable';
-import { RouteNames } from '../core/router/routeNames';
-import { Home } from './home/Home';
-import { appRouteTable } from './routeTable';
-import { SplashPage } from '../presentation/pages/splash/SplashPage';
-import { AppLocale } from '../presentation/theme/AppLocale';
-import { AppLocaleProvider } from '../presentation/theme/AppLocaleContext';
-import { AppTheme } from '../presentation/theme/AppTheme';
-import { AppToastHost } from '../presentation/theme/AppToastHost';
-import { DialogHost } from '../presentation/widgets/DialogHost';
-import { KanitGate } from '../presentation/theme/KanitGate';
+import { useBlocRegistry } from '@/core/bloc';
+import { AppRouteObserver } from '@/core/router/AppRouteObserver';
+import { generateRoute } from '@/core/router/generateRoute';
+import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
+import { RootNavigatorKey, type RootParamList } from '@/core/router/RootNavigatorKey';
+import { RouteNames } from '@/core/router/routeNames';
+import type { RoutePage, RouteTable } from '@/core/router/RouteTable';
+import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { AppLocale } from '@/presentation/theme/AppLocale';
+import { AppLocaleProvider } from '@/presentation/theme/AppLocaleContext';
+import { AppTheme } from '@/presentation/theme/AppTheme';
+import { AppToastHost } from '@/presentation/theme/AppToastHost';
+import { KanitGate } from '@/presentation/theme/KanitGate';
+import { DialogHost } from '@/presentation/widgets/DialogHost';
+import { WarningOverlayHost } from '@/presentation/widgets/warningOverlay/WarningOverlayHost';
+
 import { applyRootLook } from './applyRootLook';
+import { Home } from './home/Home';
 import { installPreviewHooks } from './previewHooks';
-import { RootErrorBoundary } from './RootErrorBoundary';
-import { RootNavigatorContext } from '../core/router/RootNavigatorContext';
-import { RootServices } from './RootServices';
-import { TaskListLinks } from './TaskListLinks';
 import { processObjects } from './processObjects';
-import { useBlocRegistry } from '../core/bloc';
-import { WarningOverlayHost } from '../presentation/widgets/warningOverlay/WarningOverlayHost';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { RootServices } from './RootServices';
+import { appRouteTable } from './routeTable';
+import { TaskListLinks } from './TaskListLinks';
+
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

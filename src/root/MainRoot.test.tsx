@@ -2,15 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Bloc, BlocRegistry, useBloc, useBlocState } from '../core/bloc';
-import { FirstLoadImplement } from '../core/implement/FirstLoadImplement';
-import { restartApp } from '../core/router/AppRestart';
-import { CrashlyticsImplementation } from '../core/shared/CrashlyticsImplementation';
-import { HttpClientConnection } from '../data/services/HttpClientConnection';
-import { crashReporterPort } from '../platform/crashReporter';
-import type { MemoryCrashReporter } from '../platform/crashReporter/memory';
-import { EnvironmentProd } from '../environments/EnvironmentProd';
-import { AnnouncementDetailBloc } from '../presentation/blocs/announcement/AnnouncementDetailBloc';
+import { Bloc, BlocRegistry, useBloc, useBlocState } from '@/core/bloc';
+import { FirstLoadImplement } from '@/core/implement/FirstLoadImplement';
+import { restartApp } from '@/core/router/AppRestart';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { AnnouncementDetailBloc } from '@/presentation/blocs/announcement/AnnouncementDetailBloc';
+
 import { createOverlayContext } from './OverlayRoot';
 import { RestartableRoot } from './RestartableRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SplashPage } from '../presentation/pages/splash/SplashPage';
+import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+
 import { App } from './App';
 import { RestartableRoot } from './RestartableRoot';
 import type { StartedApp } from './startUp';

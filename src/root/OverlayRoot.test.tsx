@@ -23,6 +23,7 @@ import {
 import type { ValidateDeviceService } from '@/root/accountAlerts/ValidateDeviceService';
 import type { ValidateRiderService } from '@/root/accountAlerts/ValidateRiderService';
 import type { ValidateRiderServiceCodeService } from '@/root/accountAlerts/ValidateRiderServiceCodeService';
+
 import { OverlayRoot, type OverlayContext } from './OverlayRoot';
 import type { AlertContext } from './push/AlertContext';
 import { AnnouncementPopup } from './push/AnnouncementPopup';

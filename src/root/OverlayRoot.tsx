@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 
-import { BlocRegistry, BlocRegistryProvider } from '../core/bloc';
-import { CrashlyticsImplementation } from '../core/shared/CrashlyticsImplementation';
-import { AccountRiderService } from '../data/services/AccountRiderService';
-import { HttpClientConnection } from '../data/services/HttpClientConnection';
-import { EnvironmentProd } from '../environments/EnvironmentProd';
-import { AnnouncementDetailBloc } from '../presentation/blocs/announcement/AnnouncementDetailBloc';
-import { AnnouncementOverlay } from '../presentation/pages/announcement/AnnouncementOverlay';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { AnnouncementDetailBloc } from '@/presentation/blocs/announcement/AnnouncementDetailBloc';
+import { AnnouncementOverlay } from '@/presentation/pages/announcement/AnnouncementOverlay';
 
 export interface OverlayContext {
   readonly connection: HttpClientConnection;

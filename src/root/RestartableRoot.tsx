@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 
-import { BlocRegistryProvider, type BlocRegistry } from '../core/bloc';
-import { ConfigurationHelper } from '../database/ConfigurationHelper';
-import { onRestartRequested } from '../core/router/AppRestart';
+import { BlocRegistryProvider, type BlocRegistry } from '@/core/bloc';
+import { onRestartRequested } from '@/core/router/AppRestart';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 
 /**
  * Everything beneath it is rebuilt on an application restart: the created holders are closed,

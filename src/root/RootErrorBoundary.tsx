@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { CrashlyticsImplementation } from '../core/shared/CrashlyticsImplementation';
-import { SplashPage } from '../presentation/pages/splash/SplashPage';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { SplashPage } from '@/presentation/pages/splash/SplashPage';
 
 interface State {
   failed: boolean;

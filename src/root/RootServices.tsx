@@ -1,22 +1,22 @@
 import React, { useEffect, useMemo } from 'react';
 
-import { useBlocRegistry } from '../core/bloc';
-import { EnvironmentProd } from '../environments/EnvironmentProd';
-import { appInfoPort } from '../platform/appInfo';
-import { AuthenticationBloc } from '../presentation/blocs/authentication/AuthenticationBloc';
-import { LoggedIn, LoggedOut } from '../presentation/blocs/authentication/AuthenticationEvent';
-import { AuthenError } from '../presentation/blocs/authentication/AuthenticationState';
-import { FeatureConfigBloc } from '../presentation/blocs/featureConfig/FeatureConfigBloc';
-import { SetInitialFeatureConfig } from '../presentation/blocs/featureConfig/FeatureConfigEvent';
-import { RiderBloc } from '../presentation/blocs/rider/RiderBloc';
-import { LogoutRider } from '../presentation/blocs/rider/RiderEvent';
-import { SignInHandoffProvider } from '../presentation/pages/login/SignInHandoff';
-import { setOrderDetailLoader } from '../presentation/pages/orderDetail/orderDetailOpener';
-import { ordertransOrderLoader } from '../presentation/pages/orderDetail/ordertransOrderLoader';
+import { useBlocRegistry } from '@/core/bloc';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { appInfoPort } from '@/platform/appInfo';
+import { AuthenticationBloc } from '@/presentation/blocs/authentication/AuthenticationBloc';
+import { LoggedIn, LoggedOut } from '@/presentation/blocs/authentication/AuthenticationEvent';
+import { AuthenError } from '@/presentation/blocs/authentication/AuthenticationState';
+import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
+import { SetInitialFeatureConfig } from '@/presentation/blocs/featureConfig/FeatureConfigEvent';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { LogoutRider } from '@/presentation/blocs/rider/RiderEvent';
+import { SignInHandoffProvider } from '@/presentation/pages/login/SignInHandoff';
+import { setOrderDetailLoader } from '@/presentation/pages/orderDetail/orderDetailOpener';
+import { ordertransOrderLoader } from '@/presentation/pages/orderDetail/ordertransOrderLoader';
 import {
   ErrorCaseServicesProvider,
   type ErrorCaseServices,
-} from '../presentation/widgets/errorCase/ErrorCaseServices';
+} from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
 /** The call-centre number of the error pages: a setting of the installation. */
 export const CALL_CENTER_NUMBER_KEY = 'CALL_CENTER_NUMBER';

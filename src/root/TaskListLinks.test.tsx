@@ -22,6 +22,7 @@ import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
 import { FetchTaskList, type TaskListEvent } from '@/presentation/blocs/taskList/TaskListEvent';
 import { useOrderMapSources } from '@/presentation/pages/orderMap/OrderMapSources';
 import { useTaskListReturn } from '@/presentation/pages/taskListReturn/TaskListReturn';
+
 import { TaskListLinks } from './TaskListLinks';
 
 const none = {} as never;

@@ -2,6 +2,8 @@ import React, { useMemo } from 'react';
 
 import { useBloc, useBlocRegistry, useBlocState } from '@/core/bloc';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { RequestFlow } from '@/data/models/request/RequestFlow';
+import type { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { clearOrderAndDeliveryRoundSameDay } from '@/presentation/blocs/mainViewTaskList/clearOrderAndDeliveryRoundSameDay';
@@ -17,6 +19,12 @@ import { ReLoadRider } from '@/presentation/blocs/rider/RiderEvent';
 import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
 import { SameDayOrderListBloc } from '@/presentation/blocs/sameDay/SameDayOrderListBloc';
 import { SameDayOrderListLoaded } from '@/presentation/blocs/sameDay/SameDayOrderListState';
+import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
+import {
+  GetCheckSwitchShippingType,
+  SetToInitialCheckSwitchShippingType,
+} from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
+import { CheckSwitchShippingTypeLoaded } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeState';
 import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
 import { FetchTaskList } from '@/presentation/blocs/taskList/TaskListEvent';
 import {
@@ -24,15 +32,6 @@ import {
   TaskListLoaded,
   TaskListLoading,
 } from '@/presentation/blocs/taskList/TaskListState';
-import { RequestFlow } from '@/data/models/request/RequestFlow';
-import type { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
-import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
-import {
-  GetCheckSwitchShippingType,
-  SetToInitialCheckSwitchShippingType,
-} from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
-import { CheckSwitchShippingTypeLoaded } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeState';
-import { showPopupChooseShippingType } from '@/presentation/widgets/shippingType/showPopupChooseShippingType';
 import { listStatusOfTab } from '@/presentation/pages/orderMap/listStatusOfTab';
 import {
   OrderMapSourcesProvider,
@@ -48,6 +47,7 @@ import {
   TaskListReturnProvider,
   type TaskListReturn,
 } from '@/presentation/pages/taskListReturn/TaskListReturn';
+import { showPopupChooseShippingType } from '@/presentation/widgets/shippingType/showPopupChooseShippingType';
 
 const LOADING: OrderMapSource = { kind: 'loading' };
 

@@ -1,6 +1,7 @@
-import { systemBarsPort } from '../platform/systemBars';
-import type { MemorySystemBars } from '../platform/systemBars/memory';
-import { AppTheme } from '../presentation/theme/AppTheme';
+import { systemBarsPort } from '@/platform/systemBars';
+import type { MemorySystemBars } from '@/platform/systemBars/memory';
+import { AppTheme } from '@/presentation/theme/AppTheme';
+
 import { applyRootLook } from './applyRootLook';
 
 const bars = () => systemBarsPort.get() as MemorySystemBars;

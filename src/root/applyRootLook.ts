@@ -1,6 +1,6 @@
-import { systemBarsPort } from '../platform/systemBars';
-import { AppLocale } from '../presentation/theme/AppLocale';
-import { AppTheme, type AppThemeData } from '../presentation/theme/AppTheme';
+import { systemBarsPort } from '@/platform/systemBars';
+import { AppLocale } from '@/presentation/theme/AppLocale';
+import { AppTheme, type AppThemeData } from '@/presentation/theme/AppTheme';
 
 /**
  * What the root sets for the whole application once: the phone's status and navigation bars

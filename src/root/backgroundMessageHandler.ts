@@ -1,6 +1,7 @@
+import type { RemoteMessage } from '@/platform/firebase';
+
 import { BackgroundPushContext } from './push/BackgroundPushContext';
 import { _firebaseMessagingBackgroundHandler } from './push/firebaseMessagingBackgroundHandler';
-import type { RemoteMessage } from '../platform/firebase';
 
 let backgroundContext: BackgroundPushContext | undefined;
 

@@ -1,9 +1,10 @@
-import { CrashlyticsImplementation } from '../core/shared/CrashlyticsImplementation';
-import { NotificationManager } from '../data/datasources/notifications/NotificationManager';
-import { HttpClientConnection } from '../data/services/HttpClientConnection';
-import { EnvironmentProd } from '../environments/EnvironmentProd';
-import { crashReporterPort } from '../platform/crashReporter';
-import { firebasePort } from '../platform/firebase';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { NotificationManager } from '@/data/datasources/notifications/NotificationManager';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { crashReporterPort } from '@/platform/crashReporter';
+import { firebasePort } from '@/platform/firebase';
+
 import { processObjects } from './processObjects';
 import { createProviderSet } from './providerSet';
 import { createServiceClients } from './serviceClients';

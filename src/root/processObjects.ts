@@ -1,18 +1,18 @@
-import { PhoneOneShotPosition } from '@/data/datasources/location/PhoneOneShotPosition';
 import type { OneShotPosition } from '@/core/location/OneShotPosition';
 import { DeviceInfoNativeDataSource } from '@/data/datasources/DeviceInfoNativeDataSource';
-import { DeviceInfoRepositoryImpl } from '@/data/repositories/DeviceInfoRepositoryImpl';
-import { FutterHearBeatUseCase } from '@/domain/usecases/FutterHearBeatUseCase';
-import { PlatformBridgeUseCase } from '@/domain/usecases/PlatformBridgeUseCase';
 import { createFallbackTracker } from '@/data/datasources/location/createFallbackTracker';
+import { PhoneOneShotPosition } from '@/data/datasources/location/PhoneOneShotPosition';
+import { DeviceInfoRepositoryImpl } from '@/data/repositories/DeviceInfoRepositoryImpl';
 import { LocationRepositoryImpl } from '@/data/repositories/LocationRepositoryImpl';
 import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { FutterHearBeatUseCase } from '@/domain/usecases/FutterHearBeatUseCase';
+import { PlatformBridgeUseCase } from '@/domain/usecases/PlatformBridgeUseCase';
 import { appExitPort } from '@/platform/appExit';
 import { LocationManager } from '@/presentation/tracking/LocationManager';
 import { showLocationServiceDialog } from '@/presentation/tracking/locationServiceDialog';
 import { WarningManager } from '@/presentation/tracking/WarningManager';
-import { WarningOverlayManager } from '@/presentation/widgets/warningOverlay/WarningOverlayManager';
 import { VoipImplement } from '@/presentation/voip/VoipImplement';
+import { WarningOverlayManager } from '@/presentation/widgets/warningOverlay/WarningOverlayManager';
 
 /**
  * Objects that live as long as the process: they hold native subscriptions and timers that an

@@ -1,13 +1,13 @@
-import { AccountRiderService } from '../data/services/AccountRiderService';
-import { CountHistoryService } from '../data/services/CountHistoryService';
-import { ConfigService } from '../data/services/ConfigService';
-import { FeatureConfigService } from '../data/services/FeatureConfigService';
-import type { HttpClientConnection } from '../data/services/HttpClientConnection';
-import { IntegrationService } from '../data/services/IntegrationService';
-import { MireloService } from '../data/services/MireloService';
-import { PosService } from '../data/services/PosService';
-import { TransportationService } from '../data/services/TransportationService';
-import { UpdateActivityService } from '../data/services/UpdateActivityService';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { ConfigService } from '@/data/services/ConfigService';
+import { CountHistoryService } from '@/data/services/CountHistoryService';
+import { FeatureConfigService } from '@/data/services/FeatureConfigService';
+import type { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { IntegrationService } from '@/data/services/IntegrationService';
+import { MireloService } from '@/data/services/MireloService';
+import { PosService } from '@/data/services/PosService';
+import { TransportationService } from '@/data/services/TransportationService';
+import { UpdateActivityService } from '@/data/services/UpdateActivityService';
 
 /**
  * The service clients of the main context, created once on the one connection and kept across

@@ -1,4 +1,5 @@
-import { BlocRegistry } from '../core/bloc';
+import { BlocRegistry } from '@/core/bloc';
+
 import type { ServiceClients } from './serviceClients';
 import { startUp, type StartUpSteps } from './startUp';
 

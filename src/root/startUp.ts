@@ -1,4 +1,5 @@
-import type { BlocRegistry } from '../core/bloc';
+import type { BlocRegistry } from '@/core/bloc';
+
 import type { ServiceClients } from './serviceClients';
 
 /** What start-up drives, in the order it drives it; the entry point passes the real ones. */

@@ -1,7 +1,8 @@
-import { AnnouncementTexts } from '../../src/presentation/pages/announcement/AnnouncementTexts';
-import { loadFixture } from '../fixtures/loadFixture';
+import { AnnouncementTexts } from '@/presentation/pages/announcement/AnnouncementTexts';
+
 import type { Step } from './run';
 import { expectShown, reachSignedInPage } from './signInRoad';
+import { loadFixture } from '../fixtures/loadFixture';
 
 const LIST_PATH = /^\/account\/list-announcement-notification\/\d+$/;
 const ACK_PATH = /^\/account\/acknowledge-announcement-notification\/\d+\/\d+$/;

@@ -1,7 +1,8 @@
-import { STAND_IN_IDENTIFIERS } from '../../src/environments/standInIdentifiers';
-import { StandInBackend } from '../support/StandInBackend';
+import { STAND_IN_IDENTIFIERS } from '@/environments/standInIdentifiers';
+
 import type { Step } from './run';
 import { expectShown, reachSignInPage, settleAfterSignIn, signInAsSampleRider } from './signInRoad';
+import { StandInBackend } from '../support/StandInBackend';
 
 const CONFIG_PATH = '/account/config';
 

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { MainProfileText } from '../../src/presentation/pages/profile/MainProfileText';
-import { PasswordSettingText } from '../../src/presentation/pages/passwordSetting/PasswordSettingText';
-import { loadFixture } from '../fixtures/loadFixture';
-import { PASSWORD_PATH, SAMPLE_COUNTERS } from '../support/profileRoutes';
+import { PasswordSettingText } from '@/presentation/pages/passwordSetting/PasswordSettingText';
+import { MainProfileText } from '@/presentation/pages/profile/MainProfileText';
+
 import type { Step } from './run';
 import { expectShown, reachSignedInPage } from './signInRoad';
+import { loadFixture } from '../fixtures/loadFixture';
+import { PASSWORD_PATH, SAMPLE_COUNTERS } from '../support/profileRoutes';
 
 const COUNTS_PATH = '/transportation/countHistory/10234';
 

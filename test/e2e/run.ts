@@ -1,22 +1,21 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
-import { startPreviewServer, type PreviewServer } from '../support/previewServer';
 import { announcementSteps } from './announcements';
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
-import { orderActionsRoadSteps } from './orderActionsRoad';
 import { evidenceRoadSteps } from './evidenceRoad';
+import { orderActionsRoadSteps } from './orderActionsRoad';
 import { orderDetailRoadSteps } from './orderDetailRoad';
 import { posPortalSteps } from './posPortalSteps';
 import { previewLimitSteps } from './previewLimits';
-import { safetyScreenSteps } from './safetyScreens';
 import { profileRoadSteps } from './profileRoad';
+import { safetyScreenSteps } from './safetyScreens';
 import { signInRoadSteps } from './signInRoad';
 import { smokeSteps } from './smoke';
 import { taskListRoadSteps } from './taskListRoad';
 import { trackingSteps } from './trackingSteps';
 import { voipCallSteps } from './voipCall';
+import { startPreviewServer, type PreviewServer } from '../support/previewServer';
 
 export interface Step {
   name: string;

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { EmergencyText } from '../../src/presentation/pages/emergency/EmergencyText';
-import { EMERGENCIES_PATH } from '../support/safetyRoutes';
+import { EmergencyText } from '@/presentation/pages/emergency/EmergencyText';
+
 import type { Step } from './run';
 import { expectShown, reachSignedInPage } from './signInRoad';
+import { EMERGENCIES_PATH } from '../support/safetyRoutes';
 
 /** The screen is opened by its route name, as the task list's emergency item will push it. */
 async function pushRoute(page: Page, name: string): Promise<void> {

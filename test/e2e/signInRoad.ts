@@ -1,11 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { HomeText } from '../../src/presentation/pages/home/HomeText';
-import { DialogTexts } from '../../src/presentation/widgets/dialogTexts';
-import { ErrorCaseTexts } from '../../src/presentation/widgets/errorCase/errorCaseTexts';
-import { loadFixture } from '../fixtures/loadFixture';
+import { HomeText } from '@/presentation/pages/home/HomeText';
+import { DialogTexts } from '@/presentation/widgets/dialogTexts';
+import { ErrorCaseTexts } from '@/presentation/widgets/errorCase/errorCaseTexts';
+
 import { kanitLoaded } from './browser';
 import type { Step, StepContext } from './run';
+import { loadFixture } from '../fixtures/loadFixture';
 
 export const SIGN_IN_FRAME = 'iframe[data-testid="login-web-view"]';
 const CONFIG_PATH = '/account/config';

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DialogTexts } from '../../src/presentation/widgets/dialogTexts';
+import { DialogTexts } from '@/presentation/widgets/dialogTexts';
+
 import type { Step, StepContext } from './run';
 import { expectShown, isShown, reachSignedInPage } from './signInRoad';
 

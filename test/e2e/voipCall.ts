@@ -1,5 +1,6 @@
-import { VoipPageTexts } from '../../src/presentation/pages/voip/voipPageTexts';
-import { ContactDialogTexts } from '../../src/presentation/widgets/contactDialog/contactDialogTexts';
+import { VoipPageTexts } from '@/presentation/pages/voip/voipPageTexts';
+import { ContactDialogTexts } from '@/presentation/widgets/contactDialog/contactDialogTexts';
+
 import type { Step } from './run';
 import { expectShown, reachSignedInPage } from './signInRoad';
 import { closeExpiryNotice } from './taskListRoad';

@@ -3,9 +3,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DatabaseException } from '../../src/core/exceptions/DatabaseException';
-import { toClassifiedError } from '../../src/core/exceptions/toClassifiedError';
-import { sqlitePort } from '../../src/platform/sqlite';
+import { DatabaseException } from '@/core/exceptions/DatabaseException';
+import { toClassifiedError } from '@/core/exceptions/toClassifiedError';
+import { sqlitePort } from '@/platform/sqlite';
 import {
   CLOSED_DATABASE,
   type SqliteConnection,
@@ -13,7 +13,7 @@ import {
   type SqliteLocation,
   type SqliteRunResult,
   type SqliteValue,
-} from '../../src/platform/sqlite/types';
+} from '@/platform/sqlite/types';
 
 export interface BetterSqliteOptions {
   applicationId?: string;

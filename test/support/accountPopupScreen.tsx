@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { dismissAllDialogs } from '@/core/router/rootNavigation';
+import { DialogHost } from '@/presentation/widgets/DialogHost';
+
 import { storeSession } from './recordingPushTargets';
-import { dismissAllDialogs } from '../../src/core/router/rootNavigation';
-import { DialogHost } from '../../src/presentation/widgets/DialogHost';
 
 export interface AccountPopupScreen {
   /** Moves the fake clock on by `ms` and lets the pop-ups follow. */

@@ -1,8 +1,9 @@
-import { ConfigurationHelper } from '../../src/database/ConfigurationHelper';
-import { Rider } from '../../src/data/models/response/Rider';
-import { AccountRiderService } from '../../src/data/services/AccountRiderService';
-import { HttpClientConnection } from '../../src/data/services/HttpClientConnection';
-import { EnvironmentProd } from '../../src/environments/EnvironmentProd';
+import { Rider } from '@/data/models/response/Rider';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+
 import { SAMPLE_RIDER_ID, installAccountRoutes } from './accountRoutes';
 import { StandInBackend } from './StandInBackend';
 

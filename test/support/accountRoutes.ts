@@ -1,5 +1,5 @@
-import { loadFixture } from '../fixtures/loadFixture';
 import type { RecordedRequest, Reply, StandInBackend } from './StandInBackend';
+import { loadFixture } from '../fixtures/loadFixture';
 
 type Json = Record<string, unknown>;
 

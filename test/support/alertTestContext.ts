@@ -1,4 +1,4 @@
-import type { AlertContext } from '../../src/root/push/AlertContext';
+import type { AlertContext } from '@/root/push/AlertContext';
 
 export interface RecordingAlertContext extends AlertContext {
   readonly calls: string[];

@@ -1,4 +1,4 @@
-import { resetClock, setClock } from '../../src/core/utils/clock';
+import { resetClock, setClock } from '@/core/utils/clock';
 
 /** Fixes the application clock at `iso` (read in the current time zone when it has no offset). */
 export function fixClock(iso: string | Date): Date {

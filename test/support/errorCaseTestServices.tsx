@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   ErrorCaseServicesProvider,
   type ErrorCaseServices,
-} from '../../src/presentation/widgets/errorCase/ErrorCaseServices';
+} from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
 export const TEST_CALL_CENTER = '02-000-0000';
 

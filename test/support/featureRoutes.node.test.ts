@@ -1,7 +1,8 @@
-import { FeatureConfigService } from '../../src/data/services/FeatureConfigService';
-import { HttpClientConnection } from '../../src/data/services/HttpClientConnection';
-import { RiderFeatureUtils } from '../../src/data/models/featureConfig/RiderFeatureUtils';
-import { EnvironmentProd } from '../../src/environments/EnvironmentProd';
+import { RiderFeatureUtils } from '@/data/models/featureConfig/RiderFeatureUtils';
+import { FeatureConfigService } from '@/data/services/FeatureConfigService';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+
 import { installFeatureRoutes } from './featureRoutes';
 import { StandInBackend } from './StandInBackend';
 

@@ -1,5 +1,5 @@
-import { loadFixture } from '../fixtures/loadFixture';
 import type { StandInBackend } from './StandInBackend';
+import { loadFixture } from '../fixtures/loadFixture';
 
 /** Every rider's flag request, whatever the rider id. */
 export const FEATURE_FLAGS_PATH = /^\/transportation\/load-feature\/[^/]+$/;

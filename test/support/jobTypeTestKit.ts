@@ -1,11 +1,12 @@
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { serviceTestContext } from './serviceTestContext';
 import {
   CHECK_SHIPPING_TYPE_PATH,
   UPDATE_SHIPPING_TYPE_PATH,
 } from './shippingTypeRoutes';
 import type { Reply } from './StandInBackend';
-import { ConfigurationHelper } from '../../src/database/ConfigurationHelper';
-import { AccountRiderService } from '../../src/data/services/AccountRiderService';
 
 export { CHECK_SHIPPING_TYPE_PATH, UPDATE_SHIPPING_TYPE_PATH };
 

@@ -1,5 +1,6 @@
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+
 import { loadFixture } from '../fixtures/loadFixture';
-import { OrderDetail } from '../../src/data/models/response/OrderDetail';
 
 /** The order of the sample reply, with top-level members replaced as a test needs. */
 export function orderDetailFixture(overrides: Record<string, unknown> = {}): OrderDetail {

@@ -1,7 +1,8 @@
-import { getDeepLinkParams } from '../../src/data/models/common/getDeepLinkParams';
-import { OrderDetail } from '../../src/data/models/response/OrderDetail';
-import { posPaymentLink } from '../../src/presentation/blocs/ordertrans/posLinks';
-import { mireloPageAddress } from '../../src/presentation/blocs/mirelo/mireloPageAddress';
+import { getDeepLinkParams } from '@/data/models/common/getDeepLinkParams';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import { mireloPageAddress } from '@/presentation/blocs/mirelo/mireloPageAddress';
+import { posPaymentLink } from '@/presentation/blocs/ordertrans/posLinks';
+
 import { installPosPortalRoutes } from './posPortalRoutes';
 import { StandInBackend } from './StandInBackend';
 import { installTransportationRoutes, type SampleOrderBook } from './transportationRoutes';

@@ -1,7 +1,8 @@
-import { getDeepLinkParams } from '../../src/data/models/common/getDeepLinkParams';
-import type { SampleOrderBook } from './transportationRoutes';
+import { getDeepLinkParams } from '@/data/models/common/getDeepLinkParams';
+
 import { jsonBody, refusal, success } from './sampleReplies';
 import type { Reply, StandInBackend } from './StandInBackend';
+import type { SampleOrderBook } from './transportationRoutes';
 
 type Json = Record<string, unknown>;
 

@@ -2,8 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { StandInBackend } from './StandInBackend';
 import { installSampleRoutes, type SampleBackend } from './sampleBackend';
+import { StandInBackend } from './StandInBackend';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -6,13 +6,14 @@ import {
   BlocRegistryProvider,
   type BlocClass,
   type StateHolder,
-} from '../../src/core/bloc';
-import { RootNavigatorContext } from '../../src/core/router/RootNavigatorContext';
-import { RootNavigatorKey } from '../../src/core/router/RootNavigatorKey';
-import { dismissAllDialogs } from '../../src/core/router/rootNavigation';
-import { ConfigModel } from '../../src/data/models/config/ConfigModel';
-import { ConfigStateLoaded } from '../../src/presentation/blocs/loadConfig/LoadConfigState';
-import { DialogHost } from '../../src/presentation/widgets/DialogHost';
+} from '@/core/bloc';
+import { dismissAllDialogs } from '@/core/router/rootNavigation';
+import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
+import { RootNavigatorKey } from '@/core/router/RootNavigatorKey';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { DialogHost } from '@/presentation/widgets/DialogHost';
+
 import { renderWithServices, testServices } from './errorCaseTestServices';
 
 /** A holder whose states the test sets and whose events it records. */

@@ -1,8 +1,9 @@
-import { ConfigurationHelper } from '../../src/database/ConfigurationHelper';
-import { AccountRiderService } from '../../src/data/services/AccountRiderService';
-import { CountHistoryService } from '../../src/data/services/CountHistoryService';
-import { HttpClientConnection } from '../../src/data/services/HttpClientConnection';
-import { EnvironmentProd } from '../../src/environments/EnvironmentProd';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { CountHistoryService } from '@/data/services/CountHistoryService';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+
 import { installProfileRoutes, PASSWORD_PATH, SAMPLE_COUNTERS } from './profileRoutes';
 import { StandInBackend } from './StandInBackend';
 

@@ -1,8 +1,8 @@
-import type { RemoteMessage } from '../../src/platform/firebase';
-import { ConfigurationHelper } from '../../src/database/ConfigurationHelper';
-import { TokenExpiryDate } from '../../src/data/services/auth/TokenExpiryDate';
-import { now } from '../../src/core/utils/clock';
-import type { PushDispatchTargets } from '../../src/root/push/PushDispatchTargets';
+import { now } from '@/core/utils/clock';
+import { TokenExpiryDate } from '@/data/services/auth/TokenExpiryDate';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import type { RemoteMessage } from '@/platform/firebase';
+import type { PushDispatchTargets } from '@/root/push/PushDispatchTargets';
 
 export interface RecordingPushTargets extends PushDispatchTargets {
   /** Every call in order, as "name" or "name:argument,argument". */

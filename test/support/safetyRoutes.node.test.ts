@@ -1,7 +1,8 @@
-import { MessageDrivingBehaviorResponse } from '../../src/data/models/drivingBehavior/MessageDrivingBehaviorResponse';
-import { AccountRiderService } from '../../src/data/services/AccountRiderService';
-import { HttpClientConnection } from '../../src/data/services/HttpClientConnection';
-import { EnvironmentProd } from '../../src/environments/EnvironmentProd';
+import { MessageDrivingBehaviorResponse } from '@/data/models/drivingBehavior/MessageDrivingBehaviorResponse';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+
 import { installSafetyRoutes } from './safetyRoutes';
 import { StandInBackend } from './StandInBackend';
 

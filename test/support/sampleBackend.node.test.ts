@@ -1,7 +1,8 @@
-import { basicAuthorization } from '../../src/data/services/auth/basicAuthorization';
-import { STAND_IN_IDENTIFIERS } from '../../src/environments/standInIdentifiers';
-import { MemoryAppInfo } from '../../src/platform/appInfo/memory';
-import { isAppVersionValid } from '../../src/presentation/blocs/rider/isAppVersionValid';
+import { basicAuthorization } from '@/data/services/auth/basicAuthorization';
+import { STAND_IN_IDENTIFIERS } from '@/environments/standInIdentifiers';
+import { MemoryAppInfo } from '@/platform/appInfo/memory';
+import { isAppVersionValid } from '@/presentation/blocs/rider/isAppVersionValid';
+
 import { installSampleRoutes, SAMPLE_CREDENTIALS, type SampleBackend } from './sampleBackend';
 import { StandInBackend } from './StandInBackend';
 

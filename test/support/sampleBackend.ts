@@ -1,18 +1,19 @@
-import { MemoryAppInfo } from '../../src/platform/appInfo/memory';
-import { loadFixture } from '../fixtures/loadFixture';
+import { MemoryAppInfo } from '@/platform/appInfo/memory';
+
 import { installAccountRoutes } from './accountRoutes';
-import { installFeatureRoutes } from './featureRoutes';
-import { installTrackingRoutes, type RiderLocationLog } from './trackingRoutes';
-import { installShippingTypeRoutes } from './shippingTypeRoutes';
-import { installSafetyRoutes } from './safetyRoutes';
-import { installProfileRoutes } from './profileRoutes';
 import { installCashManagementRoutes } from './cashManagementRoutes';
+import { installFeatureRoutes } from './featureRoutes';
+import { installMediaRoutes } from './mediaRoutes';
+import { installPosPortalRoutes } from './posPortalRoutes';
+import { installProfileRoutes } from './profileRoutes';
+import { installSafetyRoutes } from './safetyRoutes';
+import { installShippingTypeRoutes } from './shippingTypeRoutes';
 import { installSignInPageRoute, type SignInPage } from './signInPageRoute';
 import { installSignInServerRoutes, type SignInServer } from './signInServerRoutes';
 import type { RecordedRequest, Reply, Route, StandInBackend } from './StandInBackend';
+import { installTrackingRoutes, type RiderLocationLog } from './trackingRoutes';
 import { installTransportationRoutes } from './transportationRoutes';
-import { installPosPortalRoutes } from './posPortalRoutes';
-import { installMediaRoutes } from './mediaRoutes';
+import { loadFixture } from '../fixtures/loadFixture';
 
 /** The one rider who can sign in to the preview. */
 export const SAMPLE_CREDENTIALS = { username: 'rider01', password: 'rider01' } as const;

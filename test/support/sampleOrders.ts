@@ -1,4 +1,4 @@
-import { now } from '../../src/core/utils/clock';
+import { now } from '@/core/utils/clock';
 
 type Json = Record<string, unknown>;
 

@@ -1,8 +1,9 @@
-import { HttpClientConnection } from '../../src/data/services/HttpClientConnection';
-import type { ConfigurationValues } from '../../src/environments/Environment';
-import { EnvironmentProd } from '../../src/environments/EnvironmentProd';
-import { crashReporterPort } from '../../src/platform/crashReporter';
-import type { MemoryCrashReporter } from '../../src/platform/crashReporter/memory';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import type { ConfigurationValues } from '@/environments/Environment';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+
 import { sharedStandInBackend } from './sharedStandInBackend';
 import type { StandInBackend } from './StandInBackend';
 

@@ -1,8 +1,9 @@
 import { loadAsync } from 'expo-font';
 
-import { resetClock } from '../../src/core/utils/clock';
-import { AppFonts } from '../../src/presentation/theme/AppFonts';
-import { Platform } from '../../src/platform/Platform';
+import { resetClock } from '@/core/utils/clock';
+import { Platform } from '@/platform/Platform';
+import { AppFonts } from '@/presentation/theme/AppFonts';
+
 import { makeAnimationsInstant } from './animations';
 import { disposeBetterSqliteDrivers, installBetterSqliteDriver } from './BetterSqliteDriver';
 

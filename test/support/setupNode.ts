@@ -1,5 +1,6 @@
-import { resetClock } from '../../src/core/utils/clock';
-import { Platform } from '../../src/platform/Platform';
+import { resetClock } from '@/core/utils/clock';
+import { Platform } from '@/platform/Platform';
+
 import { disposeBetterSqliteDrivers, installBetterSqliteDriver } from './BetterSqliteDriver';
 
 beforeEach(() => {

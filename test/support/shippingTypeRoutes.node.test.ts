@@ -1,15 +1,16 @@
-import { ConfigurationHelper } from '../../src/database/ConfigurationHelper';
-import { RequestFlow } from '../../src/data/models/request/RequestFlow';
-import { ShippingTypeModel } from '../../src/data/models/shippingType/ShippingTypeModel';
-import { ChooseShippingTypeBloc } from '../../src/presentation/blocs/shippingType/ChooseShippingTypeBloc';
-import { UpdateShippingType } from '../../src/presentation/blocs/shippingType/ChooseShippingTypeEvent';
+import { RequestFlow } from '@/data/models/request/RequestFlow';
+import { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { ChooseShippingTypeBloc } from '@/presentation/blocs/shippingType/ChooseShippingTypeBloc';
+import { UpdateShippingType } from '@/presentation/blocs/shippingType/ChooseShippingTypeEvent';
 import {
   ChooseShippingTypeError,
   ChooseShippingTypeSuccess,
-} from '../../src/presentation/blocs/shippingType/ChooseShippingTypeState';
-import { ShippingTypeBloc } from '../../src/presentation/blocs/shippingType/ShippingTypeBloc';
-import { CheckCurrentStateShippingType } from '../../src/presentation/blocs/shippingType/ShippingTypeEvent';
-import { ShippingTypeLoaded } from '../../src/presentation/blocs/shippingType/ShippingTypeState';
+} from '@/presentation/blocs/shippingType/ChooseShippingTypeState';
+import { ShippingTypeBloc } from '@/presentation/blocs/shippingType/ShippingTypeBloc';
+import { CheckCurrentStateShippingType } from '@/presentation/blocs/shippingType/ShippingTypeEvent';
+import { ShippingTypeLoaded } from '@/presentation/blocs/shippingType/ShippingTypeState';
+
 import { jobTypeTestContext } from './jobTypeTestKit';
 import { installShippingTypeRoutes } from './shippingTypeRoutes';
 import { recordStates } from './stateRecorder';

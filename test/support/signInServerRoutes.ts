@@ -1,7 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { SIGN_IN_REDIRECT_URI } from '../../src/environments/signInRedirectUri';
-import { STAND_IN_IDENTIFIERS } from '../../src/environments/standInIdentifiers';
+import { SIGN_IN_REDIRECT_URI } from '@/environments/signInRedirectUri';
+import { STAND_IN_IDENTIFIERS } from '@/environments/standInIdentifiers';
+
 import type { RecordedRequest, Reply, StandInBackend } from './StandInBackend';
 
 /** The "error" values of the token endpoint's 400 replies. */

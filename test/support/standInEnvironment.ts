@@ -1,4 +1,5 @@
-import { EnvironmentProd } from '../../src/environments/EnvironmentProd';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+
 import { STAND_IN_CLIENT } from './signInServerRoutes';
 
 /**

@@ -1,4 +1,4 @@
-import type { StateSource } from '../../src/core/bloc';
+import type { StateSource } from '@/core/bloc';
 
 export interface StateRecorder<S> {
   /** Every state emitted since the recorder was made, in order. */

@@ -1,6 +1,7 @@
-import { Config } from '../../src/data/models/config/Config';
-import { ConfigModel } from '../../src/data/models/config/ConfigModel';
-import { TransportationService } from '../../src/data/services/TransportationService';
+import { Config } from '@/data/models/config/Config';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { TransportationService } from '@/data/services/TransportationService';
+
 import { serviceTestContext } from './serviceTestContext';
 import type { Reply } from './StandInBackend';
 

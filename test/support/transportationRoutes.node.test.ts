@@ -1,9 +1,10 @@
-import { RequestUpdateTrans } from '../../src/data/models/request/RequestUpdateTrans';
-import { ConfigService } from '../../src/data/services/ConfigService';
-import { HttpClientConnection } from '../../src/data/services/HttpClientConnection';
-import { TransportationService } from '../../src/data/services/TransportationService';
-import { UpdateActivityService } from '../../src/data/services/UpdateActivityService';
-import { EnvironmentProd } from '../../src/environments/EnvironmentProd';
+import { RequestUpdateTrans } from '@/data/models/request/RequestUpdateTrans';
+import { ConfigService } from '@/data/services/ConfigService';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { TransportationService } from '@/data/services/TransportationService';
+import { UpdateActivityService } from '@/data/services/UpdateActivityService';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+
 import { SAMPLE_RIDER_ID } from './accountRoutes';
 import { installSampleRoutes } from './sampleBackend';
 import { StandInBackend } from './StandInBackend';

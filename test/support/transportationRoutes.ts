@@ -1,4 +1,3 @@
-import { loadFixture } from '../fixtures/loadFixture';
 import {
   SAME_DAY_SERVICE,
   SAMPLE_ROUNDS,
@@ -9,6 +8,7 @@ import {
 } from './sampleOrders';
 import { jsonBody, refusal, success } from './sampleReplies';
 import type { RecordedRequest, Reply, StandInBackend } from './StandInBackend';
+import { loadFixture } from '../fixtures/loadFixture';
 
 type Json = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 import Database from 'better-sqlite3';
 import { createServer } from 'net';
 
-import { catchException } from '../shared/catchException';
+import { catchException } from '@/core/shared/catchException';
+
 import { AppException } from './AppException';
 import { ClientException } from './ClientException';
 import { DatabaseException } from './DatabaseException';

@@ -1,6 +1,7 @@
-import { PlatformException } from '../exceptions/PlatformException';
-import { channelsPort } from '../../platform/channels';
-import type { MemoryChannels } from '../../platform/channels/memory';
+import { PlatformException } from '@/core/exceptions/PlatformException';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+
 import { APP_LINKS_CHANNEL, AppLinks } from './AppLinks';
 
 const channels = () => channelsPort.get() as MemoryChannels;

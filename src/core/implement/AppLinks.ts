@@ -1,4 +1,4 @@
-import { channelsPort } from '../../platform/channels';
+import { channelsPort } from '@/platform/channels';
 
 /** The links channel; the native side answers under the same name. */
 export const APP_LINKS_CHANNEL = 'tramLane/appLinks';

@@ -1,4 +1,4 @@
-import { orientationPort } from '../../platform/orientation';
+import { orientationPort } from '@/platform/orientation';
 
 /** Callers do not wait: a refused lock leaves the previous orientations in force. */
 export const SetOrientation = {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { crashReporterPort } from '@/platform/crashReporter';
 import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+
 import { RootNavigatorKey, type RootParamList } from './RootNavigatorKey';
 import type { RouteName } from './routeNames';
 

@@ -4,7 +4,8 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
-import { CrashlyticsImplementation } from '../shared/CrashlyticsImplementation';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+
 import { generateRoute } from './generateRoute';
 import type { RootNavigator } from './RootNavigator';
 import {

@@ -1,8 +1,10 @@
+import { crashReporterPort } from '@/platform/crashReporter';
+import { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+
+import { CrashlyticsImplementation } from './CrashlyticsImplementation';
 import { fixClock } from '../../../test/support/clock';
 import { describeInTimeZones } from '../../../test/support/timeZones';
-import { MemoryCrashReporter } from '../../platform/crashReporter/memory';
-import { crashReporterPort } from '../../platform/crashReporter';
-import { CrashlyticsImplementation } from './CrashlyticsImplementation';
+
 
 const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
 

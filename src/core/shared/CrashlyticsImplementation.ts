@@ -1,8 +1,9 @@
 import { format } from 'date-fns/format';
 
-import { crashReporterPort } from '../../platform/crashReporter';
-import type { CrashReporter } from '../../platform/crashReporter';
-import { now } from '../utils/clock';
+import { now } from '@/core/utils/clock';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { CrashReporter } from '@/platform/crashReporter';
+
 import { printed } from './printed';
 
 /** Starts a reporter call without waiting; the reporter's own failures are not observed. */

@@ -1,4 +1,5 @@
-import { now } from '../utils/clock';
+import { now } from '@/core/utils/clock';
+
 import { CrashlyticsImplementation } from './CrashlyticsImplementation';
 
 /**

@@ -1,7 +1,9 @@
 import * as fc from 'fast-check';
 
-import { FormatException } from '../exceptions/FormatException';
-import { TypeErrorException } from '../exceptions/TypeErrorException';
+import { FormatException } from '@/core/exceptions/FormatException';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+
+import { handleNull } from './handleNull';
 import {
   decodeJsonObject,
   readBool,
@@ -16,7 +18,6 @@ import {
   readText,
 } from './jsonRead';
 import type { JsonObject } from './jsonRead';
-import { handleNull } from './handleNull';
 
 const reply: JsonObject = {
   name: 'ร้าน',

@@ -1,5 +1,6 @@
-import { FormatException } from '../exceptions/FormatException';
-import { TypeErrorException } from '../exceptions/TypeErrorException';
+import { FormatException } from '@/core/exceptions/FormatException';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+
 import { handleNull } from './handleNull';
 
 export type JsonObject = Record<string, unknown>;

@@ -1,4 +1,5 @@
-import { EvidenceType, evidenceTypeText } from '../constants/EvidenceType';
+import { EvidenceType, evidenceTypeText } from '@/core/constants/EvidenceType';
+
 import { checkCanAccess } from './checkCanAccess';
 import { checkIsPartner } from './checkIsPartner';
 import { clearPopup } from './clearPopup';

@@ -1,7 +1,8 @@
+import { ThaiMonthNames } from '@/core/constants/ThaiMonthNames';
+
+import { DateCalculate } from './DateCalculate';
 import { fixClock } from '../../../test/support/clock';
 import { describeInTimeZones } from '../../../test/support/timeZones';
-import { ThaiMonthNames } from '../constants/ThaiMonthNames';
-import { DateCalculate } from './DateCalculate';
 
 describeInTimeZones('DateCalculate.difdate', () => {
   beforeEach(() => {

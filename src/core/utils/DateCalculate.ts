@@ -1,4 +1,5 @@
-import { ThaiMonthNames } from '../constants/ThaiMonthNames';
+import { ThaiMonthNames } from '@/core/constants/ThaiMonthNames';
+
 import { now } from './clock';
 import { parseDateTime } from './parseDateTime';
 

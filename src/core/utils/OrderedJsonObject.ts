@@ -1,5 +1,5 @@
-import { FormatException } from '../exceptions/FormatException';
-import { TypeErrorException } from '../exceptions/TypeErrorException';
+import { FormatException } from '@/core/exceptions/FormatException';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
 
 /** The end of the JSON string that opens at `start` (a quote), past its closing quote. */
 function stringEnd(text: string, start: number): number {

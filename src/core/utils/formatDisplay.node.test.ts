@@ -1,10 +1,11 @@
-import { fixClock } from '../../../test/support/clock';
-import { describeInTimeZones } from '../../../test/support/timeZones';
-import { endOfDayString, startOfDayString } from '../extensions/DateTimeExtension';
+import { endOfDayString, startOfDayString } from '@/core/extensions/DateTimeExtension';
+
 import { formatDisplayDateTime } from './formatDisplayDateTime';
 import { formatDisplayDeliveryTime, HOURS_SUFFIX } from './formatDisplayDeliveryTime';
 import { formatDisplayTime } from './formatDisplayTime';
 import { generateDateTimeNow } from './generateDateTimeNow';
+import { fixClock } from '../../../test/support/clock';
+import { describeInTimeZones } from '../../../test/support/timeZones';
 
 describeInTimeZones('formatDisplayDateTime', () => {
   it.each<[string | null | undefined, string | undefined, string]>([

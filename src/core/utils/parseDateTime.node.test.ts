@@ -1,7 +1,7 @@
-import { fixClock } from '../../../test/support/clock';
-import { describeInTimeZones } from '../../../test/support/timeZones';
 import { DateCalculate } from './DateCalculate';
 import { parseDateTime } from './parseDateTime';
+import { fixClock } from '../../../test/support/clock';
+import { describeInTimeZones } from '../../../test/support/timeZones';
 
 describeInTimeZones('parseDateTime', () => {
   it.each<[string, [number, number, number, number, number, number]]>([

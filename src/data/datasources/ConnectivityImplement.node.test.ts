@@ -1,7 +1,8 @@
-import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import { crashReporterPort } from '@/platform/crashReporter';
 import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+
 import { ConnectivityImplement } from './ConnectivityImplement';
+import { serviceTestContext } from '../../../test/support/serviceTestContext';
 
 const services = serviceTestContext((config, backendUrl) => {
   config.HEALTH_CHECK_URI = `${backendUrl}/actuator/health`;

@@ -1,8 +1,8 @@
+import { catchException } from '@/core/shared/catchException';
+import type { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import { HttpClientConnection } from '@/data/services/HttpClientConnection';
 import type { Environment } from '@/environments/Environment';
 import { EnvironmentProd } from '@/environments/EnvironmentProd';
-import { catchException } from '@/core/shared/catchException';
-import type { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 
 const DEFAULT_TIMEOUT_SECONDS = 3;
 

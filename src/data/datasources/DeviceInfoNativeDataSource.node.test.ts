@@ -1,13 +1,15 @@
-import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
-import { AppException } from '../../core/exceptions/AppException';
-import { PlatformException } from '../../core/exceptions/PlatformException';
-import { channelsPort } from '../../platform/channels';
-import type { MemoryChannels } from '../../platform/channels/memory';
-import { crashReporterPort } from '../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
-import { DeviceInfoRepositoryImpl } from '../repositories/DeviceInfoRepositoryImpl';
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { AppException } from '@/core/exceptions/AppException';
+import { PlatformException } from '@/core/exceptions/PlatformException';
+import { DeviceInfoRepositoryImpl } from '@/data/repositories/DeviceInfoRepositoryImpl';
+import type { TokenDataSource } from '@/domain/repositories/TokenDataSource';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+
 import { DEVICE_INFO_CHANNEL, DeviceInfoNativeDataSource } from './DeviceInfoNativeDataSource';
-import type { TokenDataSource } from '../../domain/repositories/TokenDataSource';
+
 
 const SESSION_EXPIRED = 'หมดเวลาการเข้าใช้งาน\nกรุณาเข้าสู่ระบบใหม่อีกครั้ง';
 const PREFIX = 'DeviceInfoNativeDataSource.connectMethodChannel() Exception :: ';

@@ -1,9 +1,9 @@
-import { PlatformException } from '../../core/exceptions/PlatformException';
-import { TypeErrorException } from '../../core/exceptions/TypeErrorException';
-import { catchException } from '../../core/shared/catchException';
-import { channelsPort } from '../../platform/channels';
-import type { MethodCall, MethodChannel } from '../../platform/channels';
-import type { TokenDataSource } from '../../domain/repositories/TokenDataSource';
+import { PlatformException } from '@/core/exceptions/PlatformException';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { catchException } from '@/core/shared/catchException';
+import type { TokenDataSource } from '@/domain/repositories/TokenDataSource';
+import { channelsPort } from '@/platform/channels';
+import type { MethodCall, MethodChannel } from '@/platform/channels';
 
 export const DEVICE_INFO_CHANNEL = 'tramLane/deviceInfo';
 

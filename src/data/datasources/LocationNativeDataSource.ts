@@ -1,6 +1,6 @@
-import { channelsPort } from '../../platform/channels';
-import type { EventStream, MethodChannel, StreamSubscription } from '../../platform/channels';
-import { channelMap } from '../models/tracking/channelMap';
+import { channelMap } from '@/data/models/tracking/channelMap';
+import { channelsPort } from '@/platform/channels';
+import type { EventStream, MethodChannel, StreamSubscription } from '@/platform/channels';
 
 export const LOCATION_CHANNEL = 'tramLane/location';
 export const TRACKING_STATUS_CHANNEL = 'tramLane/location/trackingStatus';

@@ -1,5 +1,5 @@
-import type { DeviceInfoRepository } from '../../domain/repositories/DeviceInfoRepository';
-import type { DeviceInfoNativeDataSource } from '../datasources/DeviceInfoNativeDataSource';
+import type { DeviceInfoNativeDataSource } from '@/data/datasources/DeviceInfoNativeDataSource';
+import type { DeviceInfoRepository } from '@/domain/repositories/DeviceInfoRepository';
 
 /** Nothing is logged: these exchanges are best effort and the next try comes by itself. */
 async function orNull<T>(request: () => Promise<T | null>): Promise<T | null> {

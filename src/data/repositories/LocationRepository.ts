@@ -1,10 +1,10 @@
-import type { StreamSubscription } from '../../platform/channels';
-import type { DrivingMetricsModel } from '../models/tracking/DrivingMetricsModel';
-import type { InitialMqttResponse } from '../models/tracking/InitialMqttResponse';
-import type { MethodChannelResponse } from '../models/tracking/MethodChannelResponse';
-import type { StartTrackingRequest } from '../models/tracking/StartTrackingRequest';
-import type { TrackingStatusModel } from '../models/tracking/TrackingStatusModel';
-import type { WarningSignsModel } from '../models/tracking/WarningSignsModel';
+import type { DrivingMetricsModel } from '@/data/models/tracking/DrivingMetricsModel';
+import type { InitialMqttResponse } from '@/data/models/tracking/InitialMqttResponse';
+import type { MethodChannelResponse } from '@/data/models/tracking/MethodChannelResponse';
+import type { StartTrackingRequest } from '@/data/models/tracking/StartTrackingRequest';
+import type { TrackingStatusModel } from '@/data/models/tracking/TrackingStatusModel';
+import type { WarningSignsModel } from '@/data/models/tracking/WarningSignsModel';
+import type { StreamSubscription } from '@/platform/channels';
 
 export interface Feed<T> {
   listen(onData: (event: T) => void, onError?: (error: unknown) => void): StreamSubscription;

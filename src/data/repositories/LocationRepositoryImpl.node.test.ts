@@ -1,9 +1,10 @@
-import { LOCATION_CHANNEL, TRACKING_STATUS_CHANNEL } from '../datasources/LocationNativeDataSource';
-import { channelsPort } from '../../platform/channels';
-import type { MemoryChannels } from '../../platform/channels/memory';
-import { crashReporterPort } from '../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
-import { PlatformException } from '../../core/exceptions/PlatformException';
+import { PlatformException } from '@/core/exceptions/PlatformException';
+import { LOCATION_CHANNEL, TRACKING_STATUS_CHANNEL } from '@/data/datasources/LocationNativeDataSource';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+
 import { LocationRepositoryImpl } from './LocationRepositoryImpl';
 
 const channels = () => channelsPort.get() as MemoryChannels;

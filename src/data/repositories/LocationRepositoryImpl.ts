@@ -1,15 +1,16 @@
-import { CustomeNullException } from '../../core/exceptions/CustomeNullException';
-import { catchException } from '../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../core/shared/CrashlyticsImplementation';
-import { printed } from '../../core/shared/printed';
-import { LocationNativeDataSource, type MapFeed } from '../datasources/LocationNativeDataSource';
-import { DrivingMetricsModel } from '../models/tracking/DrivingMetricsModel';
-import { InitialMqttResponse } from '../models/tracking/InitialMqttResponse';
-import { LocationServiceText } from '../models/tracking/LocationServiceText';
-import { MethodChannelResponse } from '../models/tracking/MethodChannelResponse';
-import type { StartTrackingRequest } from '../models/tracking/StartTrackingRequest';
-import { TrackingStatusModel } from '../models/tracking/TrackingStatusModel';
-import { WarningSignsModel } from '../models/tracking/WarningSignsModel';
+import { CustomeNullException } from '@/core/exceptions/CustomeNullException';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { printed } from '@/core/shared/printed';
+import { LocationNativeDataSource, type MapFeed } from '@/data/datasources/LocationNativeDataSource';
+import { DrivingMetricsModel } from '@/data/models/tracking/DrivingMetricsModel';
+import { InitialMqttResponse } from '@/data/models/tracking/InitialMqttResponse';
+import { LocationServiceText } from '@/data/models/tracking/LocationServiceText';
+import { MethodChannelResponse } from '@/data/models/tracking/MethodChannelResponse';
+import type { StartTrackingRequest } from '@/data/models/tracking/StartTrackingRequest';
+import { TrackingStatusModel } from '@/data/models/tracking/TrackingStatusModel';
+import { WarningSignsModel } from '@/data/models/tracking/WarningSignsModel';
+
 import type { Feed, LocationRepository } from './LocationRepository';
 
 const MODULE = '513';

@@ -1,26 +1,27 @@
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { SIGN_IN_REDIRECT_URI } from '@/environments/signInRedirectUri';
+import { secureStorePort } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
+import { sqlitePort } from '@/platform/sqlite';
+
+import { AuthCaseText } from './auth/AuthCaseText';
+import { PkceSession } from './auth/PkceSession';
+import { TokenExpiryDate } from './auth/TokenExpiryDate';
+import { AuthService } from './AuthService';
+import { HttpClientConnection } from './HttpClientConnection';
 import type { BetterSqliteDriver } from '../../../test/support/BetterSqliteDriver';
+import { fixClock } from '../../../test/support/clock';
 import { failureOf } from '../../../test/support/failureOf';
+import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import {
   installSignInServerRoutes,
   issueAuthorizationCode,
   STAND_IN_CLIENT,
   type SignInServer,
 } from '../../../test/support/signInServerRoutes';
-import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import type { RecordedRequest } from '../../../test/support/StandInBackend';
-import { fixClock } from '../../../test/support/clock';
 import { describeInTimeZones } from '../../../test/support/timeZones';
-import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import { secureStorePort } from '../../platform/secureStore';
-import { sqlitePort } from '../../platform/sqlite';
-import type { MemorySecureStore } from '../../platform/secureStore/memory';
-import { AuthCaseText } from './auth/AuthCaseText';
-import { PkceSession } from './auth/PkceSession';
-import { SIGN_IN_REDIRECT_URI } from '../../environments/signInRedirectUri';
-import { TokenExpiryDate } from './auth/TokenExpiryDate';
-import { AuthService } from './AuthService';
-import { HttpClientConnection } from './HttpClientConnection';
 
 const NOW = '2024-05-01T10:00:00';
 

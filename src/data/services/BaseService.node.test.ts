@@ -1,17 +1,18 @@
-import { serviceTestContext } from '../../../test/support/serviceTestContext';
-import { StandInBackend, type RecordedRequest } from '../../../test/support/StandInBackend';
-import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import { readText, type JsonObject } from '../../core/shared/jsonRead';
-import { readInstallationSettings } from '../../environments/installationSettings';
-import type { PublicEnvironment } from '../../environments/publicEnvironmentTypes';
-import { secureStorePort } from '../../platform/secureStore';
-import type { MemorySecureStore } from '../../platform/secureStore/memory';
-import { BaseResponseModel } from '../models/common/BaseResponseModel';
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { readText, type JsonObject } from '@/core/shared/jsonRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { readInstallationSettings } from '@/environments/installationSettings';
+import type { PublicEnvironment } from '@/environments/publicEnvironmentTypes';
+import { secureStorePort } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
+
 import { BaseService } from './BaseService';
 import { HttpClientConnection } from './HttpClientConnection';
 import { HttpStatusText } from './HttpStatusText';
 import { Methods } from './Methods';
+import { serviceTestContext } from '../../../test/support/serviceTestContext';
+import { StandInBackend, type RecordedRequest } from '../../../test/support/StandInBackend';
 
 class MessageThingResponse extends BaseResponseModel {
   constructor(

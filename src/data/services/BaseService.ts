@@ -1,17 +1,18 @@
 import { v7 as uuidV7 } from 'uuid';
 
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import { CrashlyticsImplementation } from '../../core/shared/CrashlyticsImplementation';
-import type { FormFile } from '../../core/shared/FormFile';
-import { decodeJsonObject, type JsonObject } from '../../core/shared/jsonRead';
-import { raiseUnexpected } from '../../core/shared/raiseUnexpected';
-import type { Environment } from '../../environments/Environment';
-import { EnvironmentProd } from '../../environments/EnvironmentProd';
-import type { BaseResponseModel } from '../models/common/BaseResponseModel';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import type { FormFile } from '@/core/shared/FormFile';
+import { decodeJsonObject, type JsonObject } from '@/core/shared/jsonRead';
+import { raiseUnexpected } from '@/core/shared/raiseUnexpected';
+import type { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import type { Environment } from '@/environments/Environment';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+
 import { decodeResponseBody } from './decodeResponseBody';
+import { urlWithoutQuery } from './http/urlWithoutQuery';
 import { HttpClientConnection, type HttpResponse } from './HttpClientConnection';
 import { HttpStatusText } from './HttpStatusText';
-import { urlWithoutQuery } from './http/urlWithoutQuery';
 import { Methods } from './Methods';
 
 export interface CallServiceOptions {

@@ -1,18 +1,19 @@
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
+import { AuthCaseText } from './auth/AuthCaseText';
+import { TokenExpiryDate } from './auth/TokenExpiryDate';
+import { ConfigService } from './ConfigService';
+import { HttpStatusText } from './HttpStatusText';
 import { loadFixture } from '../../../test/fixtures/loadFixture';
+import { fixClock } from '../../../test/support/clock';
 import { failureOf } from '../../../test/support/failureOf';
+import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import {
   installSignInServerRoutes,
   STAND_IN_CLIENT,
   type SignInServer,
 } from '../../../test/support/signInServerRoutes';
-import { serviceTestContext } from '../../../test/support/serviceTestContext';
-import { fixClock } from '../../../test/support/clock';
-import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import { AuthCaseText } from './auth/AuthCaseText';
-import { TokenExpiryDate } from './auth/TokenExpiryDate';
-import { ConfigService } from './ConfigService';
-import { HttpStatusText } from './HttpStatusText';
 
 const NOW = '2024-05-01T10:00:00';
 const PACKAGE = '/account/config';

@@ -1,8 +1,9 @@
-import type { BaseResponseModel } from '../models/common/BaseResponseModel';
-import { CancelOrderOptionList } from '../models/config/CancelOrderOptionList';
-import { MessageAdjustOptions } from '../models/config/MessageAdjustOptions';
-import { MessageCancelOptions } from '../models/config/MessageCancelOptions';
-import { MessageConfigResponse } from '../models/config/MessageConfigResponse';
+import type { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { CancelOrderOptionList } from '@/data/models/config/CancelOrderOptionList';
+import { MessageAdjustOptions } from '@/data/models/config/MessageAdjustOptions';
+import { MessageCancelOptions } from '@/data/models/config/MessageCancelOptions';
+import { MessageConfigResponse } from '@/data/models/config/MessageConfigResponse';
+
 import { Methods } from './Methods';
 import { TokenRefreshingService } from './TokenRefreshingService';
 

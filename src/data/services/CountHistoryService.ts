@@ -1,4 +1,5 @@
-import { CountHistory } from '../models/response/CountHistory';
+import { CountHistory } from '@/data/models/response/CountHistory';
+
 import { Methods } from './Methods';
 import { TokenRefreshingService } from './TokenRefreshingService';
 

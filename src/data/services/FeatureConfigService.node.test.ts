@@ -1,12 +1,13 @@
-import { loadFixture } from '../../../test/fixtures/loadFixture';
-import { failureOf } from '../../../test/support/failureOf';
-import { serviceTestContext } from '../../../test/support/serviceTestContext';
-import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import { EnvironmentProd } from '../../environments/EnvironmentProd';
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+
 import { FeatureConfigService } from './FeatureConfigService';
 import { HttpClientConnection } from './HttpClientConnection';
 import { HttpStatusText } from './HttpStatusText';
+import { loadFixture } from '../../../test/fixtures/loadFixture';
+import { failureOf } from '../../../test/support/failureOf';
+import { serviceTestContext } from '../../../test/support/serviceTestContext';
 
 const FLAGS = '/transportation/load-feature/10234';
 

@@ -1,4 +1,5 @@
-import { MessageFeatureConfigResponse } from '../models/featureConfig/MessageFeatureConfigResponse';
+import { MessageFeatureConfigResponse } from '@/data/models/featureConfig/MessageFeatureConfigResponse';
+
 import { Methods } from './Methods';
 import { TokenRefreshingService } from './TokenRefreshingService';
 

@@ -1,10 +1,11 @@
-import { sharedStandInBackend } from '../../../test/support/sharedStandInBackend';
-import { SocketException } from '../../core/exceptions/SocketException';
-import { TimeoutException } from '../../core/exceptions/TimeoutException';
-import { crashReporterPort } from '../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
+import { SocketException } from '@/core/exceptions/SocketException';
+import { TimeoutException } from '@/core/exceptions/TimeoutException';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { HttpClientConnection } from './HttpClientConnection';
+import { sharedStandInBackend } from '../../../test/support/sharedStandInBackend';
 
 const backend = sharedStandInBackend();
 

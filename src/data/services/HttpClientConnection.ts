@@ -1,10 +1,11 @@
-import { CrashlyticsImplementation } from '../../core/shared/CrashlyticsImplementation';
-import type { FormFile } from '../../core/shared/FormFile';
-import { decodeJsonObject } from '../../core/shared/jsonRead';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import type { FormFile } from '@/core/shared/FormFile';
+import { decodeJsonObject } from '@/core/shared/jsonRead';
 import {
   DEFAULT_REQUEST_TIMEOUT_SECONDS,
   readInstallationSettings,
-} from '../../environments/installationSettings';
+} from '@/environments/installationSettings';
+
 import { FetchHttpClient } from './http/FetchHttpClient';
 import type { HttpClient, HttpRequest } from './http/HttpClient';
 import type { HttpResponse } from './http/HttpResponse';

@@ -1,8 +1,9 @@
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
+import { IntegrationService } from './IntegrationService';
 import { failureOf } from '../../../test/support/failureOf';
 import { installMediaRoutes } from '../../../test/support/mediaRoutes';
 import { serviceTestContext } from '../../../test/support/serviceTestContext';
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import { IntegrationService } from './IntegrationService';
 
 const services = serviceTestContext();
 const { backend } = services;

@@ -1,6 +1,7 @@
-import { genMultipartFileArrayField, type PickedFile } from '../../core/shared/genMultipartFileArrayField';
-import { raiseUnexpected } from '../../core/shared/raiseUnexpected';
-import { MessageUploadMediasResponse } from '../models/upload/MessageUploadMediasResponse';
+import { genMultipartFileArrayField, type PickedFile } from '@/core/shared/genMultipartFileArrayField';
+import { raiseUnexpected } from '@/core/shared/raiseUnexpected';
+import { MessageUploadMediasResponse } from '@/data/models/upload/MessageUploadMediasResponse';
+
 import { Methods } from './Methods';
 import { TokenRefreshingService } from './TokenRefreshingService';
 

@@ -1,12 +1,14 @@
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { MireloTokenResult } from '@/data/models/mirelo/MireloTokenResult';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
+import { HttpStatusText } from './HttpStatusText';
+import { MireloService } from './MireloService';
 import { failureOf } from '../../../test/support/failureOf';
 import { installPosPortalRoutes } from '../../../test/support/posPortalRoutes';
 import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import { installTransportationRoutes } from '../../../test/support/transportationRoutes';
-import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import { MireloTokenResult } from '../models/mirelo/MireloTokenResult';
-import { HttpStatusText } from './HttpStatusText';
-import { MireloService } from './MireloService';
+
 
 const services = serviceTestContext();
 const { backend, reporter } = services;

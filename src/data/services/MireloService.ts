@@ -1,5 +1,6 @@
-import { MessageMireloToken } from '../models/mirelo/MessageMireloToken';
-import { MessageResponse } from '../models/response/MessageResponse';
+import { MessageMireloToken } from '@/data/models/mirelo/MessageMireloToken';
+import { MessageResponse } from '@/data/models/response/MessageResponse';
+
 import { checkedPath } from './checkedPath';
 import { Methods } from './Methods';
 import { idSegment } from './pathSegment';

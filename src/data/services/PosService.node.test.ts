@@ -1,12 +1,14 @@
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import type { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
+import { HttpStatusText } from './HttpStatusText';
+import { PosService } from './PosService';
 import { failureOf } from '../../../test/support/failureOf';
 import { installPosPortalRoutes, SAMPLE_POS_LINK } from '../../../test/support/posPortalRoutes';
 import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import { installTransportationRoutes } from '../../../test/support/transportationRoutes';
-import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import type { BaseResponseModel } from '../models/common/BaseResponseModel';
-import { HttpStatusText } from './HttpStatusText';
-import { PosService } from './PosService';
+
 
 const services = serviceTestContext();
 const { backend, reporter } = services;

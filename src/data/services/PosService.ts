@@ -1,8 +1,9 @@
-import type { BaseResponseModel } from '../models/common/BaseResponseModel';
-import { MessagePosDeepLink } from '../models/pos/MessagePosDeepLink';
-import { MessagePosReprint } from '../models/pos/MessagePosReprint';
-import { MessagePosStatus } from '../models/pos/MessagePosStatus';
-import { MessagePosTransaction } from '../models/pos/MessagePosTransaction';
+import type { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { MessagePosDeepLink } from '@/data/models/pos/MessagePosDeepLink';
+import { MessagePosReprint } from '@/data/models/pos/MessagePosReprint';
+import { MessagePosStatus } from '@/data/models/pos/MessagePosStatus';
+import { MessagePosTransaction } from '@/data/models/pos/MessagePosTransaction';
+
 import { Methods } from './Methods';
 import { TokenRefreshingService } from './TokenRefreshingService';
 

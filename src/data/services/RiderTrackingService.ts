@@ -1,7 +1,8 @@
-import type { RiderStatus } from '../models/config/RiderStatus';
-import { MessageUpdateResponse } from '../models/response/MessageUpdateResponse';
-import type { Rider } from '../models/response/Rider';
-import { riderStatusNameOf } from '../models/tracking/riderStatusNameOf';
+import type { RiderStatus } from '@/data/models/config/RiderStatus';
+import { MessageUpdateResponse } from '@/data/models/response/MessageUpdateResponse';
+import type { Rider } from '@/data/models/response/Rider';
+import { riderStatusNameOf } from '@/data/models/tracking/riderStatusNameOf';
+
 import { Methods } from './Methods';
 import { TokenRefreshingService } from './TokenRefreshingService';
 

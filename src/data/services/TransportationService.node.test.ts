@@ -1,12 +1,14 @@
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import type { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
+import { HttpStatusText } from './HttpStatusText';
+import { OrderDetailCheck, TransportationService } from './TransportationService';
 import { loadFixture } from '../../../test/fixtures/loadFixture';
 import { failureOf } from '../../../test/support/failureOf';
 import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import { installTransportationRoutes } from '../../../test/support/transportationRoutes';
-import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import type { BaseResponseModel } from '../models/common/BaseResponseModel';
-import { HttpStatusText } from './HttpStatusText';
-import { OrderDetailCheck, TransportationService } from './TransportationService';
+
 
 type Json = Record<string, unknown>;
 

@@ -1,11 +1,12 @@
-import type { BaseResponseModel } from '../models/common/BaseResponseModel';
-import { MessageOrderResponse } from '../models/response/MessageOrderResponse';
-import { MessageOndemandOrderListResponse } from '../models/taskList/MessageOndemandOrderListResponse';
-import { MessageSameDayDeliveryRoundResponse } from '../models/taskList/MessageSameDayDeliveryRoundResponse';
-import { MessageSameDayMerchantResponse } from '../models/taskList/MessageSameDayMerchantResponse';
-import { MessageSameDayOrderListResponse } from '../models/taskList/MessageSameDayOrderListResponse';
-import { MessageSameDayStatusOrderCountResponse } from '../models/taskList/MessageSameDayStatusOrderCountResponse';
-import { MessageVoipContract } from '../models/voip/MessageVoipContract';
+import type { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { MessageOrderResponse } from '@/data/models/response/MessageOrderResponse';
+import { MessageOndemandOrderListResponse } from '@/data/models/taskList/MessageOndemandOrderListResponse';
+import { MessageSameDayDeliveryRoundResponse } from '@/data/models/taskList/MessageSameDayDeliveryRoundResponse';
+import { MessageSameDayMerchantResponse } from '@/data/models/taskList/MessageSameDayMerchantResponse';
+import { MessageSameDayOrderListResponse } from '@/data/models/taskList/MessageSameDayOrderListResponse';
+import { MessageSameDayStatusOrderCountResponse } from '@/data/models/taskList/MessageSameDayStatusOrderCountResponse';
+import { MessageVoipContract } from '@/data/models/voip/MessageVoipContract';
+
 import type { ServiceCall } from './BaseService';
 import { checkedPath } from './checkedPath';
 import { Methods } from './Methods';

@@ -1,12 +1,13 @@
-import { failureOf } from '../../../test/support/failureOf';
-import { serviceTestContext } from '../../../test/support/serviceTestContext';
-import { ErrorCaseText } from '../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import { EvidenceModel } from '../models/request/EvidenceModel';
-import { getEvidenceList } from '../models/request/getEvidenceList';
-import { RequestUpdateTrans } from '../models/request/RequestUpdateTrans';
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { EvidenceModel } from '@/data/models/request/EvidenceModel';
+import { getEvidenceList } from '@/data/models/request/getEvidenceList';
+import { RequestUpdateTrans } from '@/data/models/request/RequestUpdateTrans';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { HttpStatusText } from './HttpStatusText';
 import { UpdateActivityService } from './UpdateActivityService';
+import { failureOf } from '../../../test/support/failureOf';
+import { serviceTestContext } from '../../../test/support/serviceTestContext';
 
 const services = serviceTestContext();
 const { backend, reporter } = services;

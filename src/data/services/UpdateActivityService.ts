@@ -1,5 +1,6 @@
-import type { RequestUpdateTrans } from '../models/request/RequestUpdateTrans';
-import { ResponseUpdateActivity } from '../models/response/ResponseUpdateActivity';
+import type { RequestUpdateTrans } from '@/data/models/request/RequestUpdateTrans';
+import { ResponseUpdateActivity } from '@/data/models/response/ResponseUpdateActivity';
+
 import { checkedPath } from './checkedPath';
 import { Methods } from './Methods';
 import { idSegment } from './pathSegment';

@@ -1,5 +1,5 @@
-import type { CrashlyticsImplementation } from '../../core/shared/CrashlyticsImplementation';
-import { raiseUnexpected } from '../../core/shared/raiseUnexpected';
+import type { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { raiseUnexpected } from '@/core/shared/raiseUnexpected';
 
 /**
  * Builds a request's path before anything is sent: a value that may not go into a path (see

@@ -1,4 +1,5 @@
-import { FormatException } from '../../core/exceptions/FormatException';
+import { FormatException } from '@/core/exceptions/FormatException';
+
 import { decodeResponseBody } from './decodeResponseBody';
 import type { HttpResponse } from './http/HttpResponse';
 

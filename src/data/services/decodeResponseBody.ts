@@ -1,4 +1,5 @@
-import { FormatException } from '../../core/exceptions/FormatException';
+import { FormatException } from '@/core/exceptions/FormatException';
+
 import type { HttpResponse } from './http/HttpResponse';
 
 type Decoder = (bytes: Uint8Array) => string;

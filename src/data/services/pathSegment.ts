@@ -1,4 +1,4 @@
-import { FormatException } from '../../core/exceptions/FormatException';
+import { FormatException } from '@/core/exceptions/FormatException';
 
 /** Ids of orders and transports: letters, digits, "_", "-" and ".", never starting with ".". */
 const ID_FORM = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/;

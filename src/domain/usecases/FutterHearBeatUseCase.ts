@@ -1,4 +1,4 @@
-import type { DeviceInfoRepository } from '../repositories/DeviceInfoRepository';
+import type { DeviceInfoRepository } from '@/domain/repositories/DeviceInfoRepository';
 
 export const HEARTBEAT_INTERVAL_MS = 60_000;
 

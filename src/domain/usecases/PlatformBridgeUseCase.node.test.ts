@@ -2,6 +2,7 @@ import { DeviceInfoNativeDataSource } from '@/data/datasources/DeviceInfoNativeD
 import { DeviceInfoRepositoryImpl } from '@/data/repositories/DeviceInfoRepositoryImpl';
 import { channelsPort } from '@/platform/channels';
 import type { MemoryChannels } from '@/platform/channels/memory';
+
 import { PlatformBridgeUseCase } from './PlatformBridgeUseCase';
 
 const CHANNEL = 'tramLane/deviceInfo';

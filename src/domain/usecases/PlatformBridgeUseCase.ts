@@ -1,5 +1,5 @@
-import type { DeviceInfoRepository } from '../repositories/DeviceInfoRepository';
-import type { TokenDataSource } from '../repositories/TokenDataSource';
+import type { DeviceInfoRepository } from '@/domain/repositories/DeviceInfoRepository';
+import type { TokenDataSource } from '@/domain/repositories/TokenDataSource';
 
 /**
  * Lets the native side ask for the rider's current tokens. One per process: the app shell

@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryAppExit } from './memory';
 import type { AppExit } from './types';
 

@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryAppInfo } from './memory';
 import type { AppInfo } from './types';
 

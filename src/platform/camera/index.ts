@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryCameraDevice } from './memory';
 import type { CameraDevice } from './types';
 

@@ -1,4 +1,5 @@
-import { fileStorePort } from '../files';
+import { fileStorePort } from '@/platform/files';
+
 import {
   CameraException,
   type CameraController,

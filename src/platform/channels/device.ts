@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { PlatformException } from '../../core/exceptions/PlatformException';
+import { PlatformException } from '@/core/exceptions/PlatformException';
+
 import type {
   Channels,
   EventChannel,

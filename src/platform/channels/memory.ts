@@ -1,4 +1,5 @@
-import { PlatformException } from '../../core/exceptions/PlatformException';
+import { PlatformException } from '@/core/exceptions/PlatformException';
+
 import type {
   Channels,
   EventChannel,

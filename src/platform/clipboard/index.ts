@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryClipboard } from './memory';
 import type { Clipboard } from './types';
 

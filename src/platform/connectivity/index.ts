@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryConnectivity } from './memory';
 import type { Connectivity } from './types';
 

@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryCrashReporter } from './memory';
 import type { CrashReporter } from './types';
 

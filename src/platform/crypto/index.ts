@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryCrypto } from './memory';
 import type { Crypto } from './types';
 

@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryErrorHooks } from './memory';
 import type { ErrorHooks } from './types';
 

@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryFileStore } from './memory';
 import type { FileStore } from './types';
 

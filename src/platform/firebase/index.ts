@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryFirebase } from './memory';
 import type { Firebase } from './types';
 

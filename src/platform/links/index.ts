@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryExternalLinks } from './memory';
 import type { ExternalLinks } from './types';
 

@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryCurrentLocation } from './memory';
 import type { CurrentLocation } from './types';
 

@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryMapNavigation } from './memory';
 import type { MapNavigation } from './types';
 

@@ -1,6 +1,7 @@
-import { channelsPort } from '../channels';
-import type { MethodChannel } from '../channels';
-import { OVERLAY_WINDOW_CHANNEL } from '../overlayWindow/device';
+import { channelsPort } from '@/platform/channels';
+import type { MethodChannel } from '@/platform/channels';
+import { OVERLAY_WINDOW_CHANNEL } from '@/platform/overlayWindow/device';
+
 import type { MessagePorts, PortMessageListener, ReceivePort, SendPort } from './types';
 
 /** Port messages for the receive ports of this runtime: {portId, message}. */

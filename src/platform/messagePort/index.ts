@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryMessagePorts } from './memory';
 import type { MessagePorts } from './types';
 

@@ -1,7 +1,8 @@
-import { PlatformException } from '../../core/exceptions/PlatformException';
-import { channelsPort } from '../channels';
-import type { MemoryChannels } from '../channels/memory';
-import { OVERLAY_WINDOW_CHANNEL } from '../overlayWindow/device';
+import { PlatformException } from '@/core/exceptions/PlatformException';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+import { OVERLAY_WINDOW_CHANNEL } from '@/platform/overlayWindow/device';
+
 import { DeviceMessagePorts, PORT_MESSAGE_CHANNEL } from './device';
 import { MemoryMessagePorts } from './memory';
 

@@ -1,6 +1,7 @@
 import notifee, { AndroidImportance, type AndroidChannel } from '@notifee/react-native';
 import { Platform as RNPlatform } from 'react-native';
 
+import { escapeNotificationText } from './escapeNotificationText';
 import {
   AndroidAudioUsage,
   type AndroidNotifications,
@@ -9,7 +10,6 @@ import {
   type Notifications,
   type NotificationsInitialization,
 } from './types';
-import { escapeNotificationText } from './escapeNotificationText';
 
 /** notifee stops at HIGH; Android gives IMPORTANCE_MAX no behaviour of its own on channels. */
 function toNotifeeImportance(level: number): AndroidImportance {

@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryNotifications } from './memory';
 import type { Notifications } from './types';
 

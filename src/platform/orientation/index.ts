@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryOrientation } from './memory';
 import type { Orientation } from './types';
 

@@ -1,5 +1,6 @@
-import { channelsPort } from '../channels';
-import type { MemoryChannels } from '../channels/memory';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+
 import { DeviceOverlayWindow, OVERLAY_DATA_CHANNEL, OVERLAY_WINDOW_CHANNEL } from './device';
 
 const channels = () => channelsPort.get() as MemoryChannels;

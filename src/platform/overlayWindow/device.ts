@@ -1,5 +1,6 @@
-import { channelsPort } from '../channels';
-import type { MethodChannel } from '../channels';
+import { channelsPort } from '@/platform/channels';
+import type { MethodChannel } from '@/platform/channels';
+
 import type {
   OverlayData,
   OverlayDataListener,

@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryOverlayWindow } from './memory';
 import type { OverlayWindow } from './types';
 

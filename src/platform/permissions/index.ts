@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryPermissions } from './memory';
 import type { Permissions } from './types';
 

@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { fileStorePort } from '../files';
+import { fileStorePort } from '@/platform/files';
+
 import type { PictureInfo, PictureRender, PictureWork } from './types';
 
 function toUri(path: string): string {

@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryPictureWork } from './memory';
 import type { PictureWork } from './types';
 

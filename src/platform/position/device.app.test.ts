@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
-import { TimeoutException } from '../../core/exceptions/TimeoutException';
+import { TimeoutException } from '@/core/exceptions/TimeoutException';
+
 import { DevicePositionService } from './device';
 
 jest.mock('expo-location', () => ({

@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { TimeoutException } from '../../core/exceptions/TimeoutException';
+import { TimeoutException } from '@/core/exceptions/TimeoutException';
+
 import type {
   CurrentPositionOptions,
   LocationPermission,

@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemoryPositionService } from './memory';
 import type { PositionService } from './types';
 

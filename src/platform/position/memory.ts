@@ -1,4 +1,5 @@
-import { TimeoutException } from '../../core/exceptions/TimeoutException';
+import { TimeoutException } from '@/core/exceptions/TimeoutException';
+
 import type {
   CurrentPositionOptions,
   LocationPermission,

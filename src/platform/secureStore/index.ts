@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemorySecureStore } from './memory';
 import type { SecureStore } from './types';
 

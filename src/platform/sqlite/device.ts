@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import * as SQLite from 'expo-sqlite';
 
-import { DatabaseException } from '../../core/exceptions/DatabaseException';
+import { DatabaseException } from '@/core/exceptions/DatabaseException';
+
 import {
   CLOSED_DATABASE,
   type SqliteConnection,

@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemorySqlite } from './memory';
 import type { SqliteDriver } from './types';
 

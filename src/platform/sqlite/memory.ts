@@ -1,4 +1,5 @@
-import { DatabaseException } from '../../core/exceptions/DatabaseException';
+import { DatabaseException } from '@/core/exceptions/DatabaseException';
+
 import {
   CLOSED_DATABASE,
   type SqliteConnection,

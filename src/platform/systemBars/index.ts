@@ -1,4 +1,5 @@
-import { definePort } from '../Platform';
+import { definePort } from '@/platform/Platform';
+
 import { MemorySystemBars } from './memory';
 import type { SystemBars } from './types';
 

@@ -1,4 +1,4 @@
-import { HexColor } from '../../core/shared/HexColor';
+import { HexColor } from '@/core/shared/HexColor';
 
 const hex = (text: string): string => new HexColor(text).css;
 

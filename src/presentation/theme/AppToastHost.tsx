@@ -2,10 +2,11 @@ import React from 'react';
 import { Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { toastConfig as messageToastConfig } from '../../core/shared/toastConfig';
-import { KanitGate } from './KanitGate';
+import { toastConfig as messageToastConfig } from '@/core/shared/toastConfig';
+
 import { AppColors } from './AppColors';
 import { kanit } from './kanit';
+import { KanitGate } from './KanitGate';
 
 /** The toast type the host draws by default; every other type gets the same look. */
 export const APP_TOAST_TYPE = 'appToast';

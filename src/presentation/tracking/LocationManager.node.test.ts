@@ -1,27 +1,28 @@
-import { DeviceInfoNativeDataSource } from '../../data/datasources/DeviceInfoNativeDataSource';
-import { GeolocatorImplement } from '../../data/datasources/location/GeolocatorImplement';
+import { DeviceInfoNativeDataSource } from '@/data/datasources/DeviceInfoNativeDataSource';
+import { GeolocatorImplement } from '@/data/datasources/location/GeolocatorImplement';
 import {
   LOCATION_CHANNEL,
   WARNING_SIGNS_CHANNEL,
   DRIVING_METRICS_CHANNEL,
-} from '../../data/datasources/LocationNativeDataSource';
-import { Config } from '../../data/models/config/Config';
-import { ConfigModel } from '../../data/models/config/ConfigModel';
-import { RiderStatus } from '../../data/models/config/RiderStatus';
-import { FeatureConfigModel } from '../../data/models/featureConfig/FeatureConfigModel';
-import { MessageUpdateResponse } from '../../data/models/response/MessageUpdateResponse';
-import { Rider } from '../../data/models/response/Rider';
-import { LocationServiceText } from '../../data/models/tracking/LocationServiceText';
-import { DeviceInfoRepositoryImpl } from '../../data/repositories/DeviceInfoRepositoryImpl';
-import { LocationRepositoryImpl } from '../../data/repositories/LocationRepositoryImpl';
-import type { RiderTrackingService } from '../../data/services/RiderTrackingService';
-import { channelsPort } from '../../platform/channels';
-import type { MemoryChannels } from '../../platform/channels/memory';
-import { crashReporterPort } from '../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
-import { positionPort } from '../../platform/position';
-import type { LocationPermission } from '../../platform/position';
-import type { MemoryPositionService } from '../../platform/position/memory';
+} from '@/data/datasources/LocationNativeDataSource';
+import { Config } from '@/data/models/config/Config';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { RiderStatus } from '@/data/models/config/RiderStatus';
+import { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
+import { MessageUpdateResponse } from '@/data/models/response/MessageUpdateResponse';
+import { Rider } from '@/data/models/response/Rider';
+import { LocationServiceText } from '@/data/models/tracking/LocationServiceText';
+import { DeviceInfoRepositoryImpl } from '@/data/repositories/DeviceInfoRepositoryImpl';
+import { LocationRepositoryImpl } from '@/data/repositories/LocationRepositoryImpl';
+import type { RiderTrackingService } from '@/data/services/RiderTrackingService';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { positionPort } from '@/platform/position';
+import type { LocationPermission } from '@/platform/position';
+import type { MemoryPositionService } from '@/platform/position/memory';
+
 import { LocationManager } from './LocationManager';
 import type { LocationServiceErrorModel } from './LocationServiceErrorModel';
 import { WarningManager } from './WarningManager';

@@ -1,11 +1,12 @@
 import {
   DeviceInfoNativeDataSource,
   DEVICE_INFO_CHANNEL,
-} from '../../data/datasources/DeviceInfoNativeDataSource';
-import { WarningSignsModel } from '../../data/models/tracking/WarningSignsModel';
-import { DeviceInfoRepositoryImpl } from '../../data/repositories/DeviceInfoRepositoryImpl';
-import { channelsPort } from '../../platform/channels';
-import type { MemoryChannels } from '../../platform/channels/memory';
+} from '@/data/datasources/DeviceInfoNativeDataSource';
+import { WarningSignsModel } from '@/data/models/tracking/WarningSignsModel';
+import { DeviceInfoRepositoryImpl } from '@/data/repositories/DeviceInfoRepositoryImpl';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+
 import { WarningManager } from './WarningManager';
 
 const manager = () =>

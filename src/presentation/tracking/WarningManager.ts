@@ -1,6 +1,6 @@
-import { BroadcastFeed } from '../../core/utils/BroadcastFeed';
-import type { WarningSignsModel } from '../../data/models/tracking/WarningSignsModel';
-import type { DeviceInfoRepository } from '../../domain/repositories/DeviceInfoRepository';
+import { BroadcastFeed } from '@/core/utils/BroadcastFeed';
+import type { WarningSignsModel } from '@/data/models/tracking/WarningSignsModel';
+import type { DeviceInfoRepository } from '@/domain/repositories/DeviceInfoRepository';
 
 /** Asks for the warning frame to be shown for `durationMillis`. */
 export interface WarningOverlay {

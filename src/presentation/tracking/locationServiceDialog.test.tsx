@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { dismissAllDialogs, shownDialogs } from '../../core/router/rootNavigation';
-import { LocationServiceText } from '../../data/models/tracking/LocationServiceText';
-import { DialogHost } from '../widgets/DialogHost';
+import { dismissAllDialogs, shownDialogs } from '@/core/router/rootNavigation';
+import { LocationServiceText } from '@/data/models/tracking/LocationServiceText';
+import { DialogHost } from '@/presentation/widgets/DialogHost';
+
 import { showLocationServiceDialog } from './locationServiceDialog';
 
 afterEach(() => {

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { showDialog } from '../../core/router/rootNavigation';
-import { DialogMsgOneAnsView } from '../widgets/DialogMsgOneAnsView';
+import { showDialog } from '@/core/router/rootNavigation';
+import { DialogMsgOneAnsView } from '@/presentation/widgets/DialogMsgOneAnsView';
+
 import type { LocationServiceErrorModel } from './LocationServiceErrorModel';
 
 /** Shows the location-service dialog; the rider leaves it only through its button. */

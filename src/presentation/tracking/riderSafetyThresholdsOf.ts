@@ -1,6 +1,6 @@
-import { handleNull } from '../../core/shared/handleNull';
-import type { ConfigModel } from '../../data/models/config/ConfigModel';
-import type { RiderSafetyThresholds } from '../../data/models/tracking/RiderSafetyThresholds';
+import { handleNull } from '@/core/shared/handleNull';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { RiderSafetyThresholds } from '@/data/models/tracking/RiderSafetyThresholds';
 
 type Target = Exclude<keyof RiderSafetyThresholds, 'isBeenSetInitialSafetyThresholds'>;
 

@@ -1,6 +1,6 @@
-import type { RootNavigator } from '../../core/router/RootNavigator';
-import type { CurrentCustomItemBloc } from '../blocs/voip/CurrentCustomItemBloc';
-import type { DirectCallBloc } from '../blocs/voip/DirectCallBloc';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import type { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
+import type { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
 
 /** What a call starter needs of the screen it is started from. */
 export interface VoipCallContext {

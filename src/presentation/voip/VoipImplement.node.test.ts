@@ -1,14 +1,15 @@
-import { BlocRegistry } from '../../core/bloc';
-import type { RootNavigator } from '../../core/router/RootNavigator';
-import { VOIP_CHANNEL } from '../../data/datasources/voip/VoipPlugin';
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import { Environment } from '../../environments/Environment';
-import { channelsPort } from '../../platform/channels';
-import type { MemoryChannels } from '../../platform/channels/memory';
-import { CurrentCustomItemBloc } from '../blocs/voip/CurrentCustomItemBloc';
-import { FetchCurrentState } from '../blocs/voip/CurrentCustomItemEvent';
-import { DirectCallBloc } from '../blocs/voip/DirectCallBloc';
-import { ChangeCallState } from '../blocs/voip/DirectCallEvent';
+import { BlocRegistry } from '@/core/bloc';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { Environment } from '@/environments/Environment';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+import { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
+import { FetchCurrentState } from '@/presentation/blocs/voip/CurrentCustomItemEvent';
+import { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
+import { ChangeCallState } from '@/presentation/blocs/voip/DirectCallEvent';
+
 import { VoipImplement } from './VoipImplement';
 
 const APP_ID = 'A1B2C3D4-0000-4000-8000-000000000001';

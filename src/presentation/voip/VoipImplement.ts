@@ -1,17 +1,17 @@
-import type { BlocRegistry } from '../../core/bloc';
-import { ConfigurationKey } from '../../core/helper/ConfigurationKey';
-import type { RootNavigator } from '../../core/router/RootNavigator';
-import { RouteNames } from '../../core/router/routeNames';
-import { catchException } from '../../core/shared/catchException';
-import { VoipPlugin } from '../../data/datasources/voip/VoipPlugin';
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import { channelsPort, type Channels } from '../../platform/channels';
-import type { Environment } from '../../environments/Environment';
-import { EnvironmentProd } from '../../environments/EnvironmentProd';
-import { CurrentCustomItemBloc } from '../blocs/voip/CurrentCustomItemBloc';
-import { FetchCurrentState } from '../blocs/voip/CurrentCustomItemEvent';
-import { DirectCallBloc } from '../blocs/voip/DirectCallBloc';
-import { ChangeCallState } from '../blocs/voip/DirectCallEvent';
+import type { BlocRegistry } from '@/core/bloc';
+import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { RouteNames } from '@/core/router/routeNames';
+import { catchException } from '@/core/shared/catchException';
+import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import type { Environment } from '@/environments/Environment';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { channelsPort, type Channels } from '@/platform/channels';
+import { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
+import { FetchCurrentState } from '@/presentation/blocs/voip/CurrentCustomItemEvent';
+import { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
+import { ChangeCallState } from '@/presentation/blocs/voip/DirectCallEvent';
 
 /** Codes after which no call runs any more: the floating bubble and the call's start go. */
 const DIRECT_CALL_ENDS = new Set(['4000', '4100', '4200']);

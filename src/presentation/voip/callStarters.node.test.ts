@@ -1,20 +1,21 @@
-import { orderDetailFixture } from '../../../test/support/orderDetailFixture';
-import type { RootNavigator } from '../../core/router/RootNavigator';
-import { setToastPresenter } from '../../core/shared/toastMaker';
-import { VOIP_CHANNEL } from '../../data/datasources/voip/VoipPlugin';
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import { channelsPort } from '../../platform/channels';
-import type { MemoryChannels } from '../../platform/channels/memory';
-import { permissionsPort, type PermissionState } from '../../platform/permissions';
-import type { MemoryPermissions } from '../../platform/permissions/memory';
-import type { CurrentCustomItemBloc } from '../blocs/voip/CurrentCustomItemBloc';
-import { SetCurrentState } from '../blocs/voip/CurrentCustomItemEvent';
-import type { DirectCallBloc } from '../blocs/voip/DirectCallBloc';
-import { MakeCallCalleeId, MakeCallOrderId } from '../blocs/voip/DirectCallEvent';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { setToastPresenter } from '@/core/shared/toastMaker';
+import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+import { permissionsPort, type PermissionState } from '@/platform/permissions';
+import type { MemoryPermissions } from '@/platform/permissions/memory';
+import type { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
+import { SetCurrentState } from '@/presentation/blocs/voip/CurrentCustomItemEvent';
+import type { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
+import { MakeCallCalleeId, MakeCallOrderId } from '@/presentation/blocs/voip/DirectCallEvent';
+
 import { makeCallCustomer } from './makeCallCustomer';
 import { makeCallStaff } from './makeCallStaff';
 import type { VoipCallContext } from './VoipCallContext';
 import { VoipStarterTexts } from './voipStarterTexts';
+import { orderDetailFixture } from '../../../test/support/orderDetailFixture';
 
 let steps: unknown[];
 let toasts: string[];

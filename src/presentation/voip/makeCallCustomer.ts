@@ -1,9 +1,10 @@
-import { RouteNames } from '../../core/router/routeNames';
-import { VoipPlugin } from '../../data/datasources/voip/VoipPlugin';
-import type { OrderDetail } from '../../data/models/response/OrderDetail';
-import { permissionsPort } from '../../platform/permissions';
-import { SetCurrentState } from '../blocs/voip/CurrentCustomItemEvent';
-import { MakeCallCalleeId } from '../blocs/voip/DirectCallEvent';
+import { RouteNames } from '@/core/router/routeNames';
+import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { permissionsPort } from '@/platform/permissions';
+import { SetCurrentState } from '@/presentation/blocs/voip/CurrentCustomItemEvent';
+import { MakeCallCalleeId } from '@/presentation/blocs/voip/DirectCallEvent';
+
 import { screenCallContext, storedRiderName } from './screenCallContext';
 import type { VoipCallContext } from './VoipCallContext';
 

@@ -1,10 +1,11 @@
-import { RouteNames } from '../../core/router/routeNames';
-import { toastMaker } from '../../core/shared/toastMaker';
-import { VoipPlugin } from '../../data/datasources/voip/VoipPlugin';
-import type { OrderDetail } from '../../data/models/response/OrderDetail';
-import { permissionsPort } from '../../platform/permissions';
-import { SetCurrentState } from '../blocs/voip/CurrentCustomItemEvent';
-import { MakeCallOrderId, type CalledStore } from '../blocs/voip/DirectCallEvent';
+import { RouteNames } from '@/core/router/routeNames';
+import { toastMaker } from '@/core/shared/toastMaker';
+import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { permissionsPort } from '@/platform/permissions';
+import { SetCurrentState } from '@/presentation/blocs/voip/CurrentCustomItemEvent';
+import { MakeCallOrderId, type CalledStore } from '@/presentation/blocs/voip/DirectCallEvent';
+
 import { screenCallContext, storedRiderName } from './screenCallContext';
 import type { VoipCallContext } from './VoipCallContext';
 import { VoipStarterTexts } from './voipStarterTexts';

@@ -1,8 +1,8 @@
-import { ConfigurationKey } from '../../core/helper/ConfigurationKey';
-import type { OrderDetail } from '../../data/models/response/OrderDetail';
-import { VoipCustomItems } from '../../data/models/voip/VoipCustomItems';
-import { ConfigurationHelper } from '../../database/ConfigurationHelper';
-import { typeSendOf } from '../blocs/voip/typeSendOf';
+import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { VoipCustomItems } from '@/data/models/voip/VoipCustomItems';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { typeSendOf } from '@/presentation/blocs/voip/typeSendOf';
 
 /** The rider's display name, or null when none is stored. */
 export async function storedRiderName(): Promise<string | null> {

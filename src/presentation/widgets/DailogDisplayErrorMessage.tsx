@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
-import { kanit } from '../theme/kanit';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { DialogBox } from './DialogBox';
 import { DialogButton } from './DialogButton';
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
-import { kanit } from '../theme/kanit';
-import { LoadingBox } from './LoadingBox';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { DialogTexts } from './dialogTexts';
+import { LoadingBox } from './LoadingBox';
 
 /** A waiting panel without buttons; whoever showed it closes it. */
 export function DailogLoading({ text }: { text?: string }): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/presentation/theme/AppColors';
 
 /** The white rounded box every dialog body sits in. */
 export function DialogBox({

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
-import { kanit } from '../theme/kanit';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { ActionPressable } from './ActionPressable';
 
 export interface DialogButtonProps {

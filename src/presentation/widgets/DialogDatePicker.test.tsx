@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { dismissAllDialogs, showDialog } from '../../core/router/rootNavigation';
-import { fixClock } from '../../../test/support/clock';
-import { describeInTimeZones } from '../../../test/support/timeZones';
+import { dismissAllDialogs, showDialog } from '@/core/router/rootNavigation';
+
 import { DialogDatePicker, type DialogDatePickerProps } from './DialogDatePicker';
 import { DialogHost } from './DialogHost';
 import { DialogTexts } from './dialogTexts';
+import { fixClock } from '../../../test/support/clock';
+import { describeInTimeZones } from '../../../test/support/timeZones';
 
 async function openPicker(props: Omit<DialogDatePickerProps, 'onDateSelected'> = {}) {
   const onDateSelected = jest.fn();

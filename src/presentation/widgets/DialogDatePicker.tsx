@@ -3,14 +3,15 @@ import { isBefore } from 'date-fns/isBefore';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { closeTopDialog } from '../../core/router/rootNavigation';
-import { now } from '../../core/utils/clock';
-import { AppColors } from '../theme/AppColors';
-import { kanit } from '../theme/kanit';
+import { closeTopDialog } from '@/core/router/rootNavigation';
+import { now } from '@/core/utils/clock';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { DialogBox } from './DialogBox';
 import { useDialogClose } from './DialogScope';
-import { MonthCalendar } from './MonthCalendar';
 import { DialogTexts } from './dialogTexts';
+import { MonthCalendar } from './MonthCalendar';
 import { isPickableDay } from './pickableDay';
 
 export interface DialogDatePickerProps {

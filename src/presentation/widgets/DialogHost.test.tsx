@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RootNavigator } from '../../core/router/RootNavigator';
-import { RootNavigatorContext } from '../../core/router/RootNavigatorContext';
-import { dismissAllDialogs, showDialog } from '../../core/router/rootNavigation';
+import { dismissAllDialogs, showDialog } from '@/core/router/rootNavigation';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
+
 import { DialogHost } from './DialogHost';
 
 let depth: number;

@@ -1,10 +1,12 @@
 import React, { useCallback, useContext, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { RootNavigatorContext } from '../../core/router/RootNavigatorContext';
-import { shownDialogs, subscribeDialogs } from '../../core/router/rootNavigation';
+import { shownDialogs, subscribeDialogs } from '@/core/router/rootNavigation';
+import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
+import { KanitGate } from '@/presentation/theme/KanitGate';
+
 import { DialogScope } from './DialogScope';
-import { KanitGate } from '../theme/KanitGate';
+
 
 /**
  * Draws the dialogs pushed with `showDialog` over everything else, newest on top. Mounted once

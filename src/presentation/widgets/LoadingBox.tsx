@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/presentation/theme/AppColors';
 
 /** A 30 by 30 brand-blue spinner, centred in the space it is given. */
 export function LoadingBox(): React.JSX.Element {

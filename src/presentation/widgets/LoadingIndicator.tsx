@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/presentation/theme/AppColors';
 
 /** A whole white screen with a brand-blue spinner in the middle. */
 export function LoadingIndicator(): React.JSX.Element {

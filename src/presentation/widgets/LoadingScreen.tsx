@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
-import { kanit } from '../theme/kanit';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
 
 /** A whole white screen without a title bar: a spinner and, under it, the message. */
 export function LoadingScreen({ message }: { message?: string }): React.JSX.Element {

@@ -8,9 +8,10 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDateLocale } from '../theme/AppLocaleContext';
-import { AppColors } from '../theme/AppColors';
-import { kanit } from '../theme/kanit';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { useDateLocale } from '@/presentation/theme/AppLocaleContext';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { isPickableDay } from './pickableDay';
 
 export interface MonthCalendarProps {

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { closeTopDialog } from '../../core/router/rootNavigation';
-import { AppColors } from '../theme/AppColors';
-import { kanit } from '../theme/kanit';
+import { closeTopDialog } from '@/core/router/rootNavigation';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { useDialogClose } from './DialogScope';
 import { DialogTexts } from './dialogTexts';
 

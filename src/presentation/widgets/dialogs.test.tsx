@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { restartApp } from '@/core/router/AppRestart';
 import {
   dismissAllDialogs,
   showDialog,
   type DialogOptions,
-} from '../../core/router/rootNavigation';
-import { restartApp } from '../../core/router/AppRestart';
-import { AppColors } from '../theme/AppColors';
+} from '@/core/router/rootNavigation';
+import { AppColors } from '@/presentation/theme/AppColors';
+
 import { closeBtn } from './closeBtn';
 import { DailogDisplayErrorMessage } from './DailogDisplayErrorMessage';
 import { DailogLoading } from './DailogLoading';

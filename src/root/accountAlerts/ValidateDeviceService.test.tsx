@@ -1,8 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { accountPopupScreen } from '../../../test/support/accountPopupScreen';
+import { showDialog, shownDialogs } from '@/core/router/rootNavigation';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+import { orientationPort } from '@/platform/orientation';
+import type { MemoryOrientation } from '@/platform/orientation/memory';
+import { StorageInfo } from '@/presentation/blocs/authentication/StorageInfo';
+import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
+
+import { ValidateDeviceService } from './ValidateDeviceService';
+import { accountPopupScreen } from '../../../test/support/accountPopupScreen';
 import {
   recordingAlertContext,
   type RecordingAlertContext,
@@ -11,16 +22,6 @@ import {
   recordingPushTargets,
   type RecordingPushTargets,
 } from '../../../test/support/recordingPushTargets';
-import { showDialog, shownDialogs } from '@/core/router/rootNavigation';
-import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
-import { channelsPort } from '@/platform/channels';
-import type { MemoryChannels } from '@/platform/channels/memory';
-import { orientationPort } from '@/platform/orientation';
-import type { MemoryOrientation } from '@/platform/orientation/memory';
-import { StorageInfo } from '@/presentation/blocs/authentication/StorageInfo';
-import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
-import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
-import { ValidateDeviceService } from './ValidateDeviceService';
 
 const channels = () => channelsPort.get() as MemoryChannels;
 const voipCalls = () =>

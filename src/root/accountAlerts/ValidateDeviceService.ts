@@ -1,19 +1,19 @@
-import type { AlertContext } from '@/root/push/AlertContext';
-import { AccountPopupGate } from '@/root/push/AccountPopupGate';
-import { clearLeftoverPopup } from '@/root/push/clearLeftoverPopup';
-import { hasAccessToken } from '@/database/hasAccessToken';
-import { popupDelay } from '@/root/push/popupDelay';
-import { recordEscapedError } from '@/root/push/recordEscapedError';
-import type { PushDispatchTargets } from '@/root/push/PushDispatchTargets';
-import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { SetOrientation } from '@/core/implement/SetOrientation';
 import type { RootNavigatorLike } from '@/core/shared/clearPopup';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { hasAccessToken } from '@/database/hasAccessToken';
 import type { StorageInfo } from '@/presentation/blocs/authentication/StorageInfo';
 import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
 import { showAccountAlert } from '@/presentation/widgets/accountAlerts/showAccountAlert';
 import { showReplaceDeviceQuestion } from '@/presentation/widgets/accountAlerts/showReplaceDeviceQuestion';
-import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
+import { AccountPopupGate } from '@/root/push/AccountPopupGate';
+import type { AlertContext } from '@/root/push/AlertContext';
+import { clearLeftoverPopup } from '@/root/push/clearLeftoverPopup';
+import { popupDelay } from '@/root/push/popupDelay';
+import type { PushDispatchTargets } from '@/root/push/PushDispatchTargets';
+import { recordEscapedError } from '@/root/push/recordEscapedError';
 
 const NEW_DEVICE_ALERT = {
   title: AccountAlertTexts.title,

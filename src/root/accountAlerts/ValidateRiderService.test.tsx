@@ -1,7 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { accountPopupScreen } from '../../../test/support/accountPopupScreen';
+import { showDialog, shownDialogs } from '@/core/router/rootNavigation';
+import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+import { firebasePort } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory';
+import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
+
+import { ValidateRiderService } from './ValidateRiderService';
+import { accountPopupScreen } from '../../../test/support/accountPopupScreen';
 import {
   recordingAlertContext,
   type RecordingAlertContext,
@@ -10,14 +19,6 @@ import {
   recordingPushTargets,
   type RecordingPushTargets,
 } from '../../../test/support/recordingPushTargets';
-import { showDialog, shownDialogs } from '@/core/router/rootNavigation';
-import { channelsPort } from '@/platform/channels';
-import type { MemoryChannels } from '@/platform/channels/memory';
-import { firebasePort } from '@/platform/firebase';
-import type { MemoryFirebase } from '@/platform/firebase/memory';
-import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
-import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
-import { ValidateRiderService } from './ValidateRiderService';
 
 const channels = () => channelsPort.get() as MemoryChannels;
 const voipCalls = () =>

@@ -1,20 +1,20 @@
-import type { AlertContext } from '@/root/push/AlertContext';
-import { AccountPopupGate } from '@/root/push/AccountPopupGate';
-import { clearLeftoverPopup } from '@/root/push/clearLeftoverPopup';
-import { endVoiceSession } from '@/root/push/endVoiceSession';
-import { hasAccessToken } from '@/database/hasAccessToken';
-import { popupDelay } from '@/root/push/popupDelay';
-import type { PushDispatchTargets } from '@/root/push/PushDispatchTargets';
-import { BackgroundFlag } from '@/root/push/PushKeys';
-import { recordEscapedError } from '@/root/push/recordEscapedError';
-import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
 import { SetOrientation } from '@/core/implement/SetOrientation';
 import type { RootNavigatorLike } from '@/core/shared/clearPopup';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { hasAccessToken } from '@/database/hasAccessToken';
 import { firebasePort } from '@/platform/firebase';
 import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
 import { showAccountAlert } from '@/presentation/widgets/accountAlerts/showAccountAlert';
+import { AccountPopupGate } from '@/root/push/AccountPopupGate';
+import type { AlertContext } from '@/root/push/AlertContext';
+import { clearLeftoverPopup } from '@/root/push/clearLeftoverPopup';
+import { endVoiceSession } from '@/root/push/endVoiceSession';
+import { popupDelay } from '@/root/push/popupDelay';
+import type { PushDispatchTargets } from '@/root/push/PushDispatchTargets';
+import { BackgroundFlag } from '@/root/push/PushKeys';
+import { recordEscapedError } from '@/root/push/recordEscapedError';
 
 const TERMINATED_ALERT = {
   title: AccountAlertTexts.title,

@@ -1,19 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { accountPopupScreen } from '../../../test/support/accountPopupScreen';
-import { installBetterSqliteDriver } from '../../../test/support/BetterSqliteDriver';
+import { shownDialogs } from '@/core/router/rootNavigation';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
+
+import { ValidateRiderServiceCodeService } from './ValidateRiderServiceCodeService';
+import { accountPopupScreen } from '../../../test/support/accountPopupScreen';
 import {
   recordingAlertContext,
   type RecordingAlertContext,
 } from '../../../test/support/alertTestContext';
+import { installBetterSqliteDriver } from '../../../test/support/BetterSqliteDriver';
 import {
   recordingPushTargets,
   type RecordingPushTargets,
 } from '../../../test/support/recordingPushTargets';
-import { shownDialogs } from '@/core/router/rootNavigation';
-import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
-import { ValidateRiderServiceCodeService } from './ValidateRiderServiceCodeService';
+
+
 
 const TEXT_KEY = 'riderServiceCodeMessageIsDeletedOnBackgroud';
 const ORDER_KEY = 'reassignOrCancelOrderRiderOnBackgroud';

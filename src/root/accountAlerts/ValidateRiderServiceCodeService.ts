@@ -1,14 +1,14 @@
+import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
+import { RequestFlow } from '@/data/models/request/RequestFlow';
+import { AuthService } from '@/data/services/AuthService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
+import { showAccountAlert } from '@/presentation/widgets/accountAlerts/showAccountAlert';
 import type { AlertContext } from '@/root/push/AlertContext';
 import { popupDelay } from '@/root/push/popupDelay';
 import type { PushDispatchTargets } from '@/root/push/PushDispatchTargets';
 import { BackgroundFlag } from '@/root/push/PushKeys';
 import { recordEscapedError } from '@/root/push/recordEscapedError';
-import { ConfigurationHelper } from '@/database/ConfigurationHelper';
-import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
-import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
-import { showAccountAlert } from '@/presentation/widgets/accountAlerts/showAccountAlert';
-import { RequestFlow } from '@/data/models/request/RequestFlow';
-import { AuthService } from '@/data/services/AuthService';
 
 /** What the pop-up's button asks of the sign-in token service. */
 export interface SessionCheck {

@@ -4,33 +4,32 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { BlocRegistry } from '@/core/bloc';
 import { APP_LINKS_CHANNEL } from '@/core/implement/AppLinks';
-import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { onRestartRequested } from '@/core/router/AppRestart';
 import type { RouteTable } from '@/core/router/RouteTable';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
+import { MireloTokenResult } from '@/data/models/mirelo/MireloTokenResult';
+import { MessagePosStatus } from '@/data/models/pos/MessagePosStatus';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
 import type { AccountRiderService } from '@/data/services/AccountRiderService';
 import type { ConfigService } from '@/data/services/ConfigService';
 import type { FeatureConfigService } from '@/data/services/FeatureConfigService';
+import type { PosService } from '@/data/services/PosService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { channelsPort } from '@/platform/channels';
 import type { MemoryChannels } from '@/platform/channels/memory';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { permissionsPort } from '@/platform/permissions';
 import type { MemoryPermissions } from '@/platform/permissions/memory';
-import { App } from '@/root/App';
-import { appRouteTable } from '@/root/routeTable';
-import { RestartableRoot } from '@/root/RestartableRoot';
 import { CountAnnouncementNotificationBloc } from '@/presentation/blocs/announcement/CountAnnouncementNotificationBloc';
 import { FetchCountAnnouncementNotification } from '@/presentation/blocs/announcement/CountAnnouncementNotificationEvent';
 import { AuthenticationBloc } from '@/presentation/blocs/authentication/AuthenticationBloc';
-import { crashReporterPort } from '@/platform/crashReporter';
-import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
 import {
   AppStarted,
   LoggedOut,
   ReplaceDevice,
 } from '@/presentation/blocs/authentication/AuthenticationEvent';
-import { StorageInfo } from '@/presentation/blocs/authentication/StorageInfo';
-import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
 import {
   AuthenError,
   AuthenticationAuthenticated,
@@ -38,6 +37,7 @@ import {
   AuthenticationLoggedOut,
   AuthenticationUnauthenticated,
 } from '@/presentation/blocs/authentication/AuthenticationState';
+import { StorageInfo } from '@/presentation/blocs/authentication/StorageInfo';
 import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
 import {
   FetchFeatureConfig,
@@ -48,19 +48,20 @@ import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
 import { LoginWebBloc } from '@/presentation/blocs/loginWeb/LoginWebBloc';
 import { NetworkConnectivityBloc } from '@/presentation/blocs/networkConnectivity/NetworkConnectivityBloc';
-import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
-import { ResetRider } from '@/presentation/blocs/rider/RiderEvent';
-import { RiderLogOut } from '@/presentation/blocs/rider/RiderState';
-import { HomeText } from '@/presentation/pages/home/HomeText';
-import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
-import { ChooseShippingTypeBloc } from '@/presentation/blocs/shippingType/ChooseShippingTypeBloc';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { GetOrderDetail } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import { OrderAlert, OrderLoaded } from '@/presentation/blocs/ordertrans/OrdertransState';
-import { MessagePosStatus } from '@/data/models/pos/MessagePosStatus';
-import { MireloTokenResult } from '@/data/models/mirelo/MireloTokenResult';
-import { OrderDetail } from '@/data/models/response/OrderDetail';
-import type { PosService } from '@/data/services/PosService';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { ResetRider } from '@/presentation/blocs/rider/RiderEvent';
+import { RiderLogOut } from '@/presentation/blocs/rider/RiderState';
+import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
+import { ChooseShippingTypeBloc } from '@/presentation/blocs/shippingType/ChooseShippingTypeBloc';
+import { HomeText } from '@/presentation/pages/home/HomeText';
+import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
+import { App } from '@/root/App';
+import { RestartableRoot } from '@/root/RestartableRoot';
+import { appRouteTable } from '@/root/routeTable';
+
 import { sampleOrders } from '../../../test/support/sampleOrders';
 
 jest.mock('@/presentation/pages/login/LoginWebView', () => {

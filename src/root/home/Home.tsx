@@ -16,6 +16,7 @@ import { SplashPage } from '@/presentation/pages/splash/SplashPage';
 import { TaskListPage } from '@/presentation/pages/taskList/TaskListPage';
 import { KanitGate } from '@/presentation/theme/KanitGate';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+
 import { HomeController } from './HomeController';
 import { homeListeners, type HomeListener } from './homeListeners';
 import { useCheckSwitchShippingTypeListener } from './useCheckSwitchShippingTypeListener';

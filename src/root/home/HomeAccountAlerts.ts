@@ -1,13 +1,14 @@
 import type { BlocRegistry } from '@/core/bloc';
 import type { RootNavigator } from '@/core/router/RootNavigator';
 import type { AuthenticationFoundUsingDevice } from '@/presentation/blocs/authentication/AuthenticationState';
-import { ValidateDeviceService } from '../accountAlerts/ValidateDeviceService';
-import { ValidateRiderService } from '../accountAlerts/ValidateRiderService';
-import { ValidateRiderServiceCodeService } from '../accountAlerts/ValidateRiderServiceCodeService';
-import { alertContextOf, type AlertContext } from '../push/AlertContext';
-import { FirebaseImplement, type FirebaseMessaging } from '../push/FirebaseImplement';
-import type { PushDispatchTargets } from '../push/PushDispatchTargets';
-import { registryPushDispatchTargets } from '../push/registryPushDispatchTargets';
+import { ValidateDeviceService } from '@/root/accountAlerts/ValidateDeviceService';
+import { ValidateRiderService } from '@/root/accountAlerts/ValidateRiderService';
+import { ValidateRiderServiceCodeService } from '@/root/accountAlerts/ValidateRiderServiceCodeService';
+import { alertContextOf, type AlertContext } from '@/root/push/AlertContext';
+import { FirebaseImplement, type FirebaseMessaging } from '@/root/push/FirebaseImplement';
+import type { PushDispatchTargets } from '@/root/push/PushDispatchTargets';
+import { registryPushDispatchTargets } from '@/root/push/registryPushDispatchTargets';
+
 import { taskListPushTargets } from './taskListPushTargets';
 
 

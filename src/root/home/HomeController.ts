@@ -2,7 +2,8 @@ import type { BlocRegistry } from '@/core/bloc';
 import type { RootNavigator } from '@/core/router/RootNavigator';
 import { AuthService } from '@/data/services/AuthService';
 import type { HomeDialogs } from '@/presentation/pages/home/HomeDialogs';
-import { processObjects, type ProcessObjects } from '../processObjects';
+import { processObjects, type ProcessObjects } from '@/root/processObjects';
+
 import { HomeAccountAlerts } from './HomeAccountAlerts';
 import { HomeFlags } from './HomeFlags';
 import { lookUpHomeHolders, type HomeHolders } from './HomeHolders';

@@ -13,6 +13,7 @@ import {
   OrderFoundUsingDevice,
   OrderLoaded,
 } from '@/presentation/blocs/ordertrans/OrdertransState';
+
 import { confirmPosPayment } from './confirmPosPayment';
 import type { HomeFlags } from './HomeFlags';
 

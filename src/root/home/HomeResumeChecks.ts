@@ -1,8 +1,9 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { readStoredRiderId } from '@/database/readStoredRiderId';
 import { FetchCountAnnouncementNotification } from '@/presentation/blocs/announcement/CountAnnouncementNotificationEvent';
-import { readStoredRiderId } from '../../database/readStoredRiderId';
+
 import type { HomeAccountAlerts } from './HomeAccountAlerts';
 import type { HomeFlags } from './HomeFlags';
 import type { HomeHolders } from './HomeHolders';

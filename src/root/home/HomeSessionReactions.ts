@@ -29,6 +29,7 @@ import {
   type RiderState,
 } from '@/presentation/blocs/rider/RiderState';
 import type { HomeDialogs } from '@/presentation/pages/home/HomeDialogs';
+
 import type { HomeAccountAlerts } from './HomeAccountAlerts';
 import type { HomeFlags } from './HomeFlags';
 import type { HomeHolders } from './HomeHolders';

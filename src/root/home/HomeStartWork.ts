@@ -1,12 +1,12 @@
+import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
 import { AppLinks } from '@/core/implement/AppLinks';
 import { FirstLoadImplement } from '@/core/implement/FirstLoadImplement';
 import { SetOrientation } from '@/core/implement/SetOrientation';
-import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import type { TokenDataSource } from '@/domain/repositories/TokenDataSource';
 import type { FutterHearBeatUseCase } from '@/domain/usecases/FutterHearBeatUseCase';
 import type { PlatformBridgeUseCase } from '@/domain/usecases/PlatformBridgeUseCase';
-import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { connectivityPort } from '@/platform/connectivity';
 import { firebasePort } from '@/platform/firebase';
 import { permissionsPort, START_PERMISSIONS } from '@/platform/permissions';
@@ -15,6 +15,7 @@ import {
   InitialNetworkConnectivity,
   SetNetworkConnectivity,
 } from '@/presentation/blocs/networkConnectivity/NetworkConnectivityEvent';
+
 import type { HomeFlags } from './HomeFlags';
 import type { HomeHolders } from './HomeHolders';
 

@@ -16,6 +16,7 @@ import {
 import type { LocationManager } from '@/presentation/tracking/LocationManager';
 import type { WarningManager, WarningOverlay } from '@/presentation/tracking/WarningManager';
 import { WarningOverlayManager } from '@/presentation/widgets/warningOverlay/WarningOverlayManager';
+
 import { HomeTracking } from './HomeTracking';
 
 function setUp() {

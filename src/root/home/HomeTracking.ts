@@ -15,7 +15,7 @@ import {
 import type { LocationManager } from '@/presentation/tracking/LocationManager';
 import type { WarningManager } from '@/presentation/tracking/WarningManager';
 import type { WarningOverlayManager } from '@/presentation/widgets/warningOverlay/WarningOverlayManager';
-import { recordEscapedError } from '../push/recordEscapedError';
+import { recordEscapedError } from '@/root/push/recordEscapedError';
 
 export interface TrackingObjects {
   readonly locationManager: LocationManager;

@@ -1,11 +1,13 @@
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import { PosService } from '@/data/services/PosService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
+import { confirmPosPayment } from './confirmPosPayment';
 import { installPosPortalRoutes } from '../../../test/support/posPortalRoutes';
 import { refusal } from '../../../test/support/sampleReplies';
 import { serviceTestContext } from '../../../test/support/serviceTestContext';
 import { installTransportationRoutes } from '../../../test/support/transportationRoutes';
-import { ConfigurationHelper } from '@/database/ConfigurationHelper';
-import { OrderDetail } from '@/data/models/response/OrderDetail';
-import { PosService } from '@/data/services/PosService';
-import { confirmPosPayment } from './confirmPosPayment';
+
 
 const services = serviceTestContext();
 const { backend } = services;

@@ -15,6 +15,7 @@ import {
 } from '@/presentation/blocs/ordertrans/OrdertransState';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { RiderLogOut } from '@/presentation/blocs/rider/RiderState';
+
 import type { HomeController } from './HomeController';
 import { homeListeners } from './homeListeners';
 

@@ -5,6 +5,7 @@ import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { OrderFoundUsingDevice } from '@/presentation/blocs/ordertrans/OrdertransState';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+
 import type { HomeController } from './HomeController';
 
 /** One holder's states, answered by the home screen's duties. */

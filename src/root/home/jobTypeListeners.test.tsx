@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
-import { RootNavigatorKey } from '@/core/router/RootNavigatorKey';
 import { dismissAllDialogs } from '@/core/router/rootNavigation';
+import { RootNavigatorKey } from '@/core/router/RootNavigatorKey';
 import { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
 import { AccountRiderService } from '@/data/services/AccountRiderService';
 import { TransportationService } from '@/data/services/TransportationService';

@@ -1,5 +1,4 @@
 import type { BlocRegistry } from '@/core/bloc';
-import type { PushNeighbourTargets } from '@/root/push/registryPushDispatchTargets';
 import { clearOrderAndDeliveryRoundSameDay } from '@/presentation/blocs/mainViewTaskList/clearOrderAndDeliveryRoundSameDay';
 import { clearOrderOnDemand } from '@/presentation/blocs/mainViewTaskList/clearOrderOnDemand';
 import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
@@ -7,6 +6,7 @@ import { ChangeToOnDemandTaskListView } from '@/presentation/blocs/mainViewTaskL
 import { OnDemandView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
 import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
 import { GetCheckSwitchShippingType } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
+import type { PushNeighbourTargets } from '@/root/push/registryPushDispatchTargets';
 
 /**
  * What push dispatch asks of the task list, over the current registry at each call. Tracking is

@@ -2,6 +2,8 @@ import React, { useRef } from 'react';
 
 import { useBloc, useBlocListener, useBlocRegistry } from '@/core/bloc';
 import { showDialog, shownDialogs } from '@/core/router/rootNavigation';
+import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
+import { SetNewCurrentShippingTypeState } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
 import { ChooseShippingTypeBloc } from '@/presentation/blocs/shippingType/ChooseShippingTypeBloc';
 import { SetToInitialState } from '@/presentation/blocs/shippingType/ChooseShippingTypeEvent';
 import {
@@ -10,8 +12,6 @@ import {
   ChooseShippingTypeSuccess,
   type ChooseShippingTypeState,
 } from '@/presentation/blocs/shippingType/ChooseShippingTypeState';
-import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
-import { SetNewCurrentShippingTypeState } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
 import { ShippingTypeBloc } from '@/presentation/blocs/shippingType/ShippingTypeBloc';
 import { SetToShippingTypeChooted } from '@/presentation/blocs/shippingType/ShippingTypeEvent';
 import { DailogLoading } from '@/presentation/widgets/DailogLoading';

@@ -1,7 +1,7 @@
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import { AuthService } from '@/data/services/AuthService';
 import { HttpClientConnection } from '@/data/services/HttpClientConnection';
 import { EnvironmentProd } from '@/environments/EnvironmentProd';
-import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 
 /**
  * The single instances of the background push context. The handler may run in the runtime of a

@@ -1,6 +1,5 @@
-import type { ValidateDeviceService } from '@/root/accountAlerts/ValidateDeviceService';
-import type { ValidateRiderService } from '@/root/accountAlerts/ValidateRiderService';
-import type { ValidateRiderServiceCodeService } from '@/root/accountAlerts/ValidateRiderServiceCodeService';
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { crashReporterPort } from '@/platform/crashReporter';
 import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { firebasePort } from '@/platform/firebase';
@@ -9,11 +8,13 @@ import { notificationsPort } from '@/platform/notifications';
 import type { MemoryNotifications } from '@/platform/notifications/memory';
 import { overlayWindowPort } from '@/platform/overlayWindow';
 import type { MemoryOverlayWindow } from '@/platform/overlayWindow/memory';
-import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import type { ValidateDeviceService } from '@/root/accountAlerts/ValidateDeviceService';
+import type { ValidateRiderService } from '@/root/accountAlerts/ValidateRiderService';
+import type { ValidateRiderServiceCodeService } from '@/root/accountAlerts/ValidateRiderServiceCodeService';
 import { AnnouncementPopup } from '@/root/push/AnnouncementPopup';
-import { FirebaseImplement, type FirebaseMessaging } from './FirebaseImplement';
+
 import type { AlertContext } from './AlertContext';
+import { FirebaseImplement, type FirebaseMessaging } from './FirebaseImplement';
 import { PushTexts } from './PushTexts';
 import {
   pushMessage,

@@ -1,13 +1,14 @@
-import type { ValidateDeviceService } from '@/root/accountAlerts/ValidateDeviceService';
-import type { ValidateRiderService } from '@/root/accountAlerts/ValidateRiderService';
-import type { ValidateRiderServiceCodeService } from '@/root/accountAlerts/ValidateRiderServiceCodeService';
+import { catchException } from '@/core/shared/catchException';
 import { RequestFlow } from '@/data/models/request/RequestFlow';
 import { AuthService } from '@/data/services/AuthService';
 import { firebasePort, type RemoteMessage } from '@/platform/firebase';
 import { messagePortsPort } from '@/platform/messagePort';
 import { notificationsPort } from '@/platform/notifications';
 import { overlayWindowPort } from '@/platform/overlayWindow';
-import { catchException } from '@/core/shared/catchException';
+import type { ValidateDeviceService } from '@/root/accountAlerts/ValidateDeviceService';
+import type { ValidateRiderService } from '@/root/accountAlerts/ValidateRiderService';
+import type { ValidateRiderServiceCodeService } from '@/root/accountAlerts/ValidateRiderServiceCodeService';
+
 import type { AlertContext } from './AlertContext';
 import { isCancelOrReassignText } from './isCancelOrReassignText';
 import { IsolateManager } from './IsolateManager';

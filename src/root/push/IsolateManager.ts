@@ -1,5 +1,6 @@
 import { messagePortsPort } from '@/platform/messagePort';
 import type { SendPort } from '@/platform/messagePort';
+
 import { FOREGROUND_PORT_NAME } from './PushKeys';
 
 /** The main context's named port, through which the overlay context reaches it. */

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { accountPopupScreen } from '../../../test/support/accountPopupScreen';
+import { shownDialogs } from '@/core/router/rootNavigation';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
 import { ValidateDeviceService } from '@/root/accountAlerts/ValidateDeviceService';
 import { ValidateRiderService } from '@/root/accountAlerts/ValidateRiderService';
 import { ValidateRiderServiceCodeService } from '@/root/accountAlerts/ValidateRiderServiceCodeService';
-import { AccountAlertTexts } from '@/presentation/widgets/accountAlerts/AccountAlertTexts';
-import { ConfigurationHelper } from '@/database/ConfigurationHelper';
-import { shownDialogs } from '@/core/router/rootNavigation';
-import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+
 import { BackgroundPushContext } from './BackgroundPushContext';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { PushTexts } from './PushTexts';
+import { accountPopupScreen } from '../../../test/support/accountPopupScreen';
 import { recordingAlertContext } from '../../../test/support/alertTestContext';
 import {
   pushMessage,

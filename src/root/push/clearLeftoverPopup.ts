@@ -1,5 +1,6 @@
 import { closeTopDialog, shownDialogs } from '@/core/router/rootNavigation';
 import { clearPopup, type RootNavigatorLike } from '@/core/shared/clearPopup';
+
 import type { AlertContext } from './AlertContext';
 
 /**

@@ -1,4 +1,7 @@
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
+import { ConfigurationHelper, type ConfigurationMap } from '@/database/ConfigurationHelper';
+import { DataBaseManager } from '@/database/DataBaseManager';
 import { channelsPort } from '@/platform/channels';
 import type { MemoryChannels } from '@/platform/channels/memory';
 import { firebasePort } from '@/platform/firebase';
@@ -7,17 +10,15 @@ import { notificationsPort } from '@/platform/notifications';
 import type { MemoryNotifications } from '@/platform/notifications/memory';
 import { overlayWindowPort } from '@/platform/overlayWindow';
 import type { MemoryOverlayWindow } from '@/platform/overlayWindow/memory';
-import { ConfigurationHelper, type ConfigurationMap } from '@/database/ConfigurationHelper';
-import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
-import { AnnouncementPopup } from '@/root/push/AnnouncementPopup';
-import type { BetterSqliteDriver } from '../../../test/support/BetterSqliteDriver';
-import { DataBaseManager } from '@/database/DataBaseManager';
 import { secureStorePort } from '@/platform/secureStore';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { sqlitePort } from '@/platform/sqlite';
+import { AnnouncementPopup } from '@/root/push/AnnouncementPopup';
+
 import { BackgroundPushContext } from './BackgroundPushContext';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { PushTexts } from './PushTexts';
+import type { BetterSqliteDriver } from '../../../test/support/BetterSqliteDriver';
 import { pushMessage, storeSession } from '../../../test/support/recordingPushTargets';
 
 const firebase = () => firebasePort.get() as MemoryFirebase;

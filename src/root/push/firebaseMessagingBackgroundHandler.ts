@@ -1,10 +1,11 @@
+import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
 import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
+import { clearLocalSession } from '@/database/clearLocalSession';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { firebasePort, type RemoteMessage } from '@/platform/firebase';
 import { notificationsPort } from '@/platform/notifications';
 import { overlayWindowPort } from '@/platform/overlayWindow';
-import { ConfigurationHelper } from '@/database/ConfigurationHelper';
-import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
-import { clearLocalSession } from '@/database/clearLocalSession';
+
 import { BackgroundPushContext } from './BackgroundPushContext';
 import { isCancelOrReassignText } from './isCancelOrReassignText';
 import { messageHashCode } from './messageHashCode';

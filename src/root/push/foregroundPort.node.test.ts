@@ -1,7 +1,5 @@
+import { BlocRegistry } from '@/core/bloc';
 import type { AccountRiderService } from '@/data/services/AccountRiderService';
-import type { ValidateDeviceService } from '@/root/accountAlerts/ValidateDeviceService';
-import type { ValidateRiderService } from '@/root/accountAlerts/ValidateRiderService';
-import type { ValidateRiderServiceCodeService } from '@/root/accountAlerts/ValidateRiderServiceCodeService';
 import { firebasePort } from '@/platform/firebase';
 import type { MemoryFirebase } from '@/platform/firebase/memory';
 import { messagePortsPort } from '@/platform/messagePort';
@@ -12,9 +10,12 @@ import {
   CountAnnouncementNotificationLoaded,
   type CountAnnouncementNotificationState,
 } from '@/presentation/blocs/announcement/CountAnnouncementNotificationState';
-import { BlocRegistry } from '@/core/bloc';
-import { FirebaseImplement, type FirebaseMessaging } from './FirebaseImplement';
+import type { ValidateDeviceService } from '@/root/accountAlerts/ValidateDeviceService';
+import type { ValidateRiderService } from '@/root/accountAlerts/ValidateRiderService';
+import type { ValidateRiderServiceCodeService } from '@/root/accountAlerts/ValidateRiderServiceCodeService';
+
 import type { AlertContext } from './AlertContext';
+import { FirebaseImplement, type FirebaseMessaging } from './FirebaseImplement';
 import { DECREASE_COUNT_MESSAGE, FOREGROUND_PORT_NAME } from './PushKeys';
 import { registryPushDispatchTargets } from './registryPushDispatchTargets';
 import { pushMessage, recordingPushTargets, storeSession } from '../../../test/support/recordingPushTargets';

@@ -8,6 +8,7 @@ import { AuthenticationBloc } from '@/presentation/blocs/authentication/Authenti
 import { LoggedOut, ReplaceDevice } from '@/presentation/blocs/authentication/AuthenticationEvent';
 import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
 import { SetInitialFeatureConfig } from '@/presentation/blocs/featureConfig/FeatureConfigEvent';
+
 import type { PushDispatchTargets } from './PushDispatchTargets';
 
 /** The targets that belong to the task list and to tracking, which the home screen wires. */

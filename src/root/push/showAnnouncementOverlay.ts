@@ -1,11 +1,13 @@
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { readStoredRiderId } from '@/database/readStoredRiderId';
 import type { RemoteMessage } from '@/platform/firebase';
 import type { OverlayWindow, OverlayWindowOptions } from '@/platform/overlayWindow';
-import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { AnnouncementPopup } from '@/root/push/AnnouncementPopup';
+
 import { PushKeys } from './PushKeys';
 import { pushText } from './pushText';
 import { PushTexts } from './PushTexts';
-import { readStoredRiderId } from '../../database/readStoredRiderId';
+
 
 /** The whole screen, not draggable, with the overlay service's notification kept off the lock screen. */
 export function announcementOverlayOptions(title: string): OverlayWindowOptions {

@@ -1,4 +1,5 @@
 import type { Notifications } from '@/platform/notifications';
+
 import { PushNotificationChannels, type PushNotificationStyle } from './PushNotificationChannels';
 
 export interface PushNotificationContent {

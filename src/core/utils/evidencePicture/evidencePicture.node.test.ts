@@ -1,4 +1,5 @@
-import { EvidenceType } from '../../constants/EvidenceType';
+import { EvidenceType } from '@/core/constants/EvidenceType';
+
 import { evidencePictureLayout } from './evidencePictureLayout';
 import { evidenceStampLines, evidenceStampText, type StampPosition } from './evidenceStamp';
 import { evidenceTempPath } from './evidenceTempPath';

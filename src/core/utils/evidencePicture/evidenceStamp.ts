@@ -1,4 +1,4 @@
-import { generateDateTimeNow } from '../generateDateTimeNow';
+import { generateDateTimeNow } from '@/core/utils/generateDateTimeNow';
 
 /** Where the phone was when the photo was stamped. */
 export type StampPosition =

@@ -1,5 +1,5 @@
-import { EvidenceType } from '../../constants/EvidenceType';
-import { generateEvidenceFileName } from '../../shared/generateEvidenceFileName';
+import { EvidenceType } from '@/core/constants/EvidenceType';
+import { generateEvidenceFileName } from '@/core/shared/generateEvidenceFileName';
 
 /** Server values become file names: anything but these characters is replaced. */
 function safePart(value: string): string {

@@ -1,5 +1,5 @@
-import { parseDocument } from 'htmlparser2';
 import type { ChildNode } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
 
 import { isOpenableLink } from './isOpenableLink';
 import type { SafeHtmlNode } from './SafeHtmlNode';

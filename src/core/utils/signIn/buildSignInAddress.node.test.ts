@@ -1,4 +1,5 @@
-import { Environment, type ConfigurationValues } from '../../../environments/Environment';
+import { Environment, type ConfigurationValues } from '@/environments/Environment';
+
 import { buildSignInAddress } from './buildSignInAddress';
 import { signInRedirectAddress } from './signInRedirectAddress';
 

@@ -1,4 +1,4 @@
-import type { Environment } from '../../../environments/Environment';
+import type { Environment } from '@/environments/Environment';
 
 /** What the sign-in address carries for one attempt (see the PKCE session). */
 export interface SignInAttemptParameters {

@@ -1,4 +1,5 @@
-import { FormatException } from '../../exceptions/FormatException';
+import { FormatException } from '@/core/exceptions/FormatException';
+
 import { splitSignInUrl } from './splitSignInUrl';
 
 /**

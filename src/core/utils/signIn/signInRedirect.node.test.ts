@@ -1,5 +1,6 @@
-import { CognitoAuthException } from '../../exceptions/CognitoAuthException';
-import { FormatException } from '../../exceptions/FormatException';
+import { CognitoAuthException } from '@/core/exceptions/CognitoAuthException';
+import { FormatException } from '@/core/exceptions/FormatException';
+
 import { isRedirectAddress } from './isRedirectAddress';
 import { matchSignInRedirect } from './matchSignInRedirect';
 import { signInRedirectOutcome } from './signInRedirectOutcome';

@@ -1,5 +1,5 @@
-import { SIGN_IN_REDIRECT_URI } from '../../../environments/signInRedirectUri';
-import type { Environment } from '../../../environments/Environment';
+import type { Environment } from '@/environments/Environment';
+import { SIGN_IN_REDIRECT_URI } from '@/environments/signInRedirectUri';
 
 /** The configuration key of an installation's own redirect address. */
 export const REDIRECT_URI_KEY = 'REDIRECT_URI';

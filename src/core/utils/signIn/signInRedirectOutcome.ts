@@ -1,4 +1,5 @@
-import { CognitoAuthException } from '../../exceptions/CognitoAuthException';
+import { CognitoAuthException } from '@/core/exceptions/CognitoAuthException';
+
 import { redirectQueryValue } from './redirectQueryValue';
 import { SignInRedirectText } from './SignInRedirectText';
 

@@ -1,19 +1,20 @@
+import { RiderStatus } from '@/data/models/config/RiderStatus';
+import { MessageUpdateResponse } from '@/data/models/response/MessageUpdateResponse';
+import { Rider } from '@/data/models/response/Rider';
+import { RiderTrackingService } from '@/data/services/RiderTrackingService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { positionPort } from '@/platform/position';
+import type { LocationPermission } from '@/platform/position';
+import type { MemoryPositionService } from '@/platform/position/memory';
+
+import { GeolocatorImplement, POSITION_STREAM_OPTIONS } from './GeolocatorImplement';
 import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 import {
   installTrackingRoutes,
   RIDER_LOCATION_PATH,
 } from '../../../../test/support/trackingRoutes';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
-import { positionPort } from '../../../platform/position';
-import type { LocationPermission } from '../../../platform/position';
-import type { MemoryPositionService } from '../../../platform/position/memory';
-import { RiderStatus } from '../../models/config/RiderStatus';
-import { MessageUpdateResponse } from '../../models/response/MessageUpdateResponse';
-import { Rider } from '../../models/response/Rider';
-import { RiderTrackingService } from '../../services/RiderTrackingService';
-import { GeolocatorImplement, POSITION_STREAM_OPTIONS } from './GeolocatorImplement';
 
 const STATUSES = [
   new RiderStatus({

@@ -1,20 +1,20 @@
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { printed } from '../../../core/shared/printed';
-import { RateLimitedCrashlytics } from '../../../core/shared/RateLimitedCrashlytics';
-import { isDevBuild } from '../../../core/utils/isDevBuild';
-import { Throttler } from '../../../core/utils/Throttler';
-import { positionPort } from '../../../platform/position';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { printed } from '@/core/shared/printed';
+import { RateLimitedCrashlytics } from '@/core/shared/RateLimitedCrashlytics';
+import { isDevBuild } from '@/core/utils/isDevBuild';
+import { Throttler } from '@/core/utils/Throttler';
+import type { RiderStatus } from '@/data/models/config/RiderStatus';
+import type { Rider } from '@/data/models/response/Rider';
+import { LocationServiceStatus } from '@/data/models/tracking/LocationServiceStatus';
+import { riderStatusNameOf } from '@/data/models/tracking/riderStatusNameOf';
+import type { RiderTrackingService } from '@/data/services/RiderTrackingService';
 import type {
   Position,
   PositionService,
   PositionStreamOptions,
   PositionSubscription,
-} from '../../../platform/position';
-import type { RiderStatus } from '../../models/config/RiderStatus';
-import type { Rider } from '../../models/response/Rider';
-import { LocationServiceStatus } from '../../models/tracking/LocationServiceStatus';
-import { riderStatusNameOf } from '../../models/tracking/riderStatusNameOf';
-import type { RiderTrackingService } from '../../services/RiderTrackingService';
+} from '@/platform/position';
+import { positionPort } from '@/platform/position';
 
 export const POSITION_STREAM_OPTIONS: PositionStreamOptions = {
   accuracy: 'high',

@@ -1,9 +1,10 @@
-import { fixClock } from '../../../../test/support/clock';
-import { TimeoutException } from '../../../core/exceptions/TimeoutException';
-import { positionPort } from '../../../platform/position';
-import type { Position } from '../../../platform/position';
-import type { MemoryPositionService, ScriptedFix } from '../../../platform/position/memory';
+import { TimeoutException } from '@/core/exceptions/TimeoutException';
+import { positionPort } from '@/platform/position';
+import type { Position } from '@/platform/position';
+import type { MemoryPositionService, ScriptedFix } from '@/platform/position/memory';
+
 import { LocationHelper } from './LocationHelper';
+import { fixClock } from '../../../../test/support/clock';
 
 const NOW = new Date('2026-03-01T08:00:00Z').getTime();
 const at = (latitude: number, agoMs = 0): Position => ({

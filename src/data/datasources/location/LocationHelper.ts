@@ -1,6 +1,6 @@
-import { now } from '../../../core/utils/clock';
-import { positionPort } from '../../../platform/position';
-import type { Position, PositionService } from '../../../platform/position';
+import { now } from '@/core/utils/clock';
+import { positionPort } from '@/platform/position';
+import type { Position, PositionService } from '@/platform/position';
 
 /** A last known position older than this many whole minutes is not used. */
 const MAX_LAST_KNOWN_AGE_MINUTES = 5;

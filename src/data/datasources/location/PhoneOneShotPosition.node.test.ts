@@ -1,5 +1,6 @@
-import { positionPort } from '../../../platform/position';
-import type { MemoryPositionService } from '../../../platform/position/memory';
+import { positionPort } from '@/platform/position';
+import type { MemoryPositionService } from '@/platform/position/memory';
+
 import { PhoneOneShotPosition } from './PhoneOneShotPosition';
 
 const phone = () => positionPort.get() as MemoryPositionService;

@@ -1,5 +1,6 @@
-import type { OneShotPosition, PositionFix } from '../../../core/location/OneShotPosition';
-import { positionPort } from '../../../platform/position';
+import type { OneShotPosition, PositionFix } from '@/core/location/OneShotPosition';
+import { positionPort } from '@/platform/position';
+
 import { LocationHelper } from './LocationHelper';
 
 /** The emergency request's position, from the phone's position service. */

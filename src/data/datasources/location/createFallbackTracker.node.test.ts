@@ -1,13 +1,14 @@
+import { RiderStatus } from '@/data/models/config/RiderStatus';
+import { Rider } from '@/data/models/response/Rider';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { positionPort } from '@/platform/position';
+import type { MemoryPositionService } from '@/platform/position/memory';
+
+import { createFallbackTracker } from './createFallbackTracker';
 import { fixClock } from '../../../../test/support/clock';
 import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 import { RIDER_LOCATION_PATH } from '../../../../test/support/trackingRoutes';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
-import { positionPort } from '../../../platform/position';
-import type { MemoryPositionService } from '../../../platform/position/memory';
-import { RiderStatus } from '../../models/config/RiderStatus';
-import { Rider } from '../../models/response/Rider';
-import { createFallbackTracker } from './createFallbackTracker';
 
 const services = serviceTestContext();
 const { backend } = services;

@@ -1,7 +1,8 @@
-import { RateLimitedCrashlytics } from '../../../core/shared/RateLimitedCrashlytics';
-import type { BaseServiceOptions } from '../../services/BaseService';
-import type { HttpClientConnection } from '../../services/HttpClientConnection';
-import { RiderTrackingService } from '../../services/RiderTrackingService';
+import { RateLimitedCrashlytics } from '@/core/shared/RateLimitedCrashlytics';
+import type { BaseServiceOptions } from '@/data/services/BaseService';
+import type { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { RiderTrackingService } from '@/data/services/RiderTrackingService';
+
 import { GeolocatorImplement, REPORT_FAILURE_RECORD_INTERVAL_MS } from './GeolocatorImplement';
 
 /**

@@ -2,7 +2,7 @@ import {
   AndroidAudioUsage,
   AndroidImportanceLevel,
   type NotificationChannelSettings,
-} from '../../../platform/notifications';
+} from '@/platform/notifications';
 
 /** The settings that the three driving-alert channels share. */
 function alertChannel(

@@ -1,7 +1,8 @@
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
-import { notificationsPort } from '../../../platform/notifications';
-import { MemoryNotifications } from '../../../platform/notifications/memory';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { notificationsPort } from '@/platform/notifications';
+import { MemoryNotifications } from '@/platform/notifications/memory';
+
 import { NotificationManager } from './NotificationManager';
 
 const phone = () => notificationsPort.get() as MemoryNotifications;

@@ -1,7 +1,8 @@
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { printed } from '../../../core/shared/printed';
-import { notificationsPort } from '../../../platform/notifications';
-import type { Notifications } from '../../../platform/notifications';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { printed } from '@/core/shared/printed';
+import { notificationsPort } from '@/platform/notifications';
+import type { Notifications } from '@/platform/notifications';
+
 import { NotificationChannels } from './NotificationChannels';
 
 export const ANDROID_DEFAULT_ICON = '@mipmap/launcher_icon';

@@ -1,6 +1,6 @@
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { channelsPort } from '../../../platform/channels';
-import type { Channels, EventChannel, StreamSubscription } from '../../../platform/channels';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { channelsPort } from '@/platform/channels';
+import type { Channels, EventChannel, StreamSubscription } from '@/platform/channels';
 
 /** A feed of the native voice client's text codes; several listeners may subscribe. */
 export interface VoipCodeStream {

@@ -1,9 +1,10 @@
-import { PlatformException } from '../../../core/exceptions/PlatformException';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { Environment } from '../../../environments/Environment';
-import { channelsPort } from '../../../platform/channels';
-import type { MemoryChannels } from '../../../platform/channels/memory';
-import { VoipCustomItems } from '../../models/voip/VoipCustomItems';
+import { PlatformException } from '@/core/exceptions/PlatformException';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { VoipCustomItems } from '@/data/models/voip/VoipCustomItems';
+import { Environment } from '@/environments/Environment';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+
 import { VoipPlugin } from './VoipPlugin';
 
 const CHANNEL = 'voipPlugin';

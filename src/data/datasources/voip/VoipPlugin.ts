@@ -1,9 +1,10 @@
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { handleNull } from '../../../core/shared/handleNull';
-import type { Environment } from '../../../environments/Environment';
-import { channelsPort } from '../../../platform/channels';
-import type { MethodChannel } from '../../../platform/channels';
-import type { VoipCustomItems } from '../../models/voip/VoipCustomItems';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { handleNull } from '@/core/shared/handleNull';
+import type { VoipCustomItems } from '@/data/models/voip/VoipCustomItems';
+import type { Environment } from '@/environments/Environment';
+import { channelsPort } from '@/platform/channels';
+import type { MethodChannel } from '@/platform/channels';
+
 import { VoipEventChannel, type VoipCodeStream } from './VoipEventChannel';
 
 export const VOIP_CHANNEL = 'voipPlugin';

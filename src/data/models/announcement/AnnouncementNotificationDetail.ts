@@ -1,12 +1,13 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
 import {
   asRecord,
   readIntField,
   readRecord,
   readRecordList,
   readTextField,
-} from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
+} from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+
 import { AnnouncementNotificationAttachment } from './AnnouncementNotificationAttachment';
 import { AnnouncementNotificationType } from './AnnouncementNotificationType';
 

@@ -1,8 +1,9 @@
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readIntField, readRecord, readTextField } from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
-import { asStrictText, readOptionalArray } from '../common/strictRead';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readIntField, readRecord, readTextField } from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+import { asStrictText, readOptionalArray } from '@/data/models/common/strictRead';
+
 import { AnnouncementNotificationType } from './AnnouncementNotificationType';
 
 /** The thumbnail list must be there and hold only texts; an empty list or "" elements are fine. */

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readIntField, readTextField } from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readIntField, readTextField } from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /** The type of an announcement; "Y" in `isRequireAcknowledge` asks the rider to acknowledge. */
 export class AnnouncementNotificationType {

@@ -1,5 +1,5 @@
-import { BaseResponseModel } from '../common/BaseResponseModel';
-import { asRecord } from '../common/fieldRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord } from '@/data/models/common/fieldRead';
 
 /** The reply of an acknowledgement: the envelope alone, further keys ignored. */
 export class MessageAcknowledgeAnnouncementNotificationResponse extends BaseResponseModel {

@@ -1,6 +1,7 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { BaseResponseModel } from '../common/BaseResponseModel';
-import { asRecord, readOptionalRecord } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord, readOptionalRecord } from '@/data/models/common/fieldRead';
+
 import { AnnouncementNotificationDetail } from './AnnouncementNotificationDetail';
 
 /** The reply of one announcement's detail; `result` is absent when the reply carries none. */

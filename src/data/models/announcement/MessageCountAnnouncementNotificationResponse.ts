@@ -1,6 +1,7 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { BaseResponseModel } from '../common/BaseResponseModel';
-import { asRecord, readOptionalRecord } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord, readOptionalRecord } from '@/data/models/common/fieldRead';
+
 import { CountAnnouncementNotification } from './CountAnnouncementNotification';
 
 /** The reply of the announcement counters; `result` is absent when the reply carries none. */

@@ -1,6 +1,7 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { BaseResponseModel } from '../common/BaseResponseModel';
-import { asRecord, readOptionalRecord } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord, readOptionalRecord } from '@/data/models/common/fieldRead';
+
 import { Result } from './Result';
 
 /** The reply of the announcement list: one page and the total; `result` is absent when the reply carries none. */

@@ -1,7 +1,8 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readOptionalRecordList, readTextField } from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
-import { withoutAbsent } from '../common/withoutAbsent';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readOptionalRecordList, readTextField } from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+import { withoutAbsent } from '@/data/models/common/withoutAbsent';
+
 import { MessagingAnnouncementNotificationAttachment } from './MessagingAnnouncementNotificationAttachment';
 
 /**

@@ -1,10 +1,11 @@
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+
 import { MessageAcknowledgeAnnouncementNotificationResponse } from './MessageAcknowledgeAnnouncementNotificationResponse';
 import { MessageAnnouncementNotificationDetailResponse } from './MessageAnnouncementNotificationDetailResponse';
 import { MessageCountAnnouncementNotificationResponse } from './MessageCountAnnouncementNotificationResponse';
 import { MessageListAnnouncementNotificationResponse } from './MessageListAnnouncementNotificationResponse';
 import { MessagingAnnouncementNotificationDetails } from './MessagingAnnouncementNotificationDetails';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
 
 type Json = Record<string, unknown>;
 

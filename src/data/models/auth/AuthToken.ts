@@ -1,5 +1,5 @@
-import { asObject, readInt, readText, type JsonObject } from '../../../core/shared/jsonRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import { asObject, readInt, readText, type JsonObject } from '@/core/shared/jsonRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /** The token endpoint's reply. A missing "expires_in" reads as 0 seconds. */
 export class AuthToken {

@@ -1,4 +1,4 @@
-import type { FieldsOf } from '../common/FieldsOf';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /** The current access and id tokens, as the device-information channel hands them to the native side. */
 export class TokenResponse {

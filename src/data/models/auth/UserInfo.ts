@@ -1,5 +1,5 @@
-import { asObject, readText, type JsonObject } from '../../../core/shared/jsonRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import { asObject, readText, type JsonObject } from '@/core/shared/jsonRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /** Who the signed-in user is, as the sign-in server's user-info endpoint answers. */
 export class UserInfo {

@@ -1,5 +1,5 @@
-import { FormatException } from '../../../core/exceptions/FormatException';
-import type { JsonObject } from '../../../core/shared/jsonRead';
+import { FormatException } from '@/core/exceptions/FormatException';
+import type { JsonObject } from '@/core/shared/jsonRead';
 
 /** The stored values the cashier record is made of; an absent one counts as "". */
 export interface CashierSource {

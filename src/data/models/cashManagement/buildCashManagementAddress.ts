@@ -1,4 +1,5 @@
-import { encodeBase64 } from '../../services/auth/encodeBase64';
+import { encodeBase64 } from '@/data/services/auth/encodeBase64';
+
 import type { CashManagementCashierInfo } from './CashManagementCashierInfo';
 
 /**

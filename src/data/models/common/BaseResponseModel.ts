@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from '../../../core/shared/jsonRead';
+import { readText, type JsonObject } from '@/core/shared/jsonRead';
 
 /**
  * The envelope every server reply shares; "0000" in `statusCode` is success. Reply classes

@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+
 import { asRecord, readTextField } from './fieldRead';
 import type { FieldsOf } from './FieldsOf';
 

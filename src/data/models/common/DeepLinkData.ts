@@ -1,4 +1,5 @@
-import { readText, type JsonObject } from '../../../core/shared/jsonRead';
+import { readText, type JsonObject } from '@/core/shared/jsonRead';
+
 import type { FieldsOf } from './FieldsOf';
 
 /**

@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+
 import { BaseResponseModel } from './BaseResponseModel';
 
 /** A reply whose `result` record is absent when the reply has none; written under the same keys. */

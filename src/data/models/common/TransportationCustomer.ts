@@ -1,6 +1,7 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readBoolField, readTextField } from './fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+
 import { CustomerTag } from './CustomerTag';
+import { asRecord, readBoolField, readTextField } from './fieldRead';
 import type { FieldsOf } from './FieldsOf';
 
 /** The order's customer: `customerTel` is the recipient, `ordererTel` the one who ordered. */

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../core/exceptions/FormatException';
+import { FormatException } from '@/core/exceptions/FormatException';
 
 function malformed(offset: number): FormatException {
   return new FormatException(`Invalid UTF-8 byte (at offset ${offset})`);

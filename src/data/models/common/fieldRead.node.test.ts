@@ -9,7 +9,8 @@ import {
   readOptionalList,
   readText,
   type JsonObject,
-} from '../../../core/shared/jsonRead';
+} from '@/core/shared/jsonRead';
+
 import {
   asRecord,
   readBoolField,

@@ -6,7 +6,7 @@ import {
   readList,
   readText,
   type JsonObject,
-} from '../../../core/shared/jsonRead';
+} from '@/core/shared/jsonRead';
 
 /**
  * The shared `jsonRead` readers with a shortcut for the value a well-formed reply carries (text

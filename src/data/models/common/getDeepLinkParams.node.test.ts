@@ -1,5 +1,6 @@
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+
 import { getDeepLinkParams } from './getDeepLinkParams';
 
 const PREFIX = 'tramlane://pos/callback';

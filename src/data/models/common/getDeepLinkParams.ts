@@ -1,9 +1,10 @@
-import { FormatException } from '../../../core/exceptions/FormatException';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { catchException } from '../../../core/shared/catchException';
-import { DeepLinkData } from './DeepLinkData';
+import { FormatException } from '@/core/exceptions/FormatException';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { catchException } from '@/core/shared/catchException';
+
 import { decodeBase64 } from './decodeBase64';
 import { decodeUtf8 } from './decodeUtf8';
+import { DeepLinkData } from './DeepLinkData';
 import { readQueryParameter } from './readQueryParameter';
 
 const MODULE = '882';

@@ -1,10 +1,11 @@
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+
 import { CustomerTag } from './CustomerTag';
 import { TransportationCustomer } from './TransportationCustomer';
 import { TransportationDestination } from './TransportationDestination';
 import { TransportationPackage } from './TransportationPackage';
 import { TransportationStore } from './TransportationStore';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
 
 type Json = Record<string, unknown>;
 const order = () => loadFixture<{ result: Json }>('orderDetail').result;

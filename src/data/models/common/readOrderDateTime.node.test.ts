@@ -1,6 +1,7 @@
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { describeInTimeZones } from '../../../../test/support/timeZones';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+
 import { readOrderDateTime } from './readOrderDateTime';
+import { describeInTimeZones } from '../../../../test/support/timeZones';
 
 const read = (value: unknown, rule: 'local' | 'shiftOnly') =>
   readOrderDateTime(value === undefined ? {} : { at: value }, 'at', rule);

@@ -1,6 +1,6 @@
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { handleNull } from '../../../core/shared/handleNull';
-import type { JsonObject } from '../../../core/shared/jsonRead';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { handleNull } from '@/core/shared/handleNull';
+import type { JsonObject } from '@/core/shared/jsonRead';
 
 /** Strict and optional readers that the shared `jsonRead` set has no form for. */
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
 
 /** Drops the keys whose value is absent, so a partial record writes only what it holds. */
 export function withoutAbsent(json: JsonObject): JsonObject {

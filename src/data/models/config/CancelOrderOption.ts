@@ -4,8 +4,8 @@ import {
   readStrictInt,
   readText,
   type JsonObject,
-} from '../../../core/shared/jsonRead';
-import type { FieldsOf } from '../common/FieldsOf';
+} from '@/core/shared/jsonRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /** One reason for reporting wrong items or for a failed delivery. */
 export class CancelOrderOption {

@@ -1,5 +1,6 @@
-import { asObject, readList, readText, type JsonObject } from '../../../core/shared/jsonRead';
-import { BaseResponseModel } from '../common/BaseResponseModel';
+import { asObject, readList, readText, type JsonObject } from '@/core/shared/jsonRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+
 import { CancelOrderOption } from './CancelOrderOption';
 
 /** A reply whose `result` is a list of order-handling reasons; empty when the reply carries none. */

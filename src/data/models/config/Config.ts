@@ -1,5 +1,5 @@
-import { asObject, readInt, readText, type JsonObject } from '../../../core/shared/jsonRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import { asObject, readInt, readText, type JsonObject } from '@/core/shared/jsonRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /** One named entry of the configuration package; readers find it by name (see `ConfigCatalogue`). */
 export class Config {

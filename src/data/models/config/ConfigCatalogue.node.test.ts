@@ -1,9 +1,10 @@
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { Config } from './Config';
-import { ConfigModel } from './ConfigModel';
 import { FormatException } from '@/core/exceptions/FormatException';
-import { ConfigCatalogue } from './ConfigCatalogue';
 import { ConfigFallbackText } from '@/core/utils/config/ConfigFallbackText';
+
+import { Config } from './Config';
+import { ConfigCatalogue } from './ConfigCatalogue';
+import { ConfigModel } from './ConfigModel';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
 
 const entry = (configName: string, configValue: string, configId = 0, configColor = '') =>
   new Config({ configId, configName, configValue, configColor });

@@ -1,8 +1,9 @@
-import type { Config } from './Config';
-import type { ConfigModel } from './ConfigModel';
 import { FormatException } from '@/core/exceptions/FormatException';
 import { ConfigEntryName } from '@/core/utils/config/ConfigEntryName';
 import { ConfigFallbackText } from '@/core/utils/config/ConfigFallbackText';
+
+import type { Config } from './Config';
+import type { ConfigModel } from './ConfigModel';
 
 /** The six thresholds that the tracking start hands to the phone's tracking service. */
 export interface SafetyThresholds {

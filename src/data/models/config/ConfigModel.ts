@@ -1,5 +1,6 @@
-import { asObject, readList, type JsonObject } from '../../../core/shared/jsonRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import { asObject, readList, type JsonObject } from '@/core/shared/jsonRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+
 import { Config } from './Config';
 import { DeliveryTypes } from './DeliveryTypes';
 import { DestinationType } from './DestinationType';

@@ -3,8 +3,9 @@ import {
   readOptionalObject,
   readText,
   type JsonObject,
-} from '../../../core/shared/jsonRead';
-import { BaseResponseModel } from '../common/BaseResponseModel';
+} from '@/core/shared/jsonRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+
 import { ConfigModel } from './ConfigModel';
 
 /** The reply of the configuration package; no `result` when the reply carries none. */

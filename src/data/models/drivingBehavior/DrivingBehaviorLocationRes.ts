@@ -1,4 +1,4 @@
-import { asRecord, readDecimalField } from '../common/fieldRead';
+import { asRecord, readDecimalField } from '@/data/models/common/fieldRead';
 
 export class DrivingBehaviorLocationRes {
   constructor(

@@ -1,5 +1,6 @@
-import { asRecord, readRecord, readTextField } from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import { asRecord, readRecord, readTextField } from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+
 import { DrivingBehaviorLocationRes } from './DrivingBehaviorLocationRes';
 import { DrivingBehaviorSpeedRes } from './DrivingBehaviorSpeedRes';
 import { DrivingBehaviorTypeRes } from './DrivingBehaviorTypeRes';

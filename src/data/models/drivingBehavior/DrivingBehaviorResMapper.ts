@@ -1,5 +1,6 @@
-import type { DrivingBehaviorEventEntity } from '../../../domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
-import { DrivingBehaviorTypes } from '../../../domain/entities/drivingBehavior/DrivingBehaviorTypes';
+import type { DrivingBehaviorEventEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
+import { DrivingBehaviorTypes } from '@/domain/entities/drivingBehavior/DrivingBehaviorTypes';
+
 import type { DrivingBehaviorRes } from './DrivingBehaviorRes';
 
 export const DrivingBehaviorResMapper = {

@@ -1,4 +1,5 @@
-import { asRecord, readIntField, readRecord, readRecordList } from '../common/fieldRead';
+import { asRecord, readIntField, readRecord, readRecordList } from '@/data/models/common/fieldRead';
+
 import { DrivingBehaviorRes } from './DrivingBehaviorRes';
 import { DrivingBehaviorSummeryRes } from './DrivingBehaviorSummeryRes';
 

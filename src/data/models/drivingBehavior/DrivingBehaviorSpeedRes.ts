@@ -1,5 +1,5 @@
-import { asRecord, readTextField } from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import { asRecord, readTextField } from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /** Speeds in km/h and the duration in seconds, as texts exactly as the server gives them. */
 export class DrivingBehaviorSpeedRes {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readIntField } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readIntField } from '@/data/models/common/fieldRead';
 
 /** Each counter sits in an object of its own under "count"; a counter without one is no reply. */
 function countOf(json: JsonObject, key: string): number {

@@ -1,4 +1,5 @@
-import { DrivingBehaviorEventSummaryEntity } from '../../../domain/entities/drivingBehavior/DrivingBehaviorEventSummaryEntity';
+import { DrivingBehaviorEventSummaryEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventSummaryEntity';
+
 import type { DrivingBehaviorSummeryRes } from './DrivingBehaviorSummeryRes';
 
 export const DrivingBehaviorSummeryResMapper = {

@@ -1,4 +1,4 @@
-import { asRecord, readIntField, readTextField } from '../common/fieldRead';
+import { asRecord, readIntField, readTextField } from '@/data/models/common/fieldRead';
 
 /** The behaviour kind of one event as the server names it (the screens use their own names). */
 export class DrivingBehaviorTypeRes {

@@ -1,5 +1,6 @@
-import { BaseResponseModel } from '../common/BaseResponseModel';
-import { asRecord, readOptionalRecord } from '../common/fieldRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord, readOptionalRecord } from '@/data/models/common/fieldRead';
+
 import { DrivingBehaviorResult } from './DrivingBehaviorResult';
 
 /** The reply of the driving-behaviour query; `result` is absent when the reply carries none. */

@@ -4,9 +4,10 @@ import {
   readList,
   readText,
   type JsonObject,
-} from '../../../core/shared/jsonRead';
-import { asStrictInt } from '../common/strictRead';
-import type { FieldsOf } from '../common/FieldsOf';
+} from '@/core/shared/jsonRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+import { asStrictInt } from '@/data/models/common/strictRead';
+
 import { readTextList } from './readTextList';
 import { ServiceScopeModel } from './ServiceScopeModel';
 

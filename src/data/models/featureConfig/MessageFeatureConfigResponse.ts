@@ -1,5 +1,6 @@
-import { asObject, readOptionalList, type JsonObject } from '../../../core/shared/jsonRead';
-import { BaseResponseModel } from '../common/BaseResponseModel';
+import { asObject, readOptionalList, type JsonObject } from '@/core/shared/jsonRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+
 import { FeatureConfigModel } from './FeatureConfigModel';
 
 /** The rider's feature flags in the server's order; no list at all when "result" is missing. */

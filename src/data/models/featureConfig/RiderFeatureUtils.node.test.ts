@@ -1,6 +1,6 @@
 import { FeatureConfigModel } from './FeatureConfigModel';
-import { ServiceScopeModel } from './ServiceScopeModel';
 import { RiderFeatureUtils } from './RiderFeatureUtils';
+import { ServiceScopeModel } from './ServiceScopeModel';
 
 const utils = RiderFeatureUtils.instance;
 

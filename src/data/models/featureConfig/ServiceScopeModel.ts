@@ -1,5 +1,6 @@
-import { asObject, readText, type JsonObject } from '../../../core/shared/jsonRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import { asObject, readText, type JsonObject } from '@/core/shared/jsonRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+
 import { readTextList } from './readTextList';
 
 /** The stores of one delivery service for which a feature is switched on. */

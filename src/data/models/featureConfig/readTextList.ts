@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asStrictText, readOptionalArray } from '../common/strictRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asStrictText, readOptionalArray } from '@/data/models/common/strictRead';
 
 /** A list of texts under `key`: missing or null reads as empty, every element must be text. */
 export function readTextList(json: JsonObject, key: string): string[] {

@@ -1,6 +1,7 @@
-import { BaseResponseModel } from '../common/BaseResponseModel';
-import { asRecord, readOptionalRecord } from '../common/fieldRead';
-import { ResultReply } from '../common/ResultReply';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord, readOptionalRecord } from '@/data/models/common/fieldRead';
+import { ResultReply } from '@/data/models/common/ResultReply';
+
 import { MireloTokenResult } from './MireloTokenResult';
 
 /** The reply of the partner portal's token request. */

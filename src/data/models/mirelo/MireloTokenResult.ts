@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readBoolField, readTextField } from '../common/fieldRead';
-import { withoutAbsent } from '../common/withoutAbsent';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readBoolField, readTextField } from '@/data/models/common/fieldRead';
+import { withoutAbsent } from '@/data/models/common/withoutAbsent';
 
 /**
  * The partner portal of a finished order: whether to show it, its page and one-time token. A

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readTextField } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readTextField } from '@/data/models/common/fieldRead';
 
 /** The point-of-sale application's link. */
 export class MessagePosDeepLinkResult {

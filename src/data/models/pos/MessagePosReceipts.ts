@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readBoolField, readIntField, readTextField } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readBoolField, readIntField, readTextField } from '@/data/models/common/fieldRead';
 
 /** One receipt of a delivered order; `isEslip` marks an electronic slip. */
 export class MessagePosReceipts {

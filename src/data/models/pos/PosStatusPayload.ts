@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readTextField } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readTextField } from '@/data/models/common/fieldRead';
 
 /** The state of one point-of-sale transaction; `data` is the server's text as it stands. */
 export class PosStatusPayload {

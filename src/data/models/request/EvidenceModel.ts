@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
 
 /** One proof of delivery: type 2 a photo, 1 a signature; `sortOrder` counts from 1. */
 export class EvidenceModel {

@@ -1,5 +1,6 @@
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+
 import type { EvidenceModel } from './EvidenceModel';
-import type { FieldsOf } from '../common/FieldsOf';
 
 /**
  * A change of an order's status. Every sender fills all fields; "0" and "" are the neutral

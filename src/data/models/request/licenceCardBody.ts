@@ -1,4 +1,4 @@
-import type { Rider } from '../response/Rider';
+import type { Rider } from '@/data/models/response/Rider';
 
 /** The licence update from the rider's first licence; the newly entered dates go as the renewal. */
 export function licenceCardBody(rider: Rider): string {

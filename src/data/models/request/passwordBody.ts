@@ -1,4 +1,4 @@
-import { encodeBase64 } from '../../services/auth/encodeBase64';
+import { encodeBase64 } from '@/data/services/auth/encodeBase64';
 
 /** The password update: the credentials travel as Base64 of their UTF-8 JSON under "data". */
 export function passwordBody(

@@ -1,4 +1,4 @@
-import type { Rider } from '../response/Rider';
+import type { Rider } from '@/data/models/response/Rider';
 
 /**
  * The registration and compulsory-insurance update from the rider's first vehicle; absent

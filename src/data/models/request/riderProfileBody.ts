@@ -1,4 +1,4 @@
-import type { Rider } from '../response/Rider';
+import type { Rider } from '@/data/models/response/Rider';
 
 /** The profile update: the four values it can change, each "" when the update leaves it out. */
 export function riderProfileBody(rider: Rider): string {

@@ -1,4 +1,4 @@
-import type { Rider } from '../response/Rider';
+import type { Rider } from '@/data/models/response/Rider';
 
 /** The vehicle-tax update from the rider's first vehicle; the new due date goes as the renewal. */
 export function taxCardBody(rider: Rider): string {

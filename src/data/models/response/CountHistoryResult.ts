@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readIntField } from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readIntField } from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /** The rider's counters of today: tasks and driving events. */
 export class CountHistoryResult {

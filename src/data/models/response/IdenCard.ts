@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readTextField } from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
-import { withoutAbsent } from '../common/withoutAbsent';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readTextField } from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+import { withoutAbsent } from '@/data/models/common/withoutAbsent';
 
 /** The rider's identity card; `birthDate` is "yyyy-MM-dd". A birth-date update sets only it. */
 export class IdenCard {

@@ -1,6 +1,7 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readBoolField, readRecordList, readTextField } from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readBoolField, readRecordList, readTextField } from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+
 import { OrderItem } from './OrderItem';
 
 /** One section of a stop's products; `isRecheck` sections are checked at pick-up. */

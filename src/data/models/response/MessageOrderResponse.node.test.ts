@@ -1,10 +1,11 @@
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { describeInTimeZones } from '../../../../test/support/timeZones';
-import { getStampData } from '../common/getStampData';
-import { Rewards } from '../common/Rewards';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { getStampData } from '@/data/models/common/getStampData';
+import { Rewards } from '@/data/models/common/Rewards';
+
 import { MessageOrderResponse } from './MessageOrderResponse';
 import type { OrderDetail } from './OrderDetail';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
+import { describeInTimeZones } from '../../../../test/support/timeZones';
 
 type Json = Record<string, unknown>;
 type Reply = { statusCode: string; statusMessage: string; result: Json };

@@ -1,6 +1,7 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readOptionalRecordList } from '../common/fieldRead';
-import { BaseResponseModel } from '../common/BaseResponseModel';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord, readOptionalRecordList } from '@/data/models/common/fieldRead';
+
 import { ResultProvinceList } from './ResultProvinceList';
 
 /** The reply of the province list; `result` is absent when the reply carries none. */

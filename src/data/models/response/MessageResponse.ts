@@ -1,5 +1,5 @@
-import { BaseResponseModel } from '../common/BaseResponseModel';
-import { asRecord } from '../common/fieldRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord } from '@/data/models/common/fieldRead';
 
 /** A reply that carries the envelope only. */
 export class MessageResponse extends BaseResponseModel {

@@ -1,6 +1,7 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readOptionalRecord } from '../common/fieldRead';
-import { BaseResponseModel } from '../common/BaseResponseModel';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord, readOptionalRecord } from '@/data/models/common/fieldRead';
+
 import { Rider } from './Rider';
 
 /** The reply of the rider read; `result` is absent when the reply carries none. */

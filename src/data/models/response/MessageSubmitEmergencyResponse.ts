@@ -1,5 +1,5 @@
-import { asRecord } from '../common/fieldRead';
-import { BaseResponseModel } from '../common/BaseResponseModel';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord } from '@/data/models/common/fieldRead';
 
 /** The reply of the emergency request: the envelope only. */
 export class MessageSubmitEmergencyResponse extends BaseResponseModel {

@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { DeliveryRound } from '@/data/models/common/DeliveryRound';
 import {
   asRecord,
   readBoolField,
@@ -7,17 +8,17 @@ import {
   readOptionalRecordList,
   readRecord,
   readTextField,
-} from '../common/fieldRead';
-import { DeliveryRound } from '../common/DeliveryRound';
-import type { FieldsOf } from '../common/FieldsOf';
-import { readOrderDateTime } from '../common/readOrderDateTime';
-import { Rewards } from '../common/Rewards';
-import { readOptionalIntList, readOptionalStrictText } from '../common/strictRead';
-import { TransportationCustomer } from '../common/TransportationCustomer';
-import { TransportationDestination } from '../common/TransportationDestination';
-import { TransportationPackage } from '../common/TransportationPackage';
-import { TransportationPayment } from '../common/TransportationPayment';
-import { TransportationStore } from '../common/TransportationStore';
+} from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+import { readOrderDateTime } from '@/data/models/common/readOrderDateTime';
+import { Rewards } from '@/data/models/common/Rewards';
+import { readOptionalIntList, readOptionalStrictText } from '@/data/models/common/strictRead';
+import { TransportationCustomer } from '@/data/models/common/TransportationCustomer';
+import { TransportationDestination } from '@/data/models/common/TransportationDestination';
+import { TransportationPackage } from '@/data/models/common/TransportationPackage';
+import { TransportationPayment } from '@/data/models/common/TransportationPayment';
+import { TransportationStore } from '@/data/models/common/TransportationStore';
+
 import { ProductListByStore } from './ProductListByStore';
 import { TransportationOrder } from './TransportationOrder';
 

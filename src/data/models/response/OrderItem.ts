@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
+import { hiddenNumberInformation } from '@/core/shared/hiddenNumberInformation';
+import type { JsonObject } from '@/core/shared/jsonRead';
 import {
   asRecord,
   readBoolField,
@@ -6,9 +7,9 @@ import {
   readIntField,
   readRecordList,
   readTextField,
-} from '../common/fieldRead';
-import { hiddenNumberInformation } from '../../../core/shared/hiddenNumberInformation';
-import type { FieldsOf } from '../common/FieldsOf';
+} from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+
 import { ProductOptions } from './ProductOptions';
 import { ProductToppings } from './ProductToppings';
 

@@ -1,11 +1,12 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
 import {
   asRecord,
   readOptionalRecord,
   readOptionalRecordList,
   readTextField,
-} from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
+} from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+
 import { HubDetail } from './HubDetail';
 import { ItemList } from './ItemList';
 

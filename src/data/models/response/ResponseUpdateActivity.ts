@@ -1,5 +1,5 @@
-import { BaseResponseModel } from '../common/BaseResponseModel';
-import { asRecord } from '../common/fieldRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord } from '@/data/models/common/fieldRead';
 
 /** Codes of a status change that the server refused for a business reason. */
 const BUSINESS_REFUSALS: readonly string[] = ['4005', '4006'];

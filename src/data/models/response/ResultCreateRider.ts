@@ -1,6 +1,6 @@
-import { readStrictInt, readStrictText, type JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord } from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import { readStrictInt, readStrictText, type JsonObject } from '@/core/shared/jsonRead';
+import { asRecord } from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /** The rider created or found at sign-in; every field must arrive with its exact type. */
 export class ResultCreateRider {

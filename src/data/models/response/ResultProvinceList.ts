@@ -1,6 +1,6 @@
-import { readStrictInt, readStrictText, type JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord } from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import { readStrictInt, readStrictText, type JsonObject } from '@/core/shared/jsonRead';
+import { asRecord } from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /** One province of the province list; both fields must arrive with their exact type. */
 export class ResultProvinceList {

@@ -1,13 +1,14 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
 import {
   asRecord,
   readIntField,
   readOptionalRecord,
   readRecordList,
   readTextField,
-} from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
-import { withoutAbsent } from '../common/withoutAbsent';
+} from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+import { withoutAbsent } from '@/data/models/common/withoutAbsent';
+
 import { BankAccount } from './BankAccount';
 import { DrivingLicenses } from './DrivingLicenses';
 import { EmergencyContact } from './EmergencyContact';

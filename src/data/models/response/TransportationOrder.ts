@@ -1,14 +1,15 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
 import {
   asRecord,
   readDecimalField,
   readIntField,
   readOptionalRecordList,
   readTextField,
-} from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
-import { readOrderDateTime } from '../common/readOrderDateTime';
-import { readOptionalDecimal, readOptionalTextRows } from '../common/strictRead';
+} from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+import { readOrderDateTime } from '@/data/models/common/readOrderDateTime';
+import { readOptionalDecimal, readOptionalTextRows } from '@/data/models/common/strictRead';
+
 import { OrderItem } from './OrderItem';
 
 /** The order's totals and product lines. */

@@ -1,16 +1,17 @@
 import * as fc from 'fast-check';
 
-import { FormatException } from '../../../core/exceptions/FormatException';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { decodeJsonObject } from '../../../core/shared/jsonRead';
-import { fixtureText } from '../../../../test/fixtures/loadFixture';
-import { DeepLinkData } from '../common/DeepLinkData';
+import { FormatException } from '@/core/exceptions/FormatException';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { decodeJsonObject } from '@/core/shared/jsonRead';
+import { DeepLinkData } from '@/data/models/common/DeepLinkData';
+
 import { CountHistory } from './CountHistory';
 import { MessageOrderResponse } from './MessageOrderResponse';
 import { MessageProvinceResponse } from './MessageProvinceResponse';
 import { MessageRiderResponse } from './MessageRiderResponse';
 import { MessageSubmitEmergencyResponse } from './MessageSubmitEmergencyResponse';
 import { MessageUpdateResponse } from './MessageUpdateResponse';
+import { fixtureText } from '../../../../test/fixtures/loadFixture';
 
 type Reader = (json: unknown) => { toJson(): unknown };
 type Path = (string | number)[];

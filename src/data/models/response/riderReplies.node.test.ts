@@ -1,5 +1,5 @@
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+
 import { CountHistory } from './CountHistory';
 import { DrivingLicenses } from './DrivingLicenses';
 import { IdenCard } from './IdenCard';
@@ -9,6 +9,7 @@ import { MessageSubmitEmergencyResponse } from './MessageSubmitEmergencyResponse
 import { MessageUpdateResponse } from './MessageUpdateResponse';
 import { Rider } from './Rider';
 import { Vehicles } from './Vehicles';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
 
 type Json = Record<string, unknown>;
 type Reply = { statusCode: string; statusMessage: string; result: Json };

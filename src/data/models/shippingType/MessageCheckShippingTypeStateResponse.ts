@@ -1,6 +1,7 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { BaseResponseModel } from '../common/BaseResponseModel';
-import { asRecord, readOptionalRecord } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord, readOptionalRecord } from '@/data/models/common/fieldRead';
+
 import { ShippingTypeResultModel } from './ShippingTypeResultModel';
 
 /** The reply of the job-type state query; `result` is absent when the key is missing or null. */

@@ -1,5 +1,5 @@
-import { BaseResponseModel } from '../common/BaseResponseModel';
-import { asRecord } from '../common/fieldRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord } from '@/data/models/common/fieldRead';
 
 /** The reply of the job-type update: the envelope alone. */
 export class MessageUpdateShippingTypeResponse extends BaseResponseModel {

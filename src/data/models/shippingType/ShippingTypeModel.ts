@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readIntField, readTextField } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readIntField, readTextField } from '@/data/models/common/fieldRead';
 
 /** One job type as the server offers it; the phone shows and sends it unchanged. */
 export class ShippingTypeModel {

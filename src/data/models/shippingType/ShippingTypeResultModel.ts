@@ -1,10 +1,11 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
 import {
   asRecord,
   readOptionalRecord,
   readRecordList,
   readTextField,
-} from '../common/fieldRead';
+} from '@/data/models/common/fieldRead';
+
 import { ShippingTypeModel } from './ShippingTypeModel';
 
 /** The job-type state of one rider: what may be chosen and whether the server switches now. */

@@ -1,5 +1,6 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readRecordList, readTextField } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readRecordList, readTextField } from '@/data/models/common/fieldRead';
+
 import { CashManagementStore } from './CashManagementStore';
 
 /** The cash-management stores of one delivery service. */

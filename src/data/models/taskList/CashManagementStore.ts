@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readTextField } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readTextField } from '@/data/models/common/fieldRead';
 
 /** A store whose cash the rider can deposit. */
 export class CashManagementStore {

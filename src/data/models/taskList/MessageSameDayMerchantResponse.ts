@@ -1,5 +1,6 @@
-import { BaseResponseModel } from '../common/BaseResponseModel';
-import { asRecord, readOptionalRecordList } from '../common/fieldRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord, readOptionalRecordList } from '@/data/models/common/fieldRead';
+
 import { SameDayMerchantModel } from './SameDayMerchantModel';
 import { SameDayReply } from './SameDayReply';
 

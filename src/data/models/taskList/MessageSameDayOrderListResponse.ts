@@ -1,5 +1,6 @@
-import { BaseResponseModel } from '../common/BaseResponseModel';
-import { asRecord, readOptionalRecord } from '../common/fieldRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord, readOptionalRecord } from '@/data/models/common/fieldRead';
+
 import { SameDayOrderListModel } from './SameDayOrderListModel';
 import { SameDayReply } from './SameDayReply';
 

@@ -1,7 +1,8 @@
-import { BaseResponseModel } from '../common/BaseResponseModel';
-import { asRecord, readOptionalRecord } from '../common/fieldRead';
-import { SameDayStatusOrderCountModel } from './SameDayStatusOrderCountModel';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { asRecord, readOptionalRecord } from '@/data/models/common/fieldRead';
+
 import { SameDayReply } from './SameDayReply';
+import { SameDayStatusOrderCountModel } from './SameDayStatusOrderCountModel';
 
 /** The reply of a store's same-day counts per tab. */
 export class MessageSameDayStatusOrderCountResponse extends SameDayReply<SameDayStatusOrderCountModel> {

@@ -1,6 +1,7 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readRecord, readRecordList } from '../common/fieldRead';
-import { Transportation } from '../transportation/Transportation';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readRecord, readRecordList } from '@/data/models/common/fieldRead';
+import { Transportation } from '@/data/models/transportation/Transportation';
+
 import { CashManagementInfo } from './CashManagementInfo';
 import { OrderCountTaskList } from './OrderCountTaskList';
 import { RiderStatus } from './RiderStatus';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readIntField } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readIntField } from '@/data/models/common/fieldRead';
 
 /** The rider's orders in each of the three tabs, whichever tab was asked. */
 export class OrderCountTaskList {

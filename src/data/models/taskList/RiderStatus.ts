@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readIntField, readTextField } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readIntField, readTextField } from '@/data/models/common/fieldRead';
 
 /** The rider's current status on the server, as the on-demand list reports it. */
 export class RiderStatus {

@@ -1,5 +1,6 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readRecordList, readTextField } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readRecordList, readTextField } from '@/data/models/common/fieldRead';
+
 import { SameDayDeliveryRoundModel } from './SameDayDeliveryRoundModel';
 
 /** The delivery rounds of one store. */

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readIntField, readTextField } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readIntField, readTextField } from '@/data/models/common/fieldRead';
 
 /** One store with same-day orders of the rider. */
 export class SameDayMerchantModel {

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readIntField, readRecordList } from '../common/fieldRead';
-import { Transportation } from '../transportation/Transportation';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readIntField, readRecordList } from '@/data/models/common/fieldRead';
+import { Transportation } from '@/data/models/transportation/Transportation';
 
 /** The orders of one delivery round, read from "totalRecord" and "data". */
 export class SameDayOrderListModel {

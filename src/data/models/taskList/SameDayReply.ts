@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { BaseResponseModel } from '../common/BaseResponseModel';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
 
 /** What a same-day reply's result is written with. */
 interface Writable {

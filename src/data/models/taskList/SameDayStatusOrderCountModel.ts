@@ -1,5 +1,6 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readRecord, readRecordList } from '../common/fieldRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readRecord, readRecordList } from '@/data/models/common/fieldRead';
+
 import { CashManagementInfo } from './CashManagementInfo';
 import { OrderCountTaskList } from './OrderCountTaskList';
 

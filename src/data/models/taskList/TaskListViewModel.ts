@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import type { Transportation } from '../transportation/Transportation';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import type { Transportation } from '@/data/models/transportation/Transportation';
 
 /**
  * One display row of a task list: the order with its status colour (hexadecimal RGB, with or

@@ -1,12 +1,13 @@
-import { sampleOrders } from '../../../../test/support/sampleOrders';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { Transportation } from '../transportation/Transportation';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { Transportation } from '@/data/models/transportation/Transportation';
+
 import { MessageOndemandOrderListResponse } from './MessageOndemandOrderListResponse';
 import { MessageSameDayDeliveryRoundResponse } from './MessageSameDayDeliveryRoundResponse';
 import { MessageSameDayMerchantResponse } from './MessageSameDayMerchantResponse';
 import { MessageSameDayOrderListResponse } from './MessageSameDayOrderListResponse';
 import { MessageSameDayStatusOrderCountResponse } from './MessageSameDayStatusOrderCountResponse';
 import { TaskListViewModel } from './TaskListViewModel';
+import { sampleOrders } from '../../../../test/support/sampleOrders';
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { handleNull } from '../../../core/shared/handleNull';
+import { handleNull } from '@/core/shared/handleNull';
 
 /** One event of the native metrics feed; its "dateTime" is not used. */
 export class DrivingMetricsModel {

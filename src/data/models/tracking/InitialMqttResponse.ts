@@ -1,5 +1,5 @@
-import { handleNull } from '../../../core/shared/handleNull';
-import { BaseResponseModel } from '../common/BaseResponseModel';
+import { handleNull } from '@/core/shared/handleNull';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
 
 /** The native side's own success code, not the server's "0000". */
 export const MQTT_SUCCESS = '000000';

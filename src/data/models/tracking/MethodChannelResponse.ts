@@ -1,5 +1,5 @@
-import { handleNull } from '../../../core/shared/handleNull';
-import { BaseResponseModel } from '../common/BaseResponseModel';
+import { handleNull } from '@/core/shared/handleNull';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
 
 /** The reply of "startTracking" and "stopTracking". */
 export class MethodChannelResponse extends BaseResponseModel {

@@ -1,5 +1,6 @@
-import type { RiderStatus } from '../config/RiderStatus';
-import type { Rider } from '../response/Rider';
+import type { RiderStatus } from '@/data/models/config/RiderStatus';
+import type { Rider } from '@/data/models/response/Rider';
+
 import { RiderSafetyThresholdRequest } from './RiderSafetyThresholdRequest';
 import type { RiderSafetyThresholds } from './RiderSafetyThresholds';
 import { riderStatusNameOf } from './riderStatusNameOf';

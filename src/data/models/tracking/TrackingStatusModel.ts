@@ -1,4 +1,4 @@
-import { handleNull } from '../../../core/shared/handleNull';
+import { handleNull } from '@/core/shared/handleNull';
 
 /** One event of the native tracking-status feed: "TRACKING" or "STOPED". */
 export class TrackingStatusModel {

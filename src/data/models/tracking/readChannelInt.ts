@@ -1,4 +1,4 @@
-import { handleNull } from '../../../core/shared/handleNull';
+import { handleNull } from '@/core/shared/handleNull';
 
 /** A whole number, possibly written with a zero fraction ("1500.0"). */
 const WHOLE_TEXT = /^[+-]?\d+(\.0+)?$/;

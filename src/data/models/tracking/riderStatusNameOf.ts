@@ -1,5 +1,5 @@
-import type { RiderStatus } from '../config/RiderStatus';
-import type { Rider } from '../response/Rider';
+import type { RiderStatus } from '@/data/models/config/RiderStatus';
+import type { Rider } from '@/data/models/response/Rider';
 
 /** The name of the rider's current status, or undefined when the list does not hold it. */
 export function riderStatusNameOf(

@@ -1,5 +1,6 @@
-import { Rider } from '../response/Rider';
-import { RiderStatus } from '../config/RiderStatus';
+import { RiderStatus } from '@/data/models/config/RiderStatus';
+import { Rider } from '@/data/models/response/Rider';
+
 import { InitialMqttResponse } from './InitialMqttResponse';
 import { readChannelInt } from './readChannelInt';
 import { StartTrackingRequest } from './StartTrackingRequest';

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readIntField, readTextField } from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readIntField, readTextField } from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /** One small picture of an order card; a `url` of "" or "-" shows nothing. */
 export class ImageIconInfo {

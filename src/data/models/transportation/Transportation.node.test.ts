@@ -1,7 +1,8 @@
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+
+import { Transportation } from './Transportation';
 import { sampleOrders } from '../../../../test/support/sampleOrders';
 import { describeInTimeZones } from '../../../../test/support/timeZones';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { Transportation } from './Transportation';
 
 type Json = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { DeliveryRound } from '../common/DeliveryRound';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { DeliveryRound } from '@/data/models/common/DeliveryRound';
 import {
   asRecord,
   readIntField,
@@ -8,15 +8,16 @@ import {
   readRecord,
   readRecordList,
   readTextField,
-} from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
-import { readOrderDateTime } from '../common/readOrderDateTime';
-import { Rewards } from '../common/Rewards';
-import { TransportationCustomer } from '../common/TransportationCustomer';
-import { TransportationDestination } from '../common/TransportationDestination';
-import { TransportationPackage } from '../common/TransportationPackage';
-import { TransportationPayment } from '../common/TransportationPayment';
-import { TransportationStore } from '../common/TransportationStore';
+} from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
+import { readOrderDateTime } from '@/data/models/common/readOrderDateTime';
+import { Rewards } from '@/data/models/common/Rewards';
+import { TransportationCustomer } from '@/data/models/common/TransportationCustomer';
+import { TransportationDestination } from '@/data/models/common/TransportationDestination';
+import { TransportationPackage } from '@/data/models/common/TransportationPackage';
+import { TransportationPayment } from '@/data/models/common/TransportationPayment';
+import { TransportationStore } from '@/data/models/common/TransportationStore';
+
 import { TransportationIcon } from './TransportationIcon';
 import { TransportationIconImage } from './TransportationIconImage';
 

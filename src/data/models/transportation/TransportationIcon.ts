@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { asRecord, readBoolField, readTextField } from '../common/fieldRead';
-import type { FieldsOf } from '../common/FieldsOf';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { asRecord, readBoolField, readTextField } from '@/data/models/common/fieldRead';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /** The kind flags of an order; `isThirdParty` is absent when not sent. Cards draw `iconImage`. */
 export class TransportationIcon {

@@ -1,5 +1,6 @@
-import { asObject, readOptionalObject } from '../../../core/shared/jsonRead';
-import { BaseResponseModel } from '../common/BaseResponseModel';
+import { asObject, readOptionalObject } from '@/core/shared/jsonRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+
 import { UploadMediasResult } from './UploadMediasResult';
 
 /** The reply of an evidence upload; no result when "result" is missing or null. */

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { readTextList } from '../featureConfig/readTextList';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { readTextList } from '@/data/models/featureConfig/readTextList';
 
 /** Where the server stored the uploaded files. */
 export class UploadMediasResult {

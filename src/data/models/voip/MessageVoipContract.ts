@@ -3,8 +3,9 @@ import {
   readOptionalList,
   readText,
   type JsonObject,
-} from '../../../core/shared/jsonRead';
-import { BaseResponseModel } from '../common/BaseResponseModel';
+} from '@/core/shared/jsonRead';
+import { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+
 import { Result } from './Result';
 
 /** The reply of the store-contact lookup; `result` is absent when the reply has none. */

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { readText } from '../../../core/shared/jsonRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { readText } from '@/core/shared/jsonRead';
 
 /** One contact of the store-contact lookup: the store's id in the voice service. */
 export class Result {

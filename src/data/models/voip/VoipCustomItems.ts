@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { readText } from '../../../core/shared/jsonRead';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { readText } from '@/core/shared/jsonRead';
 
 export interface VoipCustomItemsFields {
   orderid: string;

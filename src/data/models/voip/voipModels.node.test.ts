@@ -1,4 +1,5 @@
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+
 import { MessageVoipContract } from './MessageVoipContract';
 import { VoipCustomItems } from './VoipCustomItems';
 

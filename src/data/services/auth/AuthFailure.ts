@@ -1,4 +1,4 @@
-import { printed } from '../../../core/shared/printed';
+import { printed } from '@/core/shared/printed';
 
 const MARKER = 'res:';
 

@@ -1,7 +1,8 @@
 import { assert, property, uint8Array } from 'fast-check';
 
-import { cryptoPort } from '../../../platform/crypto';
-import type { MemoryCrypto } from '../../../platform/crypto/memory';
+import { cryptoPort } from '@/platform/crypto';
+import type { MemoryCrypto } from '@/platform/crypto/memory';
+
 import { codeChallengeOf } from './codeChallengeOf';
 import { encodeBase64 } from './encodeBase64';
 import { PkceSession } from './PkceSession';

@@ -1,4 +1,5 @@
-import { cryptoPort } from '../../../platform/crypto';
+import { cryptoPort } from '@/platform/crypto';
+
 import { codeChallengeOf } from './codeChallengeOf';
 import { encodeBase64 } from './encodeBase64';
 

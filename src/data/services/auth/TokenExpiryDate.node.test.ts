@@ -1,5 +1,5 @@
-import { describeInTimeZones } from '../../../../test/support/timeZones';
 import { TokenExpiryDate } from './TokenExpiryDate';
+import { describeInTimeZones } from '../../../../test/support/timeZones';
 
 describeInTimeZones('stored token expiry', () => {
   it('lies 900 s before the end of the token, written as local time', () => {

@@ -1,4 +1,5 @@
-import { cryptoPort } from '../../../platform/crypto';
+import { cryptoPort } from '@/platform/crypto';
+
 import { encodeBase64 } from './encodeBase64';
 
 /** The S256 challenge of a verifier: base64url of the SHA-256 of its ASCII text, unpadded. */

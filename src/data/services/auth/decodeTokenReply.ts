@@ -1,5 +1,5 @@
-import { FormatException } from '../../../core/exceptions/FormatException';
-import { asObject, type JsonObject } from '../../../core/shared/jsonRead';
+import { FormatException } from '@/core/exceptions/FormatException';
+import { asObject, type JsonObject } from '@/core/shared/jsonRead';
 
 /**
  * Decodes a sign-in server reply that must be a JSON object. The parser's own message quotes

@@ -1,5 +1,5 @@
-import { StandInBackend } from '../../../../test/support/StandInBackend';
 import { FetchHttpClient, type FetchFunction } from './FetchHttpClient';
+import { StandInBackend } from '../../../../test/support/StandInBackend';
 
 describe('FetchHttpClient', () => {
   let backend: StandInBackend;

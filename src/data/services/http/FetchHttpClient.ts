@@ -1,8 +1,9 @@
-import { ClientException } from '../../../core/exceptions/ClientException';
-import { FormatException } from '../../../core/exceptions/FormatException';
-import { TimeoutException } from '../../../core/exceptions/TimeoutException';
-import { toClassifiedError } from '../../../core/exceptions/toClassifiedError';
-import { isHeaderValue } from '../../../database/secureConfiguration';
+import { ClientException } from '@/core/exceptions/ClientException';
+import { FormatException } from '@/core/exceptions/FormatException';
+import { TimeoutException } from '@/core/exceptions/TimeoutException';
+import { toClassifiedError } from '@/core/exceptions/toClassifiedError';
+import { isHeaderValue } from '@/database/secureConfiguration';
+
 import { appendFormFile } from './appendFormFile';
 import type { HttpClient, HttpRequest, MultipartRequest } from './HttpClient';
 import type { HttpResponse } from './HttpResponse';

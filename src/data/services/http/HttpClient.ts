@@ -1,4 +1,5 @@
-import type { FormFile } from '../../../core/shared/FormFile';
+import type { FormFile } from '@/core/shared/FormFile';
+
 import type { HttpResponse } from './HttpResponse';
 
 export interface HttpRequest {

@@ -1,4 +1,4 @@
-import type { FormFile } from '../../../core/shared/FormFile';
+import type { FormFile } from '@/core/shared/FormFile';
 
 /** Adds one file to a form on the phone, whose network stack streams it from its uri. */
 export async function appendFormFile(form: FormData, file: FormFile): Promise<void> {

@@ -1,4 +1,4 @@
-import type { FormFile } from '../../../core/shared/FormFile';
+import type { FormFile } from '@/core/shared/FormFile';
 
 /**
  * Adds one file to a form (the browser preview, Node): the file is read from its uri (data:,

@@ -1,6 +1,7 @@
-import { describeInTimeZones } from '../../../../test/support/timeZones';
-import { endOfDayString, startOfDayString } from '../../../core/extensions/DateTimeExtension';
+import { endOfDayString, startOfDayString } from '@/core/extensions/DateTimeExtension';
+
 import { DateItemEntity } from './DateItemEntity';
+import { describeInTimeZones } from '../../../../test/support/timeZones';
 
 describeInTimeZones('the seven-day strip', () => {
   it('ends today, oldest first, with Thai short names', () => {

@@ -1,6 +1,5 @@
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import { AccountRiderService } from '../../../data/services/AccountRiderService';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+
 import { AnnouncementBloc } from './AnnouncementBloc';
 import { FetchListAnnouncementNotification } from './AnnouncementEvent';
 import {
@@ -10,6 +9,8 @@ import {
   AnnouncementNotificationPageLoading,
   type AnnouncementState,
 } from './AnnouncementState';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 
 const LIST_PATH = '/account/list-announcement-notification/10234';
 

@@ -1,8 +1,9 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import type { AnnouncementNotificationList } from '../../../data/models/announcement/AnnouncementNotificationList';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import type { AnnouncementNotificationList } from '@/data/models/announcement/AnnouncementNotificationList';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+
 import { FetchListAnnouncementNotification, type AnnouncementEvent } from './AnnouncementEvent';
 import {
   AnnouncementInitial,

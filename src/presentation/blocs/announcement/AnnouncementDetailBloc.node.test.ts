@@ -1,7 +1,5 @@
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import type { Reply } from '../../../../test/support/StandInBackend';
-import { AccountRiderService } from '../../../data/services/AccountRiderService';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+
 import { AnnouncementDetailBloc } from './AnnouncementDetailBloc';
 import { FetchAcknowledgeAnnouncement, FetchAnnouncementDetail } from './AnnouncementDetailEvent';
 import {
@@ -11,6 +9,9 @@ import {
   AnnouncementDetailLoading,
   type AnnouncementDetailState,
 } from './AnnouncementDetailState';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
+import type { Reply } from '../../../../test/support/StandInBackend';
 
 const DETAIL_PATH = '/account/announcement-notification-detail/10234/101';
 const ACK_PATH = '/account/acknowledge-announcement-notification/10234/101';

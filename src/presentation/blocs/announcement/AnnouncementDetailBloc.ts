@@ -1,7 +1,8 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+
 import {
   FetchAcknowledgeAnnouncement,
   FetchAnnouncementDetail,

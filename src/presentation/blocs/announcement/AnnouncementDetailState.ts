@@ -1,4 +1,4 @@
-import type { AnnouncementNotificationDetail } from '../../../data/models/announcement/AnnouncementNotificationDetail';
+import type { AnnouncementNotificationDetail } from '@/data/models/announcement/AnnouncementNotificationDetail';
 
 export abstract class AnnouncementDetailState {
   protected readonly kind: string = 'AnnouncementDetailState';

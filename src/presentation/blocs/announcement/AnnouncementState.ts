@@ -1,4 +1,4 @@
-import type { AnnouncementNotificationList } from '../../../data/models/announcement/AnnouncementNotificationList';
+import type { AnnouncementNotificationList } from '@/data/models/announcement/AnnouncementNotificationList';
 
 export abstract class AnnouncementState {
   protected readonly kind: string = 'AnnouncementState';

@@ -1,9 +1,7 @@
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import type { Reply } from '../../../../test/support/StandInBackend';
-import { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+
 import { CountAnnouncementNotificationBloc } from './CountAnnouncementNotificationBloc';
 import {
   DecreaseCountAnnouncementNotification,
@@ -14,6 +12,9 @@ import {
   CountAnnouncementNotificationLoaded,
   type CountAnnouncementNotificationState,
 } from './CountAnnouncementNotificationState';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
+import type { Reply } from '../../../../test/support/StandInBackend';
 
 const COUNT_PATH = '/account/count-announcement-notification/10234';
 

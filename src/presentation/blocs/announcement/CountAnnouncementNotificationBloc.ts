@@ -1,5 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
+import { Bloc, type Emitter } from '@/core/bloc';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+
 import {
   DecreaseCountAnnouncementNotification,
   FetchCountAnnouncementNotification,

@@ -1,38 +1,27 @@
-import type { BetterSqliteDriver } from '../../../../test/support/BetterSqliteDriver';
-import { fixClock } from '../../../../test/support/clock';
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import {
-  installSignInServerRoutes,
-  issueAuthorizationCode,
-  STAND_IN_USER,
-  type SignInServer,
-} from '../../../../test/support/signInServerRoutes';
-import { sharedStandInBackend } from '../../../../test/support/sharedStandInBackend';
-import type { Reply } from '../../../../test/support/StandInBackend';
-import { standInEnvironment } from '../../../../test/support/standInEnvironment';
-import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
-import { equalStates } from '../../../core/bloc';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { VOIP_CHANNEL } from '../../../data/datasources/voip/VoipPlugin';
-import { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { PkceSession } from '../../../data/services/auth/PkceSession';
-import { TokenExpiryDate } from '../../../data/services/auth/TokenExpiryDate';
-import { AuthService } from '../../../data/services/AuthService';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import { HttpStatusText } from '../../../data/services/HttpStatusText';
-import { ConfigurationRepository } from '../../../database/ConfigurationRepository';
-import { DataBaseManager } from '../../../database/DataBaseManager';
-import type { EnvironmentProd } from '../../../environments/EnvironmentProd';
-import { channelsPort } from '../../../platform/channels';
-import type { MemoryChannels } from '../../../platform/channels/memory';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
-import { firebasePort } from '../../../platform/firebase';
-import type { MemoryFirebase } from '../../../platform/firebase/memory';
-import { secureStorePort } from '../../../platform/secureStore';
-import type { MemorySecureStore } from '../../../platform/secureStore/memory';
-import { sqlitePort } from '../../../platform/sqlite';
+import { equalStates } from '@/core/bloc';
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { PkceSession } from '@/data/services/auth/PkceSession';
+import { TokenExpiryDate } from '@/data/services/auth/TokenExpiryDate';
+import { AuthService } from '@/data/services/AuthService';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { HttpStatusText } from '@/data/services/HttpStatusText';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { ConfigurationRepository } from '@/database/ConfigurationRepository';
+import { DataBaseManager } from '@/database/DataBaseManager';
+import type { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { firebasePort } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory';
+import { secureStorePort } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
+import { sqlitePort } from '@/platform/sqlite';
+
 import { AuthenticationBloc } from './AuthenticationBloc';
 import {
   AppStarted,
@@ -53,6 +42,18 @@ import {
 } from './AuthenticationState';
 import { AuthenticationText } from './AuthenticationText';
 import { StorageInfo } from './StorageInfo';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
+import type { BetterSqliteDriver } from '../../../../test/support/BetterSqliteDriver';
+import { fixClock } from '../../../../test/support/clock';
+import { sharedStandInBackend } from '../../../../test/support/sharedStandInBackend';
+import {
+  installSignInServerRoutes,
+  issueAuthorizationCode,
+  STAND_IN_USER,
+  type SignInServer,
+} from '../../../../test/support/signInServerRoutes';
+import type { Reply } from '../../../../test/support/StandInBackend';
+import { standInEnvironment } from '../../../../test/support/standInEnvironment';
 
 const NOW = '2024-05-01T10:00:00';
 const PHONE_TOKEN = 'push-token-of-this-phone';

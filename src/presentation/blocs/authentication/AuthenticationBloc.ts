@@ -1,19 +1,20 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { catchException, type CatchExceptionOptions } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { now } from '@/core/utils/clock';
+import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
+import type { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
+import { Rider } from '@/data/models/response/Rider';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import { TokenExpiryDate } from '@/data/services/auth/TokenExpiryDate';
+import { AuthService } from '@/data/services/AuthService';
+import { clearLocalSession } from '@/database/clearLocalSession';
 import {
   ConfigurationHelper,
   type ConfigurationMap,
-} from '../../../database/ConfigurationHelper';
-import { catchException, type CatchExceptionOptions } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { now } from '../../../core/utils/clock';
-import { VoipPlugin } from '../../../data/datasources/voip/VoipPlugin';
-import type { BaseResponseModel } from '../../../data/models/common/BaseResponseModel';
-import { Rider } from '../../../data/models/response/Rider';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { AuthService } from '../../../data/services/AuthService';
-import { TokenExpiryDate } from '../../../data/services/auth/TokenExpiryDate';
-import { clearLocalSession } from '../../../database/clearLocalSession';
-import { firebasePort } from '../../../platform/firebase';
+} from '@/database/ConfigurationHelper';
+import { firebasePort } from '@/platform/firebase';
+
 import {
   AppStarted,
   LoggedIn,

@@ -1,5 +1,5 @@
-import type { FieldsOf } from '../../../data/models/common/FieldsOf';
-import type { AuthToken } from '../../../data/models/auth/AuthToken';
+import type { AuthToken } from '@/data/models/auth/AuthToken';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /** The four token values of a sign-in's code exchange. */
 export class StorageAuthToken {

@@ -1,4 +1,4 @@
-import type { FieldsOf } from '../../../data/models/common/FieldsOf';
+import type { FieldsOf } from '@/data/models/common/FieldsOf';
 
 /**
  * What a sign-in has learnt about the rider while it waits for the rider's decision to move

@@ -1,6 +1,5 @@
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import { ConfigService } from '../../../data/services/ConfigService';
+import { ConfigService } from '@/data/services/ConfigService';
+
 import { CancelOrderBloc } from './CancelOrderBloc';
 import { GetAdjustOptions, GetCancelOptions } from './CancelOrderEvent';
 import {
@@ -10,6 +9,8 @@ import {
   CancelOrderLoadingState,
   type CancelOrderState,
 } from './CancelOrderState';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 
 const CANCEL = '/account/config/cancel-type';
 const ADJUST = '/account/config/adjust-type';

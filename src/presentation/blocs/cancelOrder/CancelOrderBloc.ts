@@ -1,8 +1,9 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import type { CancelOrderOption } from '../../../data/models/config/CancelOrderOption';
-import type { ConfigService } from '../../../data/services/ConfigService';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import type { CancelOrderOption } from '@/data/models/config/CancelOrderOption';
+import type { ConfigService } from '@/data/services/ConfigService';
+
 import { GetAdjustOptions, GetCancelOptions, type CancelOrderEvent } from './CancelOrderEvent';
 import {
   CancelOrderEmptyState,

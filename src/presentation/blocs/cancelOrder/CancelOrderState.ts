@@ -1,5 +1,5 @@
-import type { CancelOrderOption } from '../../../data/models/config/CancelOrderOption';
-import { listProp } from '../taskList/ListProp';
+import type { CancelOrderOption } from '@/data/models/config/CancelOrderOption';
+import { listProp } from '@/presentation/blocs/taskList/ListProp';
 
 export abstract class CancelOrderState {
   protected readonly kind: string = 'CancelOrderState';

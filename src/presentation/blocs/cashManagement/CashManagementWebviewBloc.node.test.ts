@@ -1,12 +1,8 @@
-import {
-  CASH_MANAGEMENT_PATH,
-  installCashManagementRoutes,
-} from '../../../../test/support/cashManagementRoutes';
-import { sharedStandInBackend } from '../../../../test/support/sharedStandInBackend';
-import type { CashierSource } from '../../../data/models/cashManagement/CashManagementCashierInfo';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
+import type { CashierSource } from '@/data/models/cashManagement/CashManagementCashierInfo';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+
 import { CashManagementWebviewBloc } from './CashManagementWebviewBloc';
 import {
   CallBackCashManagementWebView,
@@ -22,6 +18,11 @@ import {
   CashManagementWebviewLoading,
   type CashManagementWebviewState,
 } from './CashManagementWebviewState';
+import {
+  CASH_MANAGEMENT_PATH,
+  installCashManagementRoutes,
+} from '../../../../test/support/cashManagementRoutes';
+import { sharedStandInBackend } from '../../../../test/support/sharedStandInBackend';
 
 const backend = sharedStandInBackend();
 let connection: HttpClientConnection;

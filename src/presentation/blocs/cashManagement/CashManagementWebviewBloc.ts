@@ -1,15 +1,17 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { ConfigurationKey } from '../../../core/helper/ConfigurationKey';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { buildCashManagementAddress } from '../../../data/models/cashManagement/buildCashManagementAddress';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { buildCashManagementAddress } from '@/data/models/cashManagement/buildCashManagementAddress';
 import {
   CashManagementCashierInfo,
   type CashierSource,
-} from '../../../data/models/cashManagement/CashManagementCashierInfo';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import { urlWithoutQuery } from '../../../data/services/http/urlWithoutQuery';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
+} from '@/data/models/cashManagement/CashManagementCashierInfo';
+import { urlWithoutQuery } from '@/data/services/http/urlWithoutQuery';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
+import { CashManagementText } from './CashManagementText';
 import {
   CallBackCashManagementWebView,
   GetWebviewCashManagement,
@@ -25,7 +27,6 @@ import {
   CashManagementWebviewLoading,
   type CashManagementWebviewState,
 } from './CashManagementWebviewState';
-import { CashManagementText } from './CashManagementText';
 
 type Emit = Emitter<CashManagementWebviewState>;
 

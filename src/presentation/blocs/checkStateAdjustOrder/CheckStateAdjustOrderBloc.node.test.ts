@@ -1,4 +1,5 @@
-import { OrderItem } from '../../../data/models/response/OrderItem';
+import { OrderItem } from '@/data/models/response/OrderItem';
+
 import { CheckStateAdjustOrderBloc } from './CheckStateAdjustOrderBloc';
 import {
   CheckItemEvent,

@@ -1,5 +1,6 @@
-import { Bloc } from '../../../core/bloc';
-import type { OrderItem } from '../../../data/models/response/OrderItem';
+import { Bloc } from '@/core/bloc';
+import type { OrderItem } from '@/data/models/response/OrderItem';
+
 import {
   CheckItemEvent,
   ResetStateEvent,

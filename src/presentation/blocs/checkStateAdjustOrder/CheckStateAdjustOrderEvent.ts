@@ -1,4 +1,4 @@
-import type { OrderItem } from '../../../data/models/response/OrderItem';
+import type { OrderItem } from '@/data/models/response/OrderItem';
 
 export abstract class CheckStateAdjustOrderEvent {
   protected readonly kind: string = 'CheckStateAdjustOrderEvent';

@@ -1,5 +1,5 @@
-import type { OrderItem } from '../../../data/models/response/OrderItem';
-import { listProp } from '../taskList/ListProp';
+import type { OrderItem } from '@/data/models/response/OrderItem';
+import { listProp } from '@/presentation/blocs/taskList/ListProp';
 
 export abstract class CheckStateAdjustOrderState {
   protected readonly kind: string = 'CheckStateAdjustOrderState';

@@ -1,8 +1,6 @@
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import type { Reply } from '../../../../test/support/StandInBackend';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { CountHistoryService } from '../../../data/services/CountHistoryService';
+import { CountHistoryService } from '@/data/services/CountHistoryService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { CountHistoryBloc } from './CountHistoryBloc';
 import { LoadCountStateEvent } from './CountHistoryEvent';
 import {
@@ -11,6 +9,9 @@ import {
   CountHistoryLoadingState,
   type CountHistoryState,
 } from './CountHistoryState';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
+import type { Reply } from '../../../../test/support/StandInBackend';
 
 const COUNTS = '/transportation/countHistory/10234';
 

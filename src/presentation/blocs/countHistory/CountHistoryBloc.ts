@@ -1,8 +1,9 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import type { CountHistoryService } from '../../../data/services/CountHistoryService';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import type { CountHistoryService } from '@/data/services/CountHistoryService';
+
 import { LoadCountStateEvent, type CountHistoryEvent } from './CountHistoryEvent';
 import {
   CountHistoryErrorState,

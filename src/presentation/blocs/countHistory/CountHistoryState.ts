@@ -1,4 +1,4 @@
-import type { CountHistoryResult } from '../../../data/models/response/CountHistoryResult';
+import type { CountHistoryResult } from '@/data/models/response/CountHistoryResult';
 
 export abstract class CountHistoryState {
   protected readonly kind: string = 'CountHistoryState';

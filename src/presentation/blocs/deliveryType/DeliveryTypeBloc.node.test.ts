@@ -1,6 +1,7 @@
-import { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { EvidenceModel } from '../../../data/models/request/EvidenceModel';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { EvidenceModel } from '@/data/models/request/EvidenceModel';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { DeliveryTypeBloc } from './DeliveryTypeBloc';
 import { FetchDeliveryType } from './DeliveryTypeEvent';
 import {

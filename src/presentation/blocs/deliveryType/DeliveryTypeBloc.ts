@@ -1,7 +1,8 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { FetchDeliveryType, type DeliveryTypeEvent } from './DeliveryTypeEvent';
 import {
   ErrorDeliveryTypeState,

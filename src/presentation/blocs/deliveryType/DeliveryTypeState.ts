@@ -1,5 +1,5 @@
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
-import type { EvidenceModel } from '../../../data/models/request/EvidenceModel';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { EvidenceModel } from '@/data/models/request/EvidenceModel';
 
 export abstract class DeliveryTypeState {
   protected readonly kind: string = 'DeliveryTypeState';

@@ -1,7 +1,7 @@
-import type { DeliveryTypes } from '../../../data/models/config/DeliveryTypes';
-import type { EvidenceModel } from '../../../data/models/request/EvidenceModel';
-import { RequestUpdateTrans } from '../../../data/models/request/RequestUpdateTrans';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import type { DeliveryTypes } from '@/data/models/config/DeliveryTypes';
+import type { EvidenceModel } from '@/data/models/request/EvidenceModel';
+import { RequestUpdateTrans } from '@/data/models/request/RequestUpdateTrans';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
 
 /** The status update that closes a delivery with the hand-over type the rider chose. */
 export function deliveredRequest(

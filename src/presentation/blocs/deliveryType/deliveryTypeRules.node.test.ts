@@ -1,11 +1,12 @@
-import { fixClock, resetClock } from '../../../../test/support/clock';
-import { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { EvidenceModel } from '../../../data/models/request/EvidenceModel';
-import { OrderDetail } from '../../../data/models/response/OrderDetail';
-import { Rider } from '../../../data/models/response/Rider';
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { EvidenceModel } from '@/data/models/request/EvidenceModel';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import { Rider } from '@/data/models/response/Rider';
+
 import { deliveredRequest } from './deliveredRequest';
 import { deliveryTypeRider, visibleDeliveryTypes } from './visibleDeliveryTypes';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
+import { fixClock, resetClock } from '../../../../test/support/clock';
 
 const TYPES = [
   { order_closure_delivery_type_id: 1, order_closure_delivery_type_name: 'ส่งถึงมือ', conditions: 'N', condition_license: '', type_id: '11' },

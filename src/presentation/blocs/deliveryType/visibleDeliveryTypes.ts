@@ -1,8 +1,8 @@
-import { DateCalculate } from '../../../core/utils/DateCalculate';
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
-import type { DeliveryTypes } from '../../../data/models/config/DeliveryTypes';
-import type { DrivingLicenses } from '../../../data/models/response/DrivingLicenses';
-import type { Rider } from '../../../data/models/response/Rider';
+import { DateCalculate } from '@/core/utils/DateCalculate';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { DeliveryTypes } from '@/data/models/config/DeliveryTypes';
+import type { DrivingLicenses } from '@/data/models/response/DrivingLicenses';
+import type { Rider } from '@/data/models/response/Rider';
 
 /** What decides which hand-over types a rider is offered. */
 export interface DeliveryTypeRider {

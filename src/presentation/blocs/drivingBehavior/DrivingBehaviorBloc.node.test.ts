@@ -1,13 +1,14 @@
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import type { Reply } from '../../../../test/support/StandInBackend';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { AccountRiderService } from '../../../data/services/AccountRiderService';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { DrivingBehaviorBloc, totalPageOf } from './DrivingBehaviorBloc';
 import {
   ClearDrivingBehaviorStateAllEvent,
   FetchDrivingBehaviorEvent,
 } from './DrivingBehaviorEvent';
 import type { DrivingBehaviorState } from './DrivingBehaviorState';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
+import type { Reply } from '../../../../test/support/StandInBackend';
 
 const PATH = '/account/riders/driving-behaviors';
 const services = serviceTestContext();

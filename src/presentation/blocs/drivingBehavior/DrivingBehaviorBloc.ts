@@ -1,13 +1,14 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { UnverifiedRiderText } from '../../../core/constants/UnverifiedRiderText';
-import { CustomeNullException } from '../../../core/exceptions/CustomeNullException';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { DrivingBehaviorResMapper } from '../../../data/models/drivingBehavior/DrivingBehaviorResMapper';
-import { DrivingBehaviorSummeryResMapper } from '../../../data/models/drivingBehavior/DrivingBehaviorSummeryResMapper';
-import { MessageDrivingBehaviorResponse } from '../../../data/models/drivingBehavior/MessageDrivingBehaviorResponse';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { UnverifiedRiderText } from '@/core/constants/UnverifiedRiderText';
+import { CustomeNullException } from '@/core/exceptions/CustomeNullException';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { DrivingBehaviorResMapper } from '@/data/models/drivingBehavior/DrivingBehaviorResMapper';
+import { DrivingBehaviorSummeryResMapper } from '@/data/models/drivingBehavior/DrivingBehaviorSummeryResMapper';
+import { MessageDrivingBehaviorResponse } from '@/data/models/drivingBehavior/MessageDrivingBehaviorResponse';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { DrivingBehaviorError } from './DrivingBehaviorError';
 import {
   ClearDrivingBehaviorStateAllEvent,

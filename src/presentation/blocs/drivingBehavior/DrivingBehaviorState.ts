@@ -1,5 +1,6 @@
-import type { DrivingBehaviorEventEntity } from '../../../domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
-import { DrivingBehaviorEventSummaryEntity } from '../../../domain/entities/drivingBehavior/DrivingBehaviorEventSummaryEntity';
+import type { DrivingBehaviorEventEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
+import { DrivingBehaviorEventSummaryEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventSummaryEntity';
+
 import type { DrivingBehaviorError } from './DrivingBehaviorError';
 
 interface Copy {

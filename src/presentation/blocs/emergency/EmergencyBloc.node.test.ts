@@ -1,8 +1,7 @@
-import { fixClock } from '../../../../test/support/clock';
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import { FixedOneShotPosition } from '../../../core/location/FixedOneShotPosition';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { AccountRiderService } from '../../../data/services/AccountRiderService';
+import { FixedOneShotPosition } from '@/core/location/FixedOneShotPosition';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { EmergencyBloc } from './EmergencyBloc';
 import { ClearStateEvent, SubmitEmergencyEvent } from './EmergencyEvent';
 import {
@@ -12,6 +11,8 @@ import {
   RequestEmerSuccess,
   type EmergencyState,
 } from './EmergencyState';
+import { fixClock } from '../../../../test/support/clock';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 
 const PATH = '/account/riders/emergencies';
 const KEY = 'recentRequestEmergency';

@@ -1,15 +1,16 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { UnverifiedRiderText } from '../../../core/constants/UnverifiedRiderText';
-import { CustomeNullException } from '../../../core/exceptions/CustomeNullException';
-import type { OneShotPosition, PositionFix } from '../../../core/location/OneShotPosition';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { now } from '../../../core/utils/clock';
-import { OrderedJsonObject } from '../../../core/utils/OrderedJsonObject';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { ConfigurationRepository } from '../../../database/ConfigurationRepository';
-import { DataBaseManager } from '../../../database/DataBaseManager';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { UnverifiedRiderText } from '@/core/constants/UnverifiedRiderText';
+import { CustomeNullException } from '@/core/exceptions/CustomeNullException';
+import type { OneShotPosition, PositionFix } from '@/core/location/OneShotPosition';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { now } from '@/core/utils/clock';
+import { OrderedJsonObject } from '@/core/utils/OrderedJsonObject';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { ConfigurationRepository } from '@/database/ConfigurationRepository';
+import { DataBaseManager } from '@/database/DataBaseManager';
+
 import { ClearStateEvent, SubmitEmergencyEvent, type EmergencyEvent } from './EmergencyEvent';
 import {
   EmergencyInitial,

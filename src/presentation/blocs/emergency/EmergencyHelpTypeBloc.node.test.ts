@@ -1,6 +1,6 @@
-import { describeInTimeZones } from '../../../../test/support/timeZones';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { EmergencyHelpType } from '../../../data/models/config/EmergencyHelpType';
+import { EmergencyHelpType } from '@/data/models/config/EmergencyHelpType';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { EmergencyHelpTypeBloc } from './EmergencyHelpTypeBloc';
 import { MappingRecentEmergency, UpdateRecentEmergency } from './EmergencyHelpTypeEvent';
 import {
@@ -9,6 +9,7 @@ import {
   type EmergencyHelpTypeState,
 } from './EmergencyHelpTypeState';
 import { displayRecordedTime } from './recordedRequestTime';
+import { describeInTimeZones } from '../../../../test/support/timeZones';
 
 const KEY = 'recentRequestEmergency';
 const helpType = (id: number) =>

@@ -1,10 +1,11 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { OrderedJsonObject } from '../../../core/utils/OrderedJsonObject';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import type { EmergencyHelpType } from '../../../data/models/config/EmergencyHelpType';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { OrderedJsonObject } from '@/core/utils/OrderedJsonObject';
+import type { EmergencyHelpType } from '@/data/models/config/EmergencyHelpType';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { EmergencyHelpTypeEntity } from './EmergencyHelpTypeEntity';
 import {
   MappingRecentEmergency,

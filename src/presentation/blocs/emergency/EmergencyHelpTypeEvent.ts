@@ -1,4 +1,4 @@
-import type { EmergencyHelpType } from '../../../data/models/config/EmergencyHelpType';
+import type { EmergencyHelpType } from '@/data/models/config/EmergencyHelpType';
 
 export abstract class EmergencyHelpTypeEvent {
   protected readonly kind: string = 'EmergencyHelpTypeEvent';

@@ -1,6 +1,8 @@
 import { format } from 'date-fns/format';
-import { parseDateTime } from '../../../core/utils/parseDateTime';
-import { MonthEntities } from '../../../domain/entities/drivingBehavior/MonthEntities';
+
+import { parseDateTime } from '@/core/utils/parseDateTime';
+import { MonthEntities } from '@/domain/entities/drivingBehavior/MonthEntities';
+
 import { EmergencyRecordText } from './EmergencyRecordText';
 
 /** The stored form of a request time: local ISO 8601 without a zone, with milliseconds. */

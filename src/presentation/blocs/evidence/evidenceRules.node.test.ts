@@ -1,7 +1,8 @@
-import { FeatureConfigModel } from '../../../data/models/featureConfig/FeatureConfigModel';
-import { ServiceScopeModel } from '../../../data/models/featureConfig/ServiceScopeModel';
+import { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
+import { ServiceScopeModel } from '@/data/models/featureConfig/ServiceScopeModel';
+import { collectsEvidence } from '@/data/models/response/collectsEvidence';
+
 import { isPhotoEvidenceActive } from './isPhotoEvidenceActive';
-import { collectsEvidence } from '../../../data/models/response/collectsEvidence';
 
 describe('collectsEvidence', () => {
   const none = { parcel: false, microDC: false, subscription: false, isCustomer: false };

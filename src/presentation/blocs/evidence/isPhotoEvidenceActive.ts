@@ -1,4 +1,4 @@
-import type { FeatureConfigModel } from '../../../data/models/featureConfig/FeatureConfigModel';
+import type { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
 
 /** The feature flag that asks for a photo instead of a signature. */
 const PHOTO_EVIDENCE_FEATURE = 2;

@@ -1,8 +1,7 @@
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { FeatureConfigService } from '../../../data/services/FeatureConfigService';
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { FeatureConfigService } from '@/data/services/FeatureConfigService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { FeatureConfigBloc } from './FeatureConfigBloc';
 import { FetchFeatureConfig, SetInitialFeatureConfig } from './FeatureConfigEvent';
 import {
@@ -13,6 +12,8 @@ import {
   type FeatureConfigState,
 } from './FeatureConfigState';
 import { FeatureConfigText } from './FeatureConfigText';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 
 const FLAGS = '/transportation/load-feature/10234';
 

@@ -1,10 +1,11 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { CustomeNullException } from '../../../core/exceptions/CustomeNullException';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import type { FeatureConfigService } from '../../../data/services/FeatureConfigService';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { CustomeNullException } from '@/core/exceptions/CustomeNullException';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import type { FeatureConfigService } from '@/data/services/FeatureConfigService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import {
   FetchFeatureConfig,
   SetInitialFeatureConfig,

@@ -1,4 +1,4 @@
-import type { FeatureConfigModel } from '../../../data/models/featureConfig/FeatureConfigModel';
+import type { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
 
 export abstract class FeatureConfigState {
   protected readonly kind: string = 'FeatureConfigState';

@@ -1,10 +1,9 @@
-import { loadFixture } from '../../../../test/fixtures/loadFixture';
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
-import { ConfigService } from '../../../data/services/ConfigService';
-import { HttpStatusText } from '../../../data/services/HttpStatusText';
-import { appInfoPort } from '../../../platform/appInfo';
-import type { MemoryAppInfo } from '../../../platform/appInfo/memory';
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { ConfigService } from '@/data/services/ConfigService';
+import { HttpStatusText } from '@/data/services/HttpStatusText';
+import { appInfoPort } from '@/platform/appInfo';
+import type { MemoryAppInfo } from '@/platform/appInfo/memory';
+
 import { LoadConfigBloc } from './LoadConfigBloc';
 import { FetchConfig } from './LoadConfigEvent';
 import {
@@ -14,6 +13,8 @@ import {
   ConfigStateLoading,
   type LoadConfigState,
 } from './LoadConfigState';
+import { loadFixture } from '../../../../test/fixtures/loadFixture';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 
 const PACKAGE = '/account/config';
 

@@ -1,9 +1,10 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import type { ConfigService } from '../../../data/services/ConfigService';
-import { appInfoPort, type AppInfo } from '../../../platform/appInfo';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import type { ConfigService } from '@/data/services/ConfigService';
+import { appInfoPort, type AppInfo } from '@/platform/appInfo';
+
 import { FetchConfig, type LoadConfigEvent } from './LoadConfigEvent';
 import {
   ConfigStateEmpty,

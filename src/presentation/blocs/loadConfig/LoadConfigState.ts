@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
 
 export abstract class LoadConfigState {
   protected readonly kind: string = 'LoadConfigState';

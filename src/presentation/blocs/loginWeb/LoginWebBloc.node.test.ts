@@ -1,10 +1,8 @@
-import { installSignInPageRoute } from '../../../../test/support/signInPageRoute';
-import { sharedStandInBackend } from '../../../../test/support/sharedStandInBackend';
-import { StandInBackend } from '../../../../test/support/StandInBackend';
-import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+
 import { LoginWebBloc } from './LoginWebBloc';
 import {
   CheckWebViewRes,
@@ -20,6 +18,9 @@ import {
   type LoginWebState,
 } from './LoginWebState';
 import { LoginWebText } from './LoginWebText';
+import { sharedStandInBackend } from '../../../../test/support/sharedStandInBackend';
+import { installSignInPageRoute } from '../../../../test/support/signInPageRoute';
+import { StandInBackend } from '../../../../test/support/StandInBackend';
 
 const backend = sharedStandInBackend();
 let connection: HttpClientConnection;

@@ -1,8 +1,9 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import { urlWithoutQuery } from '../../../data/services/http/urlWithoutQuery';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { urlWithoutQuery } from '@/data/services/http/urlWithoutQuery';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+
 import {
   CheckWebViewRes,
   RequestErrorWebView,

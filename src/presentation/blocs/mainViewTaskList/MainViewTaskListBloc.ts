@@ -1,4 +1,5 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc } from '@/core/bloc';
+
 import {
   ChangeTabIndexSameDayView,
   ChangeToChooseStoreView,

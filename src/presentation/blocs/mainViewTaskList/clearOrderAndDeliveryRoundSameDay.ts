@@ -1,10 +1,10 @@
-import type { BlocRegistry } from '../../../core/bloc';
-import { SameDayDeliveryRoundBloc } from '../sameDay/SameDayDeliveryRoundBloc';
-import { ClearSameDayDeliveryRoundData } from '../sameDay/SameDayDeliveryRoundEvent';
-import { SameDayOrderListBloc } from '../sameDay/SameDayOrderListBloc';
-import { ClearSameDayOrderListData } from '../sameDay/SameDayOrderListEvent';
-import { SameDayStatusOrderCountBloc } from '../sameDay/SameDayStatusOrderCountBloc';
-import { ClearSameDayStatusOrderCount } from '../sameDay/SameDayStatusOrderCountEvent';
+import type { BlocRegistry } from '@/core/bloc';
+import { SameDayDeliveryRoundBloc } from '@/presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
+import { ClearSameDayDeliveryRoundData } from '@/presentation/blocs/sameDay/SameDayDeliveryRoundEvent';
+import { SameDayOrderListBloc } from '@/presentation/blocs/sameDay/SameDayOrderListBloc';
+import { ClearSameDayOrderListData } from '@/presentation/blocs/sameDay/SameDayOrderListEvent';
+import { SameDayStatusOrderCountBloc } from '@/presentation/blocs/sameDay/SameDayStatusOrderCountBloc';
+import { ClearSameDayStatusOrderCount } from '@/presentation/blocs/sameDay/SameDayStatusOrderCountEvent';
 
 /** Forgets the shown store's rounds, orders and counts; the store list stays. */
 export function clearOrderAndDeliveryRoundSameDay(registry: BlocRegistry): void {

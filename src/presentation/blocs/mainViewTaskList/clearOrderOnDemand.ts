@@ -1,6 +1,6 @@
-import type { BlocRegistry } from '../../../core/bloc';
-import { TaskListBloc } from '../taskList/TaskListBloc';
-import { RequestLoadingTaskList } from '../taskList/TaskListEvent';
+import type { BlocRegistry } from '@/core/bloc';
+import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
+import { RequestLoadingTaskList } from '@/presentation/blocs/taskList/TaskListEvent';
 
 /** Shows the on-demand list as loading until its next fetch. */
 export function clearOrderOnDemand(registry: BlocRegistry): void {

@@ -1,14 +1,15 @@
-import { BlocRegistry } from '../../../core/bloc';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { TransportationService } from '../../../data/services/TransportationService';
-import { RiderBloc } from '../rider/RiderBloc';
-import { SameDayDeliveryRoundBloc } from '../sameDay/SameDayDeliveryRoundBloc';
-import { SameDayMerchantBloc } from '../sameDay/SameDayMerchantBloc';
-import { SameDayOrderListBloc } from '../sameDay/SameDayOrderListBloc';
-import { SameDayStatusOrderCountBloc } from '../sameDay/SameDayStatusOrderCountBloc';
-import { CheckSwitchShippingTypeBloc } from '../shippingType/CheckSwitchShippingTypeBloc';
-import { TaskListBloc } from '../taskList/TaskListBloc';
+import { BlocRegistry } from '@/core/bloc';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { TransportationService } from '@/data/services/TransportationService';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { SameDayDeliveryRoundBloc } from '@/presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
+import { SameDayMerchantBloc } from '@/presentation/blocs/sameDay/SameDayMerchantBloc';
+import { SameDayOrderListBloc } from '@/presentation/blocs/sameDay/SameDayOrderListBloc';
+import { SameDayStatusOrderCountBloc } from '@/presentation/blocs/sameDay/SameDayStatusOrderCountBloc';
+import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
+import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
+
 import { MainViewTaskListBloc } from './MainViewTaskListBloc';
 import {
   ChangeToChooseStoreView,

@@ -1,13 +1,14 @@
-import type { BlocRegistry } from '../../../core/bloc';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { RequestFlow } from '../../../data/models/request/RequestFlow';
-import { RiderBloc } from '../rider/RiderBloc';
-import { ReLoadRider } from '../rider/RiderEvent';
-import { CheckSwitchShippingTypeBloc } from '../shippingType/CheckSwitchShippingTypeBloc';
+import type { BlocRegistry } from '@/core/bloc';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { RequestFlow } from '@/data/models/request/RequestFlow';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { ReLoadRider } from '@/presentation/blocs/rider/RiderEvent';
+import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
 import {
   GetCheckSwitchShippingType,
   SetToInitialCheckSwitchShippingType,
-} from '../shippingType/CheckSwitchShippingTypeEvent';
+} from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
+
 import { clearOrderAndDeliveryRoundSameDay } from './clearOrderAndDeliveryRoundSameDay';
 import { clearOrderOnDemand } from './clearOrderOnDemand';
 import { MainViewTaskListBloc } from './MainViewTaskListBloc';

@@ -1,7 +1,8 @@
-import type { BlocRegistry } from '../../../core/bloc';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { hasAccessToken } from '../../../database/hasAccessToken';
-import type { RootNavigator } from '../../../core/router/RootNavigator';
+import type { BlocRegistry } from '@/core/bloc';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { hasAccessToken } from '@/database/hasAccessToken';
+
 import type { ReturnToTaskListDeps } from './returnToTaskList';
 import { rootReturnNavigator } from './rootReturnNavigator';
 

@@ -1,4 +1,5 @@
-import type { RootNavigator } from '../../../core/router/RootNavigator';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+
 import type { TaskListReturnNavigator } from './returnToTaskList';
 
 /** The root navigator, whose bottom route is the home route "/". */

@@ -1,3 +1,18 @@
+import { MireloTokenResult } from '@/data/models/mirelo/MireloTokenResult';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import { MireloService } from '@/data/services/MireloService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
+import { MireloBloc } from './MireloBloc';
+import { GetMireloPage, OnWebViewError, ReGetMireloPage, ResetMireloPage } from './MireloEvent';
+import { loggableAddress } from './mireloPageAddress';
+import {
+  MireloStateAlreadyDone,
+  MireloStateError,
+  MireloStateInitial,
+  MireloStateLoaded,
+  MireloStateLoading,
+} from './MireloState';
 import { installPosPortalRoutes } from '../../../../test/support/posPortalRoutes';
 import { refusal } from '../../../../test/support/sampleReplies';
 import { serviceTestContext } from '../../../../test/support/serviceTestContext';
@@ -6,20 +21,6 @@ import {
   installTransportationRoutes,
   type SampleOrderBook,
 } from '../../../../test/support/transportationRoutes';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { MireloTokenResult } from '../../../data/models/mirelo/MireloTokenResult';
-import { OrderDetail } from '../../../data/models/response/OrderDetail';
-import { MireloService } from '../../../data/services/MireloService';
-import { MireloBloc } from './MireloBloc';
-import { GetMireloPage, OnWebViewError, ReGetMireloPage, ResetMireloPage } from './MireloEvent';
-import {
-  MireloStateAlreadyDone,
-  MireloStateError,
-  MireloStateInitial,
-  MireloStateLoaded,
-  MireloStateLoading,
-} from './MireloState';
-import { loggableAddress } from './mireloPageAddress';
 
 const services = serviceTestContext();
 const { backend } = services;

@@ -1,8 +1,9 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import type { MireloService } from '../../../data/services/MireloService';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import type { MireloService } from '@/data/services/MireloService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import {
   GetMireloPage,
   type MireloEvent,
@@ -10,6 +11,7 @@ import {
   ReGetMireloPage,
   ResetMireloPage,
 } from './MireloEvent';
+import { mireloPageAddress } from './mireloPageAddress';
 import {
   MireloStateAlreadyDone,
   MireloStateError,
@@ -18,7 +20,6 @@ import {
   MireloStateLoading,
   type MireloState,
 } from './MireloState';
-import { mireloPageAddress } from './mireloPageAddress';
 
 const ORDER_DETAIL_ROUTE = 'orderDetail';
 

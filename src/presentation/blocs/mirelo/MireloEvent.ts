@@ -1,5 +1,5 @@
-import type { MireloTokenResult } from '../../../data/models/mirelo/MireloTokenResult';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import type { MireloTokenResult } from '@/data/models/mirelo/MireloTokenResult';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
 
 /** Events of the partner-portal holder. */
 export abstract class MireloEvent {

@@ -1,4 +1,4 @@
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
 
 export abstract class MireloState {
   protected readonly kind: string = 'MireloState';

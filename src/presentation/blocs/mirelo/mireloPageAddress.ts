@@ -1,5 +1,5 @@
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import { encodeBase64 } from '../../../data/services/auth/encodeBase64';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { encodeBase64 } from '@/data/services/auth/encodeBase64';
 
 /** What the portal page is told about the delivery, in the order the page expects. */
 export function mireloPayload(

@@ -1,7 +1,7 @@
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import { ConnectivityImplement } from '../../../data/datasources/ConnectivityImplement';
-import { connectivityPort } from '../../../platform/connectivity';
-import type { MemoryConnectivity } from '../../../platform/connectivity/memory';
+import { ConnectivityImplement } from '@/data/datasources/ConnectivityImplement';
+import { connectivityPort } from '@/platform/connectivity';
+import type { MemoryConnectivity } from '@/platform/connectivity/memory';
+
 import { NetworkConnectivityBloc } from './NetworkConnectivityBloc';
 import { InitialNetworkConnectivity, SetNetworkConnectivity } from './NetworkConnectivityEvent';
 import {
@@ -10,6 +10,7 @@ import {
   NetworkDisConnect,
   type NetworkConnectivityState,
 } from './NetworkConnectivityState';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 
 const services = serviceTestContext((config, backendUrl) => {
   config.HEALTH_CHECK_URI = `${backendUrl}/actuator/health`;

@@ -1,12 +1,13 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { ConnectivityImplement } from '../../../data/datasources/ConnectivityImplement';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { ConnectivityImplement } from '@/data/datasources/ConnectivityImplement';
 import {
   connectivityPort,
   type ConnectionKind,
   type Connectivity,
-} from '../../../platform/connectivity';
+} from '@/platform/connectivity';
+
 import {
   InitialNetworkConnectivity,
   SetNetworkConnectivity,

@@ -1,4 +1,4 @@
-import type { ConnectionKind } from '../../../platform/connectivity';
+import type { ConnectionKind } from '@/platform/connectivity';
 
 export abstract class NetworkConnectivityEvent {
   protected readonly kind: string = 'NetworkConnectivityEvent';

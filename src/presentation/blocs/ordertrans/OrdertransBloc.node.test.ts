@@ -1,20 +1,13 @@
-import { installAccountRoutes } from '../../../../test/support/accountRoutes';
-import { installPosPortalRoutes } from '../../../../test/support/posPortalRoutes';
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import { recordStates } from '../../../../test/support/stateRecorder';
-import {
-  installTransportationRoutes,
-  type SampleOrderBook,
-} from '../../../../test/support/transportationRoutes';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { EvidenceModel } from '../../../data/models/request/EvidenceModel';
-import { RequestUpdateTrans } from '../../../data/models/request/RequestUpdateTrans';
-import { OrderDetail } from '../../../data/models/response/OrderDetail';
-import { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { MireloService } from '../../../data/services/MireloService';
-import { PosService } from '../../../data/services/PosService';
-import { TransportationService } from '../../../data/services/TransportationService';
-import { UpdateActivityService } from '../../../data/services/UpdateActivityService';
+import { EvidenceModel } from '@/data/models/request/EvidenceModel';
+import { RequestUpdateTrans } from '@/data/models/request/RequestUpdateTrans';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { MireloService } from '@/data/services/MireloService';
+import { PosService } from '@/data/services/PosService';
+import { TransportationService } from '@/data/services/TransportationService';
+import { UpdateActivityService } from '@/data/services/UpdateActivityService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { OrdertransBloc } from './OrdertransBloc';
 import {
   CancelSubScriptionStatus,
@@ -31,6 +24,14 @@ import {
   OrderLoading,
   type OrdertransState,
 } from './OrdertransState';
+import { installAccountRoutes } from '../../../../test/support/accountRoutes';
+import { installPosPortalRoutes } from '../../../../test/support/posPortalRoutes';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
+import { recordStates } from '../../../../test/support/stateRecorder';
+import {
+  installTransportationRoutes,
+  type SampleOrderBook,
+} from '../../../../test/support/transportationRoutes';
 
 const services = serviceTestContext();
 const { backend } = services;

@@ -1,21 +1,22 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { MireloTokenResult } from '../../../data/models/mirelo/MireloTokenResult';
-import type { RequestUpdateTrans } from '../../../data/models/request/RequestUpdateTrans';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import type { MireloService } from '../../../data/services/MireloService';
-import type { MessagePosStatus } from '../../../data/models/pos/MessagePosStatus';
-import type { MessagePosReprintResult } from '../../../data/models/pos/MessagePosReprintResult';
-import type { PosService } from '../../../data/services/PosService';
-import type { TransportationService } from '../../../data/services/TransportationService';
-import type { UpdateActivityService } from '../../../data/services/UpdateActivityService';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { MireloTokenResult } from '@/data/models/mirelo/MireloTokenResult';
+import type { MessagePosReprintResult } from '@/data/models/pos/MessagePosReprintResult';
+import type { MessagePosStatus } from '@/data/models/pos/MessagePosStatus';
+import type { RequestUpdateTrans } from '@/data/models/request/RequestUpdateTrans';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import type { MireloService } from '@/data/services/MireloService';
+import type { PosService } from '@/data/services/PosService';
+import type { TransportationService } from '@/data/services/TransportationService';
+import type { UpdateActivityService } from '@/data/services/UpdateActivityService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import {
   DEFAULT_POS_CALLBACK_HOST,
   readInstallationSettings,
-} from '../../../environments/installationSettings';
+} from '@/environments/installationSettings';
+
 import {
   CancelSubScriptionStatus,
   GetOrderDetail,

@@ -1,6 +1,6 @@
-import type { MessagePosReprintResult } from '../../../data/models/pos/MessagePosReprintResult';
-import type { RequestUpdateTrans } from '../../../data/models/request/RequestUpdateTrans';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import type { MessagePosReprintResult } from '@/data/models/pos/MessagePosReprintResult';
+import type { RequestUpdateTrans } from '@/data/models/request/RequestUpdateTrans';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
 
 /** Events of the one order holder: plain records, never compared. */
 export abstract class OrdertransEvent {

@@ -1,21 +1,13 @@
-import { installAccountRoutes } from '../../../../test/support/accountRoutes';
-import { installPosPortalRoutes, SAMPLE_POS_LINK } from '../../../../test/support/posPortalRoutes';
-import { refusal, success } from '../../../../test/support/sampleReplies';
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import { recordStates } from '../../../../test/support/stateRecorder';
-import {
-  installTransportationRoutes,
-  type SampleOrderBook,
-} from '../../../../test/support/transportationRoutes';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { MessagePosReceipts } from '../../../data/models/pos/MessagePosReceipts';
-import { MessagePosReprintResult } from '../../../data/models/pos/MessagePosReprintResult';
-import { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { MireloService } from '../../../data/services/MireloService';
-import { PosService } from '../../../data/services/PosService';
-import { TransportationService } from '../../../data/services/TransportationService';
-import { UpdateActivityService } from '../../../data/services/UpdateActivityService';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { MessagePosReceipts } from '@/data/models/pos/MessagePosReceipts';
+import { MessagePosReprintResult } from '@/data/models/pos/MessagePosReprintResult';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { MireloService } from '@/data/services/MireloService';
+import { PosService } from '@/data/services/PosService';
+import { TransportationService } from '@/data/services/TransportationService';
+import { UpdateActivityService } from '@/data/services/UpdateActivityService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { OrdertransBloc } from './OrdertransBloc';
 import { GetOrderDetail, GetPosDeepLinkUrl, GetPosReprint, PosReprint } from './OrdertransEvent';
 import {
@@ -28,6 +20,15 @@ import {
   type OrdertransState,
 } from './OrdertransState';
 import { posCallbackLink } from './posLinks';
+import { installAccountRoutes } from '../../../../test/support/accountRoutes';
+import { installPosPortalRoutes, SAMPLE_POS_LINK } from '../../../../test/support/posPortalRoutes';
+import { refusal, success } from '../../../../test/support/sampleReplies';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
+import { recordStates } from '../../../../test/support/stateRecorder';
+import {
+  installTransportationRoutes,
+  type SampleOrderBook,
+} from '../../../../test/support/transportationRoutes';
 
 const services = serviceTestContext();
 const { backend } = services;

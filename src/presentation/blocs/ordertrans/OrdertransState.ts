@@ -1,6 +1,6 @@
-import type { MireloTokenResult } from '../../../data/models/mirelo/MireloTokenResult';
-import type { MessagePosReprintResult } from '../../../data/models/pos/MessagePosReprintResult';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import type { MireloTokenResult } from '@/data/models/mirelo/MireloTokenResult';
+import type { MessagePosReprintResult } from '@/data/models/pos/MessagePosReprintResult';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
 
 let serial = 0;
 

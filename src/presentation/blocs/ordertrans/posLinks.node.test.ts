@@ -1,9 +1,10 @@
-import { sampleOrders } from '../../../../test/support/sampleOrders';
-import { getDeepLinkParams } from '../../../data/models/common/getDeepLinkParams';
-import { MessagePosReceipts } from '../../../data/models/pos/MessagePosReceipts';
-import { MessagePosReprintResult } from '../../../data/models/pos/MessagePosReprintResult';
-import { OrderDetail } from '../../../data/models/response/OrderDetail';
+import { getDeepLinkParams } from '@/data/models/common/getDeepLinkParams';
+import { MessagePosReceipts } from '@/data/models/pos/MessagePosReceipts';
+import { MessagePosReprintResult } from '@/data/models/pos/MessagePosReprintResult';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+
 import { posCallbackLink, posCallbackRoot, posPaymentLink, posReprintLink } from './posLinks';
+import { sampleOrders } from '../../../../test/support/sampleOrders';
 
 const HOST = 'pos-return';
 

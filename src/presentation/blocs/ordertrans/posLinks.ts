@@ -1,5 +1,5 @@
-import type { MessagePosReprintResult } from '../../../data/models/pos/MessagePosReprintResult';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import type { MessagePosReprintResult } from '@/data/models/pos/MessagePosReprintResult';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
 
 /** Why the point-of-sale application was opened: a payment or a receipt reprint. */
 export type PosLinkKind = 'P' | 'R';

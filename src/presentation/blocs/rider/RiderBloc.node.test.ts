@@ -1,16 +1,13 @@
-import { fixClock } from '../../../../test/support/clock';
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import type { Reply } from '../../../../test/support/StandInBackend';
-import { describeInTimeZones } from '../../../../test/support/timeZones';
-import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { Config } from '../../../data/models/config/Config';
-import { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { RiderStatus } from '../../../data/models/config/RiderStatus';
-import { DrivingLicenses } from '../../../data/models/response/DrivingLicenses';
-import { Rider } from '../../../data/models/response/Rider';
-import { Vehicles } from '../../../data/models/response/Vehicles';
-import { AccountRiderService } from '../../../data/services/AccountRiderService';
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { Config } from '@/data/models/config/Config';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { RiderStatus } from '@/data/models/config/RiderStatus';
+import { DrivingLicenses } from '@/data/models/response/DrivingLicenses';
+import { Rider } from '@/data/models/response/Rider';
+import { Vehicles } from '@/data/models/response/Vehicles';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { RiderBloc } from './RiderBloc';
 import {
   FetchRider,
@@ -35,6 +32,10 @@ import {
   RiderVersionInvalid,
   type RiderState,
 } from './RiderState';
+import { fixClock } from '../../../../test/support/clock';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
+import type { Reply } from '../../../../test/support/StandInBackend';
+import { describeInTimeZones } from '../../../../test/support/timeZones';
 
 const RIDER = '/account/riders/10234';
 const STATUS = '/account/riders/status';

@@ -1,20 +1,21 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { FormatException } from '../../../core/exceptions/FormatException';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { FormatException } from '@/core/exceptions/FormatException';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { catchException } from '@/core/shared/catchException';
+import { checkCanAccess } from '@/core/shared/checkCanAccess';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { ConfigCatalogue } from '@/data/models/config/ConfigCatalogue';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { DrivingLicenses } from '@/data/models/response/DrivingLicenses';
+import type { MessageUpdateResponse } from '@/data/models/response/MessageUpdateResponse';
+import { Rider } from '@/data/models/response/Rider';
+import type { Vehicles } from '@/data/models/response/Vehicles';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
 import {
   ConfigurationHelper,
   type ConfigurationMap,
-} from '../../../database/ConfigurationHelper';
-import { catchException } from '../../../core/shared/catchException';
-import { checkCanAccess } from '../../../core/shared/checkCanAccess';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { ConfigCatalogue } from '../../../data/models/config/ConfigCatalogue';
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
-import type { MessageUpdateResponse } from '../../../data/models/response/MessageUpdateResponse';
-import type { DrivingLicenses } from '../../../data/models/response/DrivingLicenses';
-import { Rider } from '../../../data/models/response/Rider';
-import type { Vehicles } from '../../../data/models/response/Vehicles';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
+} from '@/database/ConfigurationHelper';
+
 import { chooseDrivingLicense, chooseVehicle } from './chooseRiderDocuments';
 import { ExpireStage } from './ExpireStage';
 import { expireStageOf } from './expireStageOf';

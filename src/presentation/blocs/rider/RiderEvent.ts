@@ -1,6 +1,6 @@
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
-import type { RiderStatus } from '../../../data/models/config/RiderStatus';
-import type { Rider } from '../../../data/models/response/Rider';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { RiderStatus } from '@/data/models/config/RiderStatus';
+import type { Rider } from '@/data/models/response/Rider';
 
 /** Events carry no equality: every event sent is handled. */
 export abstract class RiderEvent {

@@ -1,5 +1,5 @@
-import type { RiderStatus } from '../../../data/models/config/RiderStatus';
-import type { Rider } from '../../../data/models/response/Rider';
+import type { RiderStatus } from '@/data/models/config/RiderStatus';
+import type { Rider } from '@/data/models/response/Rider';
 
 /** Only `RiderLoaded` lists compared values; two states of any other kind are equal. */
 export abstract class RiderState {

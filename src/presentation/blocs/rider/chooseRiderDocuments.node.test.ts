@@ -1,5 +1,6 @@
-import { DrivingLicenses } from '../../../data/models/response/DrivingLicenses';
-import { Vehicles } from '../../../data/models/response/Vehicles';
+import { DrivingLicenses } from '@/data/models/response/DrivingLicenses';
+import { Vehicles } from '@/data/models/response/Vehicles';
+
 import { chooseDrivingLicense, chooseVehicle } from './chooseRiderDocuments';
 
 describe('choosing the licence and the vehicle', () => {

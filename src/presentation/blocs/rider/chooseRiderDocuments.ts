@@ -1,5 +1,5 @@
-import type { DrivingLicenses } from '../../../data/models/response/DrivingLicenses';
-import type { Vehicles } from '../../../data/models/response/Vehicles';
+import type { DrivingLicenses } from '@/data/models/response/DrivingLicenses';
+import type { Vehicles } from '@/data/models/response/Vehicles';
 
 const filled = (text: string | undefined): boolean => text !== undefined && text !== '';
 

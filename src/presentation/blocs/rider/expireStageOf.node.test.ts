@@ -1,9 +1,10 @@
+import { FormatException } from '@/core/exceptions/FormatException';
+import { DrivingLicenses } from '@/data/models/response/DrivingLicenses';
+import { Vehicles } from '@/data/models/response/Vehicles';
+
+import { daysUntil, expireStageOf } from './expireStageOf';
 import { fixClock } from '../../../../test/support/clock';
 import { describeInTimeZones } from '../../../../test/support/timeZones';
-import { FormatException } from '../../../core/exceptions/FormatException';
-import { DrivingLicenses } from '../../../data/models/response/DrivingLicenses';
-import { Vehicles } from '../../../data/models/response/Vehicles';
-import { daysUntil, expireStageOf } from './expireStageOf';
 
 const FAR = '2030-01-01';
 

@@ -1,8 +1,9 @@
-import { FormatException } from '../../../core/exceptions/FormatException';
-import { now } from '../../../core/utils/clock';
-import { parseDateTime } from '../../../core/utils/parseDateTime';
-import type { DrivingLicenses } from '../../../data/models/response/DrivingLicenses';
-import type { Vehicles } from '../../../data/models/response/Vehicles';
+import { FormatException } from '@/core/exceptions/FormatException';
+import { now } from '@/core/utils/clock';
+import { parseDateTime } from '@/core/utils/parseDateTime';
+import type { DrivingLicenses } from '@/data/models/response/DrivingLicenses';
+import type { Vehicles } from '@/data/models/response/Vehicles';
+
 import { ExpireStage, type ExpireStageName } from './ExpireStage';
 
 const DAY_MS = 86_400_000;

@@ -1,4 +1,5 @@
-import { FormatException } from '../../../core/exceptions/FormatException';
+import { FormatException } from '@/core/exceptions/FormatException';
+
 import { isAppVersionValid } from './isAppVersionValid';
 
 describe('isAppVersionValid', () => {

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../core/exceptions/FormatException';
+import { FormatException } from '@/core/exceptions/FormatException';
 
 const WHOLE_NUMBER = /^\s*\d+\s*$/;
 

@@ -1,11 +1,12 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { SameDayDeliveryRoundModel } from '../../../data/models/taskList/SameDayDeliveryRoundModel';
-import type { TransportationService } from '../../../data/services/TransportationService';
-import { RequestSequence } from '../taskList/RequestSequence';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { codedFailure } from '@/core/shared/codedFailure';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { SameDayDeliveryRoundModel } from '@/data/models/taskList/SameDayDeliveryRoundModel';
+import type { TransportationService } from '@/data/services/TransportationService';
+import { RequestSequence } from '@/presentation/blocs/taskList/RequestSequence';
+
 import { executeExplandDeliveryRound } from './executeExplandDeliveryRound';
-import { codedFailure } from '../../../core/shared/codedFailure';
 import {
   ClearSameDayDeliveryRoundData,
   ExplandDeliveryRound,

@@ -1,5 +1,5 @@
-import type { SameDayDeliveryRoundModel } from '../../../data/models/taskList/SameDayDeliveryRoundModel';
-import { listProp } from '../taskList/ListProp';
+import type { SameDayDeliveryRoundModel } from '@/data/models/taskList/SameDayDeliveryRoundModel';
+import { listProp } from '@/presentation/blocs/taskList/ListProp';
 
 export abstract class SameDayDeliveryRoundState {
   protected readonly kind: string = 'SameDayDeliveryRoundState';

@@ -1,5 +1,5 @@
-import type { SameDayMerchantModel } from '../../../data/models/taskList/SameDayMerchantModel';
-import { listProp } from '../taskList/ListProp';
+import type { SameDayMerchantModel } from '@/data/models/taskList/SameDayMerchantModel';
+import { listProp } from '@/presentation/blocs/taskList/ListProp';
 
 export abstract class SameDayMerchantState {
   protected readonly kind: string = 'SameDayMerchantState';

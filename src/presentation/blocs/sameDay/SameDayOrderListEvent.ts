@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
 
 export abstract class SameDayOrderListEvent {
   protected readonly kind: string = 'SameDayOrderListEvent';

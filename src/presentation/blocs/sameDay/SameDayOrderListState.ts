@@ -1,5 +1,5 @@
-import type { TaskListViewModel } from '../../../data/models/taskList/TaskListViewModel';
-import { listProp } from '../taskList/ListProp';
+import type { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import { listProp } from '@/presentation/blocs/taskList/ListProp';
 
 export abstract class SameDayOrderListState {
   protected readonly kind: string = 'SameDayOrderListState';

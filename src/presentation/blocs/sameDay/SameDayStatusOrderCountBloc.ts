@@ -1,10 +1,11 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import type { OrderCountTaskList } from '../../../data/models/taskList/OrderCountTaskList';
-import type { TransportationService } from '../../../data/services/TransportationService';
-import { RequestSequence } from '../taskList/RequestSequence';
-import { codedFailure } from '../../../core/shared/codedFailure';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { codedFailure } from '@/core/shared/codedFailure';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import type { OrderCountTaskList } from '@/data/models/taskList/OrderCountTaskList';
+import type { TransportationService } from '@/data/services/TransportationService';
+import { RequestSequence } from '@/presentation/blocs/taskList/RequestSequence';
+
 import {
   ClearSameDayStatusOrderCount,
   FetchSameDayStatusOrderCount,

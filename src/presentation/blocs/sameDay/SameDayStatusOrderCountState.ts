@@ -1,5 +1,5 @@
-import type { CashManagementInfo } from '../../../data/models/taskList/CashManagementInfo';
-import { listProp } from '../taskList/ListProp';
+import type { CashManagementInfo } from '@/data/models/taskList/CashManagementInfo';
+import { listProp } from '@/presentation/blocs/taskList/ListProp';
 
 export abstract class SameDayStatusOrderCountState {
   protected readonly kind: string = 'SameDayStatusOrderCountState';

@@ -1,4 +1,4 @@
-import { SameDayDeliveryRoundModel } from '../../../data/models/taskList/SameDayDeliveryRoundModel';
+import { SameDayDeliveryRoundModel } from '@/data/models/taskList/SameDayDeliveryRoundModel';
 
 /** New copies of the rounds with only the round `deliveryRoundId` set to `isExpland`. */
 export function executeExplandDeliveryRound(

@@ -1,11 +1,5 @@
-import { recordStates } from '../../../../test/support/stateRecorder';
-import {
-  listOrder,
-  statusConfig,
-  success,
-  taskListTestContext,
-} from '../../../../test/support/taskListTestKit';
-import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+
 import { SameDayDeliveryRoundBloc } from './SameDayDeliveryRoundBloc';
 import {
   ClearSameDayDeliveryRoundData,
@@ -42,6 +36,13 @@ import {
   SameDayStatusOrderCountInitial,
   SameDayStatusOrderCountLoaded,
 } from './SameDayStatusOrderCountState';
+import { recordStates } from '../../../../test/support/stateRecorder';
+import {
+  listOrder,
+  statusConfig,
+  success,
+  taskListTestContext,
+} from '../../../../test/support/taskListTestKit';
 
 const kit = taskListTestContext();
 const { backend } = kit;

@@ -1,8 +1,9 @@
-import type { Config } from '../../../data/models/config/Config';
-import { TaskListViewModel } from '../../../data/models/taskList/TaskListViewModel';
-import type { Transportation } from '../../../data/models/transportation/Transportation';
-import { findStatusConfig } from '../taskList/findStatusConfig';
-import { NO_STATUS_CONFIG } from '../taskList/noStatusConfig';
+import type { Config } from '@/data/models/config/Config';
+import { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import type { Transportation } from '@/data/models/transportation/Transportation';
+import { findStatusConfig } from '@/presentation/blocs/taskList/findStatusConfig';
+import { NO_STATUS_CONFIG } from '@/presentation/blocs/taskList/noStatusConfig';
+
 import { sameDayStatusColor } from './sameDayStatusColor';
 
 /**

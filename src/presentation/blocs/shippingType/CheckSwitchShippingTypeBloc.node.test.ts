@@ -1,15 +1,7 @@
-import {
-  BIKE,
-  CHECK_SHIPPING_TYPE_PATH,
-  jobTypeState,
-  jobTypeTestContext,
-  refused,
-  VAN,
-} from '../../../../test/support/jobTypeTestKit';
-import { recordStates } from '../../../../test/support/stateRecorder';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { RequestFlow } from '../../../data/models/request/RequestFlow';
-import { ShippingTypeModel } from '../../../data/models/shippingType/ShippingTypeModel';
+import { RequestFlow } from '@/data/models/request/RequestFlow';
+import { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { CheckSwitchShippingTypeBloc } from './CheckSwitchShippingTypeBloc';
 import {
   GetCheckSwitchShippingType,
@@ -23,6 +15,15 @@ import {
   CheckSwitchShippingTypeLoading,
 } from './CheckSwitchShippingTypeState';
 import { ShippingTypeText } from './ShippingTypeText';
+import {
+  BIKE,
+  CHECK_SHIPPING_TYPE_PATH,
+  jobTypeState,
+  jobTypeTestContext,
+  refused,
+  VAN,
+} from '../../../../test/support/jobTypeTestKit';
+import { recordStates } from '../../../../test/support/stateRecorder';
 
 const kit = jobTypeTestContext();
 const { backend } = kit;

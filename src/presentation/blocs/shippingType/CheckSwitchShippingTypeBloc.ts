@@ -1,7 +1,9 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { MessageCheckShippingTypeStateResponse } from '../../../data/models/shippingType/MessageCheckShippingTypeStateResponse';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { codedFailure } from '@/core/shared/codedFailure';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { MessageCheckShippingTypeStateResponse } from '@/data/models/shippingType/MessageCheckShippingTypeStateResponse';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+
 import {
   GetCheckSwitchShippingType,
   SetNewCurrentShippingTypeState,
@@ -15,7 +17,6 @@ import {
   CheckSwitchShippingTypeLoading,
   type CheckSwitchShippingTypeState,
 } from './CheckSwitchShippingTypeState';
-import { codedFailure } from '../../../core/shared/codedFailure';
 import { readJobTypeStore } from './readJobTypeStore';
 import { ShippingTypeText } from './ShippingTypeText';
 

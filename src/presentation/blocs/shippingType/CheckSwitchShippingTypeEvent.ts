@@ -1,5 +1,5 @@
-import type { RequestFlow } from '../../../data/models/request/RequestFlow';
-import type { ShippingTypeModel } from '../../../data/models/shippingType/ShippingTypeModel';
+import type { RequestFlow } from '@/data/models/request/RequestFlow';
+import type { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
 
 export abstract class CheckSwitchShippingTypeEvent {
   protected readonly kind: string = 'CheckSwitchShippingTypeEvent';

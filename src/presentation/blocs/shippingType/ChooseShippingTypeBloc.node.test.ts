@@ -1,17 +1,9 @@
-import {
-  BIKE,
-  CHECK_SHIPPING_TYPE_PATH,
-  jobTypeState,
-  jobTypeTestContext,
-  refused,
-  UPDATE_SHIPPING_TYPE_PATH,
-} from '../../../../test/support/jobTypeTestKit';
-import { recordStates } from '../../../../test/support/stateRecorder';
-import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { FirstLoadImplement } from '../../../core/implement/FirstLoadImplement';
-import { RequestFlow } from '../../../data/models/request/RequestFlow';
-import { ShippingTypeModel } from '../../../data/models/shippingType/ShippingTypeModel';
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { FirstLoadImplement } from '@/core/implement/FirstLoadImplement';
+import { RequestFlow } from '@/data/models/request/RequestFlow';
+import { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { ChooseShippingTypeBloc } from './ChooseShippingTypeBloc';
 import { SetToInitialState, UpdateShippingType } from './ChooseShippingTypeEvent';
 import {
@@ -21,6 +13,15 @@ import {
   ChooseShippingTypeSuccess,
 } from './ChooseShippingTypeState';
 import { ShippingTypeText } from './ShippingTypeText';
+import {
+  BIKE,
+  CHECK_SHIPPING_TYPE_PATH,
+  jobTypeState,
+  jobTypeTestContext,
+  refused,
+  UPDATE_SHIPPING_TYPE_PATH,
+} from '../../../../test/support/jobTypeTestKit';
+import { recordStates } from '../../../../test/support/stateRecorder';
 
 const kit = jobTypeTestContext();
 const { backend } = kit;

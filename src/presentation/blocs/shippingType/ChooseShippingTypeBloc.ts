@@ -1,10 +1,12 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { FirstLoadImplement } from '../../../core/implement/FirstLoadImplement';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { RequestFlow } from '../../../data/models/request/RequestFlow';
-import { MessageCheckShippingTypeStateResponse } from '../../../data/models/shippingType/MessageCheckShippingTypeStateResponse';
-import { MessageUpdateShippingTypeResponse } from '../../../data/models/shippingType/MessageUpdateShippingTypeResponse';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { FirstLoadImplement } from '@/core/implement/FirstLoadImplement';
+import { codedFailure } from '@/core/shared/codedFailure';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { RequestFlow } from '@/data/models/request/RequestFlow';
+import { MessageCheckShippingTypeStateResponse } from '@/data/models/shippingType/MessageCheckShippingTypeStateResponse';
+import { MessageUpdateShippingTypeResponse } from '@/data/models/shippingType/MessageUpdateShippingTypeResponse';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+
 import {
   SetToInitialState,
   UpdateShippingType,
@@ -17,7 +19,6 @@ import {
   ChooseShippingTypeSuccess,
   type ChooseShippingTypeState,
 } from './ChooseShippingTypeState';
-import { codedFailure } from '../../../core/shared/codedFailure';
 import { markFirstChooseDone, readJobTypeStore } from './readJobTypeStore';
 import { ShippingTypeText } from './ShippingTypeText';
 

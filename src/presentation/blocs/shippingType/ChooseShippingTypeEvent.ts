@@ -1,6 +1,6 @@
-import type { DialogClose } from '../../../core/router/rootNavigation';
-import type { RequestFlow } from '../../../data/models/request/RequestFlow';
-import type { ShippingTypeModel } from '../../../data/models/shippingType/ShippingTypeModel';
+import type { DialogClose } from '@/core/router/rootNavigation';
+import type { RequestFlow } from '@/data/models/request/RequestFlow';
+import type { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
 
 export abstract class ChooseShippingTypeEvent {
   protected readonly kind: string = 'ChooseShippingTypeEvent';

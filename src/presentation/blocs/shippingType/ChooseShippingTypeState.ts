@@ -1,5 +1,5 @@
-import type { DialogClose } from '../../../core/router/rootNavigation';
-import type { ShippingTypeModel } from '../../../data/models/shippingType/ShippingTypeModel';
+import type { DialogClose } from '@/core/router/rootNavigation';
+import type { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
 
 export abstract class ChooseShippingTypeState {
   protected readonly kind: string = 'ChooseShippingTypeState';

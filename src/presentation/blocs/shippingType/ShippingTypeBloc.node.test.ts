@@ -1,16 +1,8 @@
-import {
-  BIKE,
-  CHECK_SHIPPING_TYPE_PATH,
-  jobTypeState,
-  jobTypeTestContext,
-  refused,
-  VAN,
-} from '../../../../test/support/jobTypeTestKit';
-import { recordStates } from '../../../../test/support/stateRecorder';
-import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { FirstLoadImplement } from '../../../core/implement/FirstLoadImplement';
-import { ShippingTypeModel } from '../../../data/models/shippingType/ShippingTypeModel';
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { FirstLoadImplement } from '@/core/implement/FirstLoadImplement';
+import { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { ShippingTypeBloc } from './ShippingTypeBloc';
 import { CheckCurrentStateShippingType, SetToShippingTypeChooted } from './ShippingTypeEvent';
 import {
@@ -20,6 +12,15 @@ import {
   ShippingTypeLoading,
 } from './ShippingTypeState';
 import { ShippingTypeText } from './ShippingTypeText';
+import {
+  BIKE,
+  CHECK_SHIPPING_TYPE_PATH,
+  jobTypeState,
+  jobTypeTestContext,
+  refused,
+  VAN,
+} from '../../../../test/support/jobTypeTestKit';
+import { recordStates } from '../../../../test/support/stateRecorder';
 
 const kit = jobTypeTestContext();
 const { backend } = kit;

@@ -1,10 +1,11 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { FirstLoadImplement } from '../../../core/implement/FirstLoadImplement';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { RequestFlow } from '../../../data/models/request/RequestFlow';
-import { MessageCheckShippingTypeStateResponse } from '../../../data/models/shippingType/MessageCheckShippingTypeStateResponse';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { codedFailure } from '../../../core/shared/codedFailure';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { FirstLoadImplement } from '@/core/implement/FirstLoadImplement';
+import { codedFailure } from '@/core/shared/codedFailure';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { RequestFlow } from '@/data/models/request/RequestFlow';
+import { MessageCheckShippingTypeStateResponse } from '@/data/models/shippingType/MessageCheckShippingTypeStateResponse';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+
 import { markFirstChooseDone, readJobTypeStore } from './readJobTypeStore';
 import {
   CheckCurrentStateShippingType,

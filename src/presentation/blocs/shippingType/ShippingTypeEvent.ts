@@ -1,4 +1,4 @@
-import type { ShippingTypeModel } from '../../../data/models/shippingType/ShippingTypeModel';
+import type { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
 
 export abstract class ShippingTypeEvent {
   protected readonly kind: string = 'ShippingTypeEvent';

@@ -1,5 +1,5 @@
-import type { ShippingTypeModel } from '../../../data/models/shippingType/ShippingTypeModel';
-import { listProp } from '../taskList/ListProp';
+import type { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
+import { listProp } from '@/presentation/blocs/taskList/ListProp';
 
 export abstract class ShippingTypeState {
   protected readonly kind: string = 'ShippingTypeState';

@@ -1,6 +1,6 @@
-import { AppException } from '../../../core/exceptions/AppException';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { readStoredRiderId } from '../../../database/readStoredRiderId';
+import { AppException } from '@/core/exceptions/AppException';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { readStoredRiderId } from '@/database/readStoredRiderId';
 
 /** The stored value that marks a job type as chosen on this phone. */
 export const FIRST_CHOOSE_DONE = 'YES';

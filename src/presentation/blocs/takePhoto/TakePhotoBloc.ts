@@ -1,5 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+
 import { cameraFailure } from './cameraFailure';
 import {
   CameraInitialized,

@@ -1,4 +1,4 @@
-import type { CameraController } from '../../../platform/camera';
+import type { CameraController } from '@/platform/camera';
 
 export abstract class TakePhotoEvent {
   protected readonly kind: string = 'TakePhotoEvent';

@@ -1,4 +1,4 @@
-import type { CapturedPhoto } from '../uploadEvidence/CapturedPhoto';
+import type { CapturedPhoto } from '@/presentation/blocs/uploadEvidence/CapturedPhoto';
 
 export abstract class TakePhotoState {
   protected readonly kind: string = 'TakePhotoState';

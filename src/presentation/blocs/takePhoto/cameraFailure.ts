@@ -1,7 +1,7 @@
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { handleErrorMessageCameraException } from '../../../core/shared/handleErrorMessageCameraException';
-import { CameraException } from '../../../platform/camera';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { handleErrorMessageCameraException } from '@/core/shared/handleErrorMessageCameraException';
+import { CameraException } from '@/platform/camera';
 
 const ASK_AGAIN = 'กรุณาลองใหม่อีกครั้งหรือติดต่อเจ้าหน้าที่';
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../core/bloc';
+import type { Equatable } from '@/core/bloc';
 
 /** A list compared element by element (elements by identity) inside a state's `props`. */
 export class ListProp implements Equatable {

@@ -1,3 +1,10 @@
+import { ErrorCaseText } from '@/core/constants/ErrorCaseText';
+import { TransportationIconImage } from '@/data/models/transportation/TransportationIconImage';
+
+import { getGroupIconImage } from './getGroupIconImage';
+import { TaskListBloc } from './TaskListBloc';
+import { FetchTaskList, RequestLoadingTaskList } from './TaskListEvent';
+import { TaskListError, TaskListLoaded, TaskListLoading } from './TaskListState';
 import { recordStates } from '../../../../test/support/stateRecorder';
 import {
   listOrder,
@@ -5,12 +12,6 @@ import {
   success,
   taskListTestContext,
 } from '../../../../test/support/taskListTestKit';
-import { ErrorCaseText } from '../../../core/constants/ErrorCaseText';
-import { TransportationIconImage } from '../../../data/models/transportation/TransportationIconImage';
-import { getGroupIconImage } from './getGroupIconImage';
-import { TaskListBloc } from './TaskListBloc';
-import { FetchTaskList, RequestLoadingTaskList } from './TaskListEvent';
-import { TaskListError, TaskListLoaded, TaskListLoading } from './TaskListState';
 
 const kit = taskListTestContext();
 const { backend } = kit;

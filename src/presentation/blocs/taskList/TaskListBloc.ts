@@ -1,8 +1,9 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { TypeErrorException } from '../../../core/exceptions/TypeErrorException';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import type { TransportationService } from '../../../data/services/TransportationService';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { TypeErrorException } from '@/core/exceptions/TypeErrorException';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import type { TransportationService } from '@/data/services/TransportationService';
+
 import { onDemandRows } from './onDemandRows';
 import { RequestSequence } from './RequestSequence';
 import { FetchTaskList, RequestLoadingTaskList, type TaskListEvent } from './TaskListEvent';

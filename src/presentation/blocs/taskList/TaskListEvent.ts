@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
 
 export abstract class TaskListEvent {
   protected readonly kind: string = 'TaskListEvent';

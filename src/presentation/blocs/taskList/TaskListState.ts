@@ -1,6 +1,7 @@
-import type { CashManagementInfo } from '../../../data/models/taskList/CashManagementInfo';
-import type { TaskListViewModel } from '../../../data/models/taskList/TaskListViewModel';
-import type { Transportation } from '../../../data/models/transportation/Transportation';
+import type { CashManagementInfo } from '@/data/models/taskList/CashManagementInfo';
+import type { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import type { Transportation } from '@/data/models/transportation/Transportation';
+
 import { listProp } from './ListProp';
 
 export abstract class TaskListState {

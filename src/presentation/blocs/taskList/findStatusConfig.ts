@@ -1,4 +1,4 @@
-import type { Config } from '../../../data/models/config/Config';
+import type { Config } from '@/data/models/config/Config';
 
 /** The first configuration entry named like the order status, ignoring case on both sides. */
 export function findStatusConfig(config: readonly Config[], status: string): Config | undefined {

@@ -1,4 +1,4 @@
-import type { TransportationIconImage } from '../../../data/models/transportation/TransportationIconImage';
+import type { TransportationIconImage } from '@/data/models/transportation/TransportationIconImage';
 
 /** The picture groups of one card row, in their order. */
 export function getGroupIconImage(

@@ -1,6 +1,7 @@
-import type { Config } from '../../../data/models/config/Config';
-import { TaskListViewModel } from '../../../data/models/taskList/TaskListViewModel';
-import type { Transportation } from '../../../data/models/transportation/Transportation';
+import type { Config } from '@/data/models/config/Config';
+import { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import type { Transportation } from '@/data/models/transportation/Transportation';
+
 import { findStatusConfig } from './findStatusConfig';
 import { NO_STATUS_CONFIG } from './noStatusConfig';
 

@@ -1,13 +1,11 @@
-import { fixClock, resetClock } from '../../../../test/support/clock';
-import { installMediaRoutes } from '../../../../test/support/mediaRoutes';
-import { serviceTestContext } from '../../../../test/support/serviceTestContext';
-import { IntegrationService } from '../../../data/services/IntegrationService';
-import { fileStorePort } from '../../../platform/files';
-import type { MemoryFileStore } from '../../../platform/files/memory';
-import { pictureWorkPort } from '../../../platform/pictures';
-import type { MemoryPictureWork } from '../../../platform/pictures/memory';
-import { positionPort } from '../../../platform/position';
-import type { MemoryPositionService } from '../../../platform/position/memory';
+import { IntegrationService } from '@/data/services/IntegrationService';
+import { fileStorePort } from '@/platform/files';
+import type { MemoryFileStore } from '@/platform/files/memory';
+import { pictureWorkPort } from '@/platform/pictures';
+import type { MemoryPictureWork } from '@/platform/pictures/memory';
+import { positionPort } from '@/platform/position';
+import type { MemoryPositionService } from '@/platform/position/memory';
+
 import { UploadEvidencePhotoBloc } from './UploadEvidencePhotoBloc';
 import {
   PreviewEvidencePhotoAfterTakePhoto,
@@ -24,6 +22,9 @@ import {
   UploadEvidencePhotoSuccess,
   type UploadEvidencePhotoState,
 } from './UploadEvidencePhotoState';
+import { fixClock, resetClock } from '../../../../test/support/clock';
+import { installMediaRoutes } from '../../../../test/support/mediaRoutes';
+import { serviceTestContext } from '../../../../test/support/serviceTestContext';
 
 const services = serviceTestContext();
 const { backend } = services;

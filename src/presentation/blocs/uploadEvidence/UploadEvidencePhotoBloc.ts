@@ -1,12 +1,13 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { EvidenceType } from '../../../core/constants/EvidenceType';
-import { CustomeNullException } from '../../../core/exceptions/CustomeNullException';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { evidenceTempPath } from '../../../core/utils/evidencePicture/evidenceTempPath';
-import type { MessageUploadMediasResponse } from '../../../data/models/upload/MessageUploadMediasResponse';
-import type { IntegrationService } from '../../../data/services/IntegrationService';
-import { fileStorePort } from '../../../platform/files';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { EvidenceType } from '@/core/constants/EvidenceType';
+import { CustomeNullException } from '@/core/exceptions/CustomeNullException';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { evidenceTempPath } from '@/core/utils/evidencePicture/evidenceTempPath';
+import type { MessageUploadMediasResponse } from '@/data/models/upload/MessageUploadMediasResponse';
+import type { IntegrationService } from '@/data/services/IntegrationService';
+import { fileStorePort } from '@/platform/files';
+
 import { makeEvidencePicture } from './makeEvidencePicture';
 import {
   PreviewEvidencePhotoAfterTakePhoto,

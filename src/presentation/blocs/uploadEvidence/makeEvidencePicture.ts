@@ -1,15 +1,16 @@
-import { EvidenceType } from '../../../core/constants/EvidenceType';
-import { evidencePictureLayout } from '../../../core/utils/evidencePicture/evidencePictureLayout';
+import { EvidenceType } from '@/core/constants/EvidenceType';
+import { evidencePictureLayout } from '@/core/utils/evidencePicture/evidencePictureLayout';
 import {
   evidenceStampLines,
   evidenceStampText,
   STAMP_FONT_SIZE,
   type StampPosition,
-} from '../../../core/utils/evidencePicture/evidenceStamp';
-import { evidenceTempPath } from '../../../core/utils/evidencePicture/evidenceTempPath';
-import { fileStorePort } from '../../../platform/files';
-import { pictureWorkPort } from '../../../platform/pictures';
-import { positionPort } from '../../../platform/position';
+} from '@/core/utils/evidencePicture/evidenceStamp';
+import { evidenceTempPath } from '@/core/utils/evidencePicture/evidenceTempPath';
+import { fileStorePort } from '@/platform/files';
+import { pictureWorkPort } from '@/platform/pictures';
+import { positionPort } from '@/platform/position';
+
 import type { CapturedPhoto } from './CapturedPhoto';
 
 const POSITION_TIME_LIMIT_MS = 3000;

@@ -1,6 +1,7 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { catchException } from '../../../core/shared/catchException';
-import { VoipPlugin } from '../../../data/datasources/voip/VoipPlugin';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { catchException } from '@/core/shared/catchException';
+import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
+
 import {
   FetchCurrentState,
   SetCurrentState,

@@ -1,11 +1,11 @@
-import { orderDetailFixture } from '../../../../test/support/orderDetailFixture';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { VOIP_CHANNEL } from '../../../data/datasources/voip/VoipPlugin';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import { MessageVoipContract } from '../../../data/models/voip/MessageVoipContract';
-import { VoipCustomItems } from '../../../data/models/voip/VoipCustomItems';
-import { channelsPort } from '../../../platform/channels';
-import type { MemoryChannels } from '../../../platform/channels/memory';
+import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { MessageVoipContract } from '@/data/models/voip/MessageVoipContract';
+import { VoipCustomItems } from '@/data/models/voip/VoipCustomItems';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+
 import { CurrentCustomItemBloc } from './CurrentCustomItemBloc';
 import { FetchCurrentState, SetCurrentState } from './CurrentCustomItemEvent';
 import {
@@ -31,6 +31,7 @@ import {
 } from './DirectCallState';
 import type { VoipContactLookup } from './VoipContactLookup';
 import { VoipTexts } from './voipTexts';
+import { orderDetailFixture } from '../../../../test/support/orderDetailFixture';
 
 const CALL_USER = JSON.stringify({
   orderid: 'O-9',

@@ -1,11 +1,12 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { ConfigurationKey } from '../../../core/helper/ConfigurationKey';
-import { catchException } from '../../../core/shared/catchException';
-import { VoipPlugin } from '../../../data/datasources/voip/VoipPlugin';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import type { Result } from '../../../data/models/voip/Result';
-import { VoipCustomItems } from '../../../data/models/voip/VoipCustomItems';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
+import { catchException } from '@/core/shared/catchException';
+import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { Result } from '@/data/models/voip/Result';
+import { VoipCustomItems } from '@/data/models/voip/VoipCustomItems';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import {
   ChangeCallState,
   MakeCallCalleeId,

@@ -1,5 +1,5 @@
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import type { VoipCustomItems } from '../../../data/models/voip/VoipCustomItems';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { VoipCustomItems } from '@/data/models/voip/VoipCustomItems';
 
 export abstract class DirectCallEvent {}
 

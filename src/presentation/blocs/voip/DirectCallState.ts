@@ -1,4 +1,4 @@
-import type { VoipCustomItems } from '../../../data/models/voip/VoipCustomItems';
+import type { VoipCustomItems } from '@/data/models/voip/VoipCustomItems';
 
 export abstract class DirectCallState {}
 

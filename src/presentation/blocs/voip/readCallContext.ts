@@ -1,6 +1,6 @@
-import { FormatException } from '../../../core/exceptions/FormatException';
-import type { JsonObject } from '../../../core/shared/jsonRead';
-import { VoipCustomItems } from '../../../data/models/voip/VoipCustomItems';
+import { FormatException } from '@/core/exceptions/FormatException';
+import type { JsonObject } from '@/core/shared/jsonRead';
+import { VoipCustomItems } from '@/data/models/voip/VoipCustomItems';
 
 /** Decodes the reply of "getCallUser"; an absent reply ("") fails as malformed JSON. */
 export function readCallContext(reply: string): VoipCustomItems {

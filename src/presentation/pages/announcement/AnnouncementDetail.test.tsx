@@ -3,11 +3,12 @@ import React from 'react';
 
 import { externalLinksPort } from '@/platform/links';
 import type { MemoryExternalLinks } from '@/platform/links/memory';
-import { AnnouncementBloc } from '../../blocs/announcement/AnnouncementBloc';
-import { FetchListAnnouncementNotification } from '../../blocs/announcement/AnnouncementEvent';
-import { CountAnnouncementNotificationBloc } from '../../blocs/announcement/CountAnnouncementNotificationBloc';
-import { CountAnnouncementNotificationLoaded } from '../../blocs/announcement/CountAnnouncementNotificationState';
-import { HtmlView } from '../../widgets/html/HtmlView';
+import { AnnouncementBloc } from '@/presentation/blocs/announcement/AnnouncementBloc';
+import { FetchListAnnouncementNotification } from '@/presentation/blocs/announcement/AnnouncementEvent';
+import { CountAnnouncementNotificationBloc } from '@/presentation/blocs/announcement/CountAnnouncementNotificationBloc';
+import { CountAnnouncementNotificationLoaded } from '@/presentation/blocs/announcement/CountAnnouncementNotificationState';
+import { HtmlView } from '@/presentation/widgets/html/HtmlView';
+
 import { imageAttachments, needsAcknowledgement } from './AnnouncementDetail';
 import {
   AnnouncementServiceStandIn,

@@ -14,23 +14,24 @@ import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';
 import { AnnouncementNotificationAttachmentType } from '@/data/models/announcement/AnnouncementNotificationAttachmentType';
 import type { AnnouncementNotificationDetail } from '@/data/models/announcement/AnnouncementNotificationDetail';
-import { AnnouncementDetailBloc } from '../../blocs/announcement/AnnouncementDetailBloc';
+import { AnnouncementDetailBloc } from '@/presentation/blocs/announcement/AnnouncementDetailBloc';
 import {
   FetchAcknowledgeAnnouncement,
   FetchAnnouncementDetail,
-} from '../../blocs/announcement/AnnouncementDetailEvent';
+} from '@/presentation/blocs/announcement/AnnouncementDetailEvent';
 import {
   AcknowledgeAnnouncementSucess,
   AnnouncementDetailError,
   AnnouncementDetailLoaded,
-} from '../../blocs/announcement/AnnouncementDetailState';
-import type { RiderLoaded } from '../../blocs/rider/RiderState';
-import { AppColors } from '../../theme/AppColors';
-import { AppFonts } from '../../theme/AppFonts';
-import { HtmlView } from '../../widgets/html/HtmlView';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
-import { RiderPagePattern } from '../pagePattern/RiderPagePattern';
+} from '@/presentation/blocs/announcement/AnnouncementDetailState';
+import type { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { AppFonts } from '@/presentation/theme/AppFonts';
+import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
+import { HtmlView } from '@/presentation/widgets/html/HtmlView';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+
 import { announcementColors } from './announcementColors';
 import { AnnouncementImage } from './AnnouncementImage';
 import { AnnouncementTexts } from './AnnouncementTexts';

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AnnouncementBloc } from '../../blocs/announcement/AnnouncementBloc';
-import { FetchListAnnouncementNotification } from '../../blocs/announcement/AnnouncementEvent';
-import { AnnouncementNotificationLoaded } from '../../blocs/announcement/AnnouncementState';
-import { ReLoadRider } from '../../blocs/rider/RiderEvent';
-import { MainViewTaskListBloc } from '../../blocs/mainViewTaskList/MainViewTaskListBloc';
-import { OnDemandView } from '../../blocs/mainViewTaskList/MainViewTaskListState';
-import { TaskListBloc } from '../../blocs/taskList/TaskListBloc';
-import { TaskListLoading } from '../../blocs/taskList/TaskListState';
+import { AnnouncementNotificationList } from '@/data/models/announcement/AnnouncementNotificationList';
+import { AnnouncementBloc } from '@/presentation/blocs/announcement/AnnouncementBloc';
+import { FetchListAnnouncementNotification } from '@/presentation/blocs/announcement/AnnouncementEvent';
+import { AnnouncementNotificationLoaded } from '@/presentation/blocs/announcement/AnnouncementState';
+import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
+import { OnDemandView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
+import { ReLoadRider } from '@/presentation/blocs/rider/RiderEvent';
+import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
+import { TaskListLoading } from '@/presentation/blocs/taskList/TaskListState';
+
+import { AnnouncementRow } from './AnnouncementRow';
 import {
   AnnouncementServiceStandIn,
   RIDER_ID,
@@ -19,8 +22,6 @@ import {
 } from './announcementTestHarness';
 import { AnnouncementTexts } from './AnnouncementTexts';
 import { unreadBadgeText } from './UnreadBadge';
-import { AnnouncementNotificationList } from '@/data/models/announcement/AnnouncementNotificationList';
-import { AnnouncementRow } from './AnnouncementRow';
 
 /** What the task list's announcement button does: first page, then the route. */
 async function openList(service = new AnnouncementServiceStandIn()): Promise<AnnouncementScreens> {

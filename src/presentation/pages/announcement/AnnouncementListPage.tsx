@@ -17,33 +17,34 @@ import Svg, { Circle, Line } from 'react-native-svg';
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import type { AnnouncementNotificationList } from '@/data/models/announcement/AnnouncementNotificationList';
-import { AnnouncementBloc } from '../../blocs/announcement/AnnouncementBloc';
-import { AnnouncementDetailBloc } from '../../blocs/announcement/AnnouncementDetailBloc';
-import { FetchAnnouncementDetail } from '../../blocs/announcement/AnnouncementDetailEvent';
-import { AcknowledgeAnnouncementSucess } from '../../blocs/announcement/AnnouncementDetailState';
-import { FetchListAnnouncementNotification } from '../../blocs/announcement/AnnouncementEvent';
+import { AnnouncementBloc } from '@/presentation/blocs/announcement/AnnouncementBloc';
+import { AnnouncementDetailBloc } from '@/presentation/blocs/announcement/AnnouncementDetailBloc';
+import { FetchAnnouncementDetail } from '@/presentation/blocs/announcement/AnnouncementDetailEvent';
+import { AcknowledgeAnnouncementSucess } from '@/presentation/blocs/announcement/AnnouncementDetailState';
+import { FetchListAnnouncementNotification } from '@/presentation/blocs/announcement/AnnouncementEvent';
 import {
   AnnouncementNotificationError,
   AnnouncementNotificationLoaded,
   AnnouncementNotificationLoading,
   AnnouncementNotificationPageLoading,
   type AnnouncementState,
-} from '../../blocs/announcement/AnnouncementState';
-import { CountAnnouncementNotificationBloc } from '../../blocs/announcement/CountAnnouncementNotificationBloc';
-import { FetchCountAnnouncementNotification } from '../../blocs/announcement/CountAnnouncementNotificationEvent';
-import { CountAnnouncementNotificationLoaded } from '../../blocs/announcement/CountAnnouncementNotificationState';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { clearOrderOnDemand } from '../../blocs/mainViewTaskList/clearOrderOnDemand';
-import { MainViewTaskListBloc } from '../../blocs/mainViewTaskList/MainViewTaskListBloc';
-import { ChangeToOnDemandTaskListView } from '../../blocs/mainViewTaskList/MainViewTaskListEvent';
-import { ReLoadRider } from '../../blocs/rider/RiderEvent';
-import type { RiderLoaded } from '../../blocs/rider/RiderState';
-import { AppColors } from '../../theme/AppColors';
-import { AppFonts } from '../../theme/AppFonts';
-import { LoadingBox } from '../../widgets/LoadingBox';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { pushAndWaitForReturn } from '../gates/pushAndWaitForReturn';
-import { RiderPagePattern } from '../pagePattern/RiderPagePattern';
+} from '@/presentation/blocs/announcement/AnnouncementState';
+import { CountAnnouncementNotificationBloc } from '@/presentation/blocs/announcement/CountAnnouncementNotificationBloc';
+import { FetchCountAnnouncementNotification } from '@/presentation/blocs/announcement/CountAnnouncementNotificationEvent';
+import { CountAnnouncementNotificationLoaded } from '@/presentation/blocs/announcement/CountAnnouncementNotificationState';
+import { clearOrderOnDemand } from '@/presentation/blocs/mainViewTaskList/clearOrderOnDemand';
+import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
+import { ChangeToOnDemandTaskListView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListEvent';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { ReLoadRider } from '@/presentation/blocs/rider/RiderEvent';
+import type { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { pushAndWaitForReturn } from '@/presentation/pages/gates/pushAndWaitForReturn';
+import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { AppFonts } from '@/presentation/theme/AppFonts';
+import { LoadingBox } from '@/presentation/widgets/LoadingBox';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+
 import { EmailSearchPicture } from './AnnouncementPictures';
 import { AnnouncementRow } from './AnnouncementRow';
 import { AnnouncementTexts } from './AnnouncementTexts';

@@ -7,11 +7,12 @@ import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';
 import { messagePortsPort } from '@/platform/messagePort';
 import { notificationsPort } from '@/platform/notifications';
 import { overlayWindowPort } from '@/platform/overlayWindow';
-import { AnnouncementDetailBloc } from '../../blocs/announcement/AnnouncementDetailBloc';
-import { FetchAcknowledgeAnnouncement } from '../../blocs/announcement/AnnouncementDetailEvent';
-import { AppColors } from '../../theme/AppColors';
-import { AppFonts } from '../../theme/AppFonts';
-import { HtmlView } from '../../widgets/html/HtmlView';
+import { AnnouncementDetailBloc } from '@/presentation/blocs/announcement/AnnouncementDetailBloc';
+import { FetchAcknowledgeAnnouncement } from '@/presentation/blocs/announcement/AnnouncementDetailEvent';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { AppFonts } from '@/presentation/theme/AppFonts';
+import { HtmlView } from '@/presentation/widgets/html/HtmlView';
+
 import { announcementColors } from './announcementColors';
 import { AnnouncementImage } from './AnnouncementImage';
 import { BrandMarkPicture } from './AnnouncementPictures';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '@/presentation/theme/AppColors';
 
 /** The megaphone of a row's badge. */
 export function MegaphonePicture({ size = 20 }: { size?: number }): React.JSX.Element {

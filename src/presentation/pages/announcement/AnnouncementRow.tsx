@@ -1,14 +1,15 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { htmlToPlainText } from '@/core/utils/html/htmlToPlainText';
 import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';
+import { htmlToPlainText } from '@/core/utils/html/htmlToPlainText';
 import type { AnnouncementNotificationList } from '@/data/models/announcement/AnnouncementNotificationList';
-import { AppColors } from '../../theme/AppColors';
-import { AppFonts } from '../../theme/AppFonts';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { AppFonts } from '@/presentation/theme/AppFonts';
+
+import { announcementColors } from './announcementColors';
 import { AnnouncementImage } from './AnnouncementImage';
 import { ForwardArrowPicture, MegaphonePicture } from './AnnouncementPictures';
-import { announcementColors } from './announcementColors';
 
 export interface AnnouncementRowProps {
   row: AnnouncementNotificationList;

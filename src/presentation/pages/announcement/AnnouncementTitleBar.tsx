@@ -2,8 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../theme/AppColors';
-import { AppTheme } from '../../theme/AppTheme';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { AppTheme } from '@/presentation/theme/AppTheme';
+
 import { AnnouncementTexts } from './AnnouncementTexts';
 
 const backArrow = require('../../../../assets/images/back.png');

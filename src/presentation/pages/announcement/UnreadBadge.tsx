@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { AppFonts } from '../../theme/AppFonts';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { AppFonts } from '@/presentation/theme/AppFonts';
+
 import { AnnouncementTexts } from './AnnouncementTexts';
 
 /** The text of the unread badge: none at 0 or below, the count up to 99, then "99+". */

@@ -15,20 +15,21 @@ import { Rider } from '@/data/models/response/Rider';
 import type { AccountRiderService } from '@/data/services/AccountRiderService';
 import type { ConfigService } from '@/data/services/ConfigService';
 import type { TransportationService } from '@/data/services/TransportationService';
-import { AnnouncementBloc } from '../../blocs/announcement/AnnouncementBloc';
-import { AnnouncementDetailBloc } from '../../blocs/announcement/AnnouncementDetailBloc';
-import { CountAnnouncementNotificationBloc } from '../../blocs/announcement/CountAnnouncementNotificationBloc';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { MainViewTaskListBloc } from '../../blocs/mainViewTaskList/MainViewTaskListBloc';
-import { ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import type { RiderEvent } from '../../blocs/rider/RiderEvent';
-import { RiderLoaded } from '../../blocs/rider/RiderState';
-import { TaskListBloc } from '../../blocs/taskList/TaskListBloc';
-import { ErrorCaseServicesProvider } from '../../widgets/errorCase/ErrorCaseServices';
-import { testServices, TEST_METRICS } from '../../../../test/support/errorCaseTestServices';
+import { AnnouncementBloc } from '@/presentation/blocs/announcement/AnnouncementBloc';
+import { AnnouncementDetailBloc } from '@/presentation/blocs/announcement/AnnouncementDetailBloc';
+import { CountAnnouncementNotificationBloc } from '@/presentation/blocs/announcement/CountAnnouncementNotificationBloc';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import type { RiderEvent } from '@/presentation/blocs/rider/RiderEvent';
+import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
+import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
+
 import { AnnouncementDetail } from './AnnouncementDetail';
 import { AnnouncementListPage } from './AnnouncementListPage';
+import { testServices, TEST_METRICS } from '../../../../test/support/errorCaseTestServices';
 
 export const RIDER_ID = 10234;
 

@@ -3,37 +3,38 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc';
-import type { RootNavigator } from '../../../core/router/RootNavigator';
-import { RootNavigatorContext } from '../../../core/router/RootNavigatorContext';
-import { Config } from '../../../data/models/config/Config';
-import { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { Rider } from '../../../data/models/response/Rider';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import type { ConfigService } from '../../../data/services/ConfigService';
-import type { HttpResponse } from '../../../data/services/HttpClientConnection';
-import { externalLinksPort } from '../../../platform/links';
-import type { MemoryExternalLinks } from '../../../platform/links/memory';
-import type { WebViewProps } from '../../../platform/webView/types';
-import { CashManagementWebviewBloc } from '../../blocs/cashManagement/CashManagementWebviewBloc';
-import { GetWebviewCashManagement } from '../../blocs/cashManagement/CashManagementWebviewEvent';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
+import { Config } from '@/data/models/config/Config';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { Rider } from '@/data/models/response/Rider';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import type { ConfigService } from '@/data/services/ConfigService';
+import type { HttpResponse } from '@/data/services/HttpClientConnection';
+import { externalLinksPort } from '@/platform/links';
+import type { MemoryExternalLinks } from '@/platform/links/memory';
+import type { WebViewProps } from '@/platform/webView/types';
+import { CashManagementWebviewBloc } from '@/presentation/blocs/cashManagement/CashManagementWebviewBloc';
+import { GetWebviewCashManagement } from '@/presentation/blocs/cashManagement/CashManagementWebviewEvent';
 import {
   CashManagementWebviewInitial,
   CashManagementWebviewLoaded,
-} from '../../blocs/cashManagement/CashManagementWebviewState';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import type { RiderEvent } from '../../blocs/rider/RiderEvent';
-import { RiderLoaded } from '../../blocs/rider/RiderState';
-import { ErrorCaseServicesProvider } from '../../widgets/errorCase/ErrorCaseServices';
-import { TEST_METRICS, testServices } from '../../../../test/support/errorCaseTestServices';
-import { TaskListReturnProvider, type TaskListReturn } from '../taskListReturn/TaskListReturn';
+} from '@/presentation/blocs/cashManagement/CashManagementWebviewState';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import type { RiderEvent } from '@/presentation/blocs/rider/RiderEvent';
+import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { TaskListReturnProvider, type TaskListReturn } from '@/presentation/pages/taskListReturn/TaskListReturn';
+import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
+
 import { CashManagementWebView } from './CashManagementWebView';
+import { TEST_METRICS, testServices } from '../../../../test/support/errorCaseTestServices';
 
 let mockWebView: WebViewProps | null = null;
 
-jest.mock('../../../platform/webView/WebView', () => {
+jest.mock('@/platform/webView/WebView', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -2,31 +2,32 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { catchException } from '../../../core/shared/catchException';
-import { Debouncer } from '../../../core/utils/Debouncer';
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { externalLinksPort } from '../../../platform/links';
-import { WebView } from '../../../platform/webView/WebView';
-import type { WebViewController, WebViewLoadError } from '../../../platform/webView/types';
-import { CashManagementText } from '../../blocs/cashManagement/CashManagementText';
-import { CashManagementWebviewBloc } from '../../blocs/cashManagement/CashManagementWebviewBloc';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { catchException } from '@/core/shared/catchException';
+import { Debouncer } from '@/core/utils/Debouncer';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import { externalLinksPort } from '@/platform/links';
+import type { WebViewController, WebViewLoadError } from '@/platform/webView/types';
+import { WebView } from '@/platform/webView/WebView';
+import { CashManagementText } from '@/presentation/blocs/cashManagement/CashManagementText';
+import { CashManagementWebviewBloc } from '@/presentation/blocs/cashManagement/CashManagementWebviewBloc';
 import {
   CallBackCashManagementWebView,
   InitWebViewCashManagement,
   OnWebViewErrorCashManagement,
-} from '../../blocs/cashManagement/CashManagementWebviewEvent';
+} from '@/presentation/blocs/cashManagement/CashManagementWebviewEvent';
 import {
   CashManagementWebviewError,
   CashManagementWebviewIsBack,
   CashManagementWebviewLoaded,
-} from '../../blocs/cashManagement/CashManagementWebviewState';
-import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
-import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { RiderPagePattern } from '../pagePattern/RiderPagePattern';
-import { useTaskListReturn } from '../taskListReturn/TaskListReturn';
+} from '@/presentation/blocs/cashManagement/CashManagementWebviewState';
+import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
+import { useTaskListReturn } from '@/presentation/pages/taskListReturn/TaskListReturn';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+
 import { isCashManagementDone } from './isCashManagementDone';
 import { readCashManagementTimeOut } from './readCashManagementTimeOut';
 

@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
 
 /** The configuration entry that holds the page time-out in seconds. */
 const TIME_OUT_CONFIG_ID = 15;

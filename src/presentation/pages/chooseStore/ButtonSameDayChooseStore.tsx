@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc';
-import type { SameDayMerchantModel } from '../../../data/models/taskList/SameDayMerchantModel';
-import { MainViewTaskListBloc } from '../../blocs/mainViewTaskList/MainViewTaskListBloc';
+import { useBloc } from '@/core/bloc';
+import type { SameDayMerchantModel } from '@/data/models/taskList/SameDayMerchantModel';
+import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
 import {
   ChangeToChooseStoreView,
   ChangeToSameDayTaskListView,
-} from '../../blocs/mainViewTaskList/MainViewTaskListEvent';
-import { kanit } from '../../theme/kanit';
-import { TaskListPicture } from '../taskList/pictures/TaskListPicture';
-import { TaskListText } from '../taskList/TaskListText';
+} from '@/presentation/blocs/mainViewTaskList/MainViewTaskListEvent';
+import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { kanit } from '@/presentation/theme/kanit';
 
 const DARK_BLUE = '#03396C';
 const ORANGE = '#F4821F';

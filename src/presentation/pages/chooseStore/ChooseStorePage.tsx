@@ -3,33 +3,34 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { RouteNames } from '../../../core/router/routeNames';
-import { StoreCount } from '../../../data/models/taskList/StoreCount';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { MainViewTaskListBloc } from '../../blocs/mainViewTaskList/MainViewTaskListBloc';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { RouteNames } from '@/core/router/routeNames';
+import { StoreCount } from '@/data/models/taskList/StoreCount';
+import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
 import {
   ChangeToOnDemandTaskListView,
   ChangeToSameDayTaskListView,
-} from '../../blocs/mainViewTaskList/MainViewTaskListEvent';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { ReLoadRider } from '../../blocs/rider/RiderEvent';
-import { SameDayMerchantBloc } from '../../blocs/sameDay/SameDayMerchantBloc';
-import { FetchSameDayMerchantList } from '../../blocs/sameDay/SameDayMerchantEvent';
+} from '@/presentation/blocs/mainViewTaskList/MainViewTaskListEvent';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { ReLoadRider } from '@/presentation/blocs/rider/RiderEvent';
+import { SameDayMerchantBloc } from '@/presentation/blocs/sameDay/SameDayMerchantBloc';
+import { FetchSameDayMerchantList } from '@/presentation/blocs/sameDay/SameDayMerchantEvent';
 import {
   SameDayMerchantError,
   SameDayMerchantLoaded,
-} from '../../blocs/sameDay/SameDayMerchantState';
-import { AppColors } from '../../theme/AppColors';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { TaskListText } from '../taskList/TaskListText';
-import { CentredMessage } from '../taskList/widgets/CentredMessage';
-import { errorTitleOf } from '../taskList/widgets/errorTitleOf';
-import { SameDayAppBar } from '../taskList/widgets/SameDayAppBar';
-import { StoreStrip } from '../taskList/widgets/StoreStrip';
-import { FINISHED_ITEM, PROCESSING_ITEM, TabBar, WAITING_ITEM } from '../taskList/widgets/TabBar';
-import { useEmergencyItem } from '../taskList/widgets/useEmergencyItem';
-import { useExitOnBack } from '../taskList/widgets/useExitOnBack';
+} from '@/presentation/blocs/sameDay/SameDayMerchantState';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { CentredMessage } from '@/presentation/pages/taskList/widgets/CentredMessage';
+import { errorTitleOf } from '@/presentation/pages/taskList/widgets/errorTitleOf';
+import { SameDayAppBar } from '@/presentation/pages/taskList/widgets/SameDayAppBar';
+import { StoreStrip } from '@/presentation/pages/taskList/widgets/StoreStrip';
+import { FINISHED_ITEM, PROCESSING_ITEM, TabBar, WAITING_ITEM } from '@/presentation/pages/taskList/widgets/TabBar';
+import { useEmergencyItem } from '@/presentation/pages/taskList/widgets/useEmergencyItem';
+import { useExitOnBack } from '@/presentation/pages/taskList/widgets/useExitOnBack';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+
 import { StoreButton } from './StoreButton';
 
 const GREYED_TABS = [WAITING_ITEM, PROCESSING_ITEM, FINISHED_ITEM];

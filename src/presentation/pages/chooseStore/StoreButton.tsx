@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SameDayMerchantModel } from '../../../data/models/taskList/SameDayMerchantModel';
-import { kanit } from '../../theme/kanit';
-import { TaskListText } from '../taskList/TaskListText';
+import type { SameDayMerchantModel } from '@/data/models/taskList/SameDayMerchantModel';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { kanit } from '@/presentation/theme/kanit';
 
 const LIGHT_BLUE = '#2C9EDD';
 export const COUNT_ORANGE = '#F4821F';

@@ -2,25 +2,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc';
-import { RootNavigatorContext } from '../../../core/router/RootNavigatorContext';
-import { RootNavigatorKey } from '../../../core/router/RootNavigatorKey';
-import { setToastPresenter } from '../../../core/shared/toastMaker';
-import { MessageUploadMediasResponse } from '../../../data/models/upload/MessageUploadMediasResponse';
-import type { IntegrationService } from '../../../data/services/IntegrationService';
-import { orientationPort } from '../../../platform/orientation';
-import type { MemoryOrientation } from '../../../platform/orientation/memory';
-import { DeliveryTypeBloc } from '../../blocs/deliveryType/DeliveryTypeBloc';
-import { UploadEvidencePhotoBloc } from '../../blocs/uploadEvidence/UploadEvidencePhotoBloc';
-import { DialogHost } from '../../widgets/DialogHost';
-import { ErrorCaseServicesProvider } from '../../widgets/errorCase/ErrorCaseServices';
-import { testServices } from '../../../../test/support/errorCaseTestServices';
-import { sampleConfig } from '../taskList/testing/taskListScreen';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
+import { RootNavigatorKey } from '@/core/router/RootNavigatorKey';
+import { setToastPresenter } from '@/core/shared/toastMaker';
+import { MessageUploadMediasResponse } from '@/data/models/upload/MessageUploadMediasResponse';
+import type { IntegrationService } from '@/data/services/IntegrationService';
+import { orientationPort } from '@/platform/orientation';
+import type { MemoryOrientation } from '@/platform/orientation/memory';
+import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
+import { UploadEvidencePhotoBloc } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoBloc';
+import { sampleConfig } from '@/presentation/pages/taskList/testing/taskListScreen';
+import { DialogHost } from '@/presentation/widgets/DialogHost';
+import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
+
 import { AutographPage } from './AutographPage';
+import { testServices } from '../../../../test/support/errorCaseTestServices';
 
 // The pad's drawing surface is a web view; a stand-in pad counts strokes and mounts.
 const pad = { strokes: 0, mounts: 0 };
-jest.mock('../../../platform/signature/SignaturePad', () => {
+jest.mock('@/platform/signature/SignaturePad', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     SignaturePad({ ref }: { ref: React.Ref<unknown> }) {

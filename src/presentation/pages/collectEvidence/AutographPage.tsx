@@ -1,30 +1,31 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc';
-import { SetOrientation } from '../../../core/implement/SetOrientation';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { showDialog } from '../../../core/router/rootNavigation';
-import { catchException } from '../../../core/shared/catchException';
-import { toastMaker } from '../../../core/shared/toastMaker';
-import { SignaturePad } from '../../../platform/signature/SignaturePad';
-import type { SignaturePadHandle } from '../../../platform/signature/types';
-import { UploadEvidencePhotoBloc } from '../../blocs/uploadEvidence/UploadEvidencePhotoBloc';
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
+import { SetOrientation } from '@/core/implement/SetOrientation';
+import { showDialog } from '@/core/router/rootNavigation';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { catchException } from '@/core/shared/catchException';
+import { toastMaker } from '@/core/shared/toastMaker';
+import { SignaturePad } from '@/platform/signature/SignaturePad';
+import type { SignaturePadHandle } from '@/platform/signature/types';
+import { UploadEvidencePhotoBloc } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoBloc';
 import {
   SetToError,
   SetToInitial,
   UploadEvidenceSignature,
-} from '../../blocs/uploadEvidence/UploadEvidencePhotoEvent';
+} from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoEvent';
 import {
   UploadEvidencePhotoError,
   UploadEvidencePhotoInitial,
   UploadEvidencePhotoSuccess,
-} from '../../blocs/uploadEvidence/UploadEvidencePhotoState';
-import { DialogMsgView } from '../../widgets/DialogMsgView';
-import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
-import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
-import { LoadingScreen } from '../../widgets/LoadingScreen';
-import { AppColors } from '../../theme/AppColors';
+} from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoState';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { DialogMsgView } from '@/presentation/widgets/DialogMsgView';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
+import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
+
 import { EvidenceAppBar } from './EvidenceAppBar';
 import type { EvidencePageProps } from './EvidencePageProps';
 import { EvidenceText } from './EvidenceText';

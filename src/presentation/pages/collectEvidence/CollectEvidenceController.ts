@@ -1,16 +1,16 @@
-import type { BlocRegistry } from '../../../core/bloc';
-import type { RootNavigator } from '../../../core/router/RootNavigator';
-import { RouteNames } from '../../../core/router/routeNames';
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { DeliveryTypeBloc } from '../../blocs/deliveryType/DeliveryTypeBloc';
-import { FetchDeliveryType } from '../../blocs/deliveryType/DeliveryTypeEvent';
+import type { BlocRegistry } from '@/core/bloc';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { RouteNames } from '@/core/router/routeNames';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
+import { FetchDeliveryType } from '@/presentation/blocs/deliveryType/DeliveryTypeEvent';
 import {
   returnToTaskList,
   type ReturnToTaskListDeps,
-} from '../../blocs/mainViewTaskList/returnToTaskList';
-import { ReturnToTaskListFrom } from '../../blocs/mainViewTaskList/ReturnToTaskListFrom';
-import { OrderAlert, OrderLoaded, type OrdertransState } from '../../blocs/ordertrans/OrdertransState';
-import { confirmationAlert } from '../deliveryConfirm/confirmationAlert';
+} from '@/presentation/blocs/mainViewTaskList/returnToTaskList';
+import { ReturnToTaskListFrom } from '@/presentation/blocs/mainViewTaskList/ReturnToTaskListFrom';
+import { OrderAlert, OrderLoaded, type OrdertransState } from '@/presentation/blocs/ordertrans/OrdertransState';
+import { confirmationAlert } from '@/presentation/pages/deliveryConfirm/confirmationAlert';
 
 const FINISHED: readonly string[] = ['Delivered', 'FailedAttempt', 'Closed'];
 const DIALOG_WAIT_MS = 500;

@@ -1,43 +1,44 @@
 import React, { useEffect, useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { isPhotoEvidenceActive } from '../../blocs/evidence/isPhotoEvidenceActive';
-import { collectsEvidence } from '../../../data/models/response/collectsEvidence';
-import { FeatureConfigBloc } from '../../blocs/featureConfig/FeatureConfigBloc';
-import { FetchFeatureConfig } from '../../blocs/featureConfig/FeatureConfigEvent';
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import { collectsEvidence } from '@/data/models/response/collectsEvidence';
+import { isPhotoEvidenceActive } from '@/presentation/blocs/evidence/isPhotoEvidenceActive';
+import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
+import { FetchFeatureConfig } from '@/presentation/blocs/featureConfig/FeatureConfigEvent';
 import {
   FeatureConfigError,
   FeatureConfigLoaded,
   InitialFeatureConfig,
-} from '../../blocs/featureConfig/FeatureConfigState';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { FetchConfig } from '../../blocs/loadConfig/LoadConfigEvent';
-import { ConfigStateError, ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
-import { returnToTaskListDeps } from '../../blocs/mainViewTaskList/returnToTaskListDeps';
-import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
-import { GetOrderDetail } from '../../blocs/ordertrans/OrdertransEvent';
+} from '@/presentation/blocs/featureConfig/FeatureConfigState';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
+import { ConfigStateError, ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { returnToTaskListDeps } from '@/presentation/blocs/mainViewTaskList/returnToTaskListDeps';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { GetOrderDetail } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import {
   OrderAlert,
   OrderError,
   OrderLoaded,
   UpdateOrderSuccessState,
-} from '../../blocs/ordertrans/OrdertransState';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { FetchRider } from '../../blocs/rider/RiderEvent';
+} from '@/presentation/blocs/ordertrans/OrdertransState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
 import {
   RiderError,
   RiderInActive,
   RiderLoaded,
   RiderVersionInvalid,
-} from '../../blocs/rider/RiderState';
-import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
-import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
-import { LoadingScreen } from '../../widgets/LoadingScreen';
-import { LoadingScreenWithHeader } from '../../widgets/LoadingScreenWithHeader';
-import { NewVersionUpdatePage } from '../gates/NewVersionUpdatePage';
-import { RiderStageCase } from '../gates/RiderStageCase';
+} from '@/presentation/blocs/rider/RiderState';
+import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdatePage';
+import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
+import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
+import { LoadingScreenWithHeader } from '@/presentation/widgets/LoadingScreenWithHeader';
+
 import { AutographPage } from './AutographPage';
 import { CollectEvidenceController } from './CollectEvidenceController';
 import { EvidenceText } from './EvidenceText';

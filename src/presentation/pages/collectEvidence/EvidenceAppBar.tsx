@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '@/presentation/theme/AppColors';
 
 /** The brand-blue bar of the evidence pages, without a back arrow. */
 export function EvidenceAppBar({

@@ -3,28 +3,29 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { showDialog } from '../../../core/router/rootNavigation';
-import { fileStorePort } from '../../../platform/files';
-import { UploadEvidencePhotoBloc } from '../../blocs/uploadEvidence/UploadEvidencePhotoBloc';
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
+import { showDialog } from '@/core/router/rootNavigation';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { fileStorePort } from '@/platform/files';
+import { UploadEvidencePhotoBloc } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoBloc';
 import {
   PreviewEvidencePhotoAfterTakePhoto,
   SetToInitial,
   UploadEvidencePhotos,
-} from '../../blocs/uploadEvidence/UploadEvidencePhotoEvent';
+} from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoEvent';
 import {
   PreviewEvidencePhoto,
   UploadEvidencePhotoError,
   UploadEvidencePhotoInitial,
   UploadEvidencePhotoSuccess,
-} from '../../blocs/uploadEvidence/UploadEvidencePhotoState';
-import { DialogMsgView } from '../../widgets/DialogMsgView';
-import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
-import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
-import { LoadingScreen } from '../../widgets/LoadingScreen';
-import { AppColors } from '../../theme/AppColors';
-import { TakePhotoPage } from '../takePhoto/TakePhotoPage';
+} from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoState';
+import { TakePhotoPage } from '@/presentation/pages/takePhoto/TakePhotoPage';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { DialogMsgView } from '@/presentation/widgets/DialogMsgView';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
+import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
+
 import { EvidenceAppBar } from './EvidenceAppBar';
 import type { EvidencePageProps } from './EvidencePageProps';
 import { EvidenceText } from './EvidenceText';

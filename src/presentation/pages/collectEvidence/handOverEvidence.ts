@@ -1,13 +1,13 @@
-import type { BlocRegistry } from '../../../core/bloc';
-import { catchException } from '../../../core/shared/catchException';
-import type { RootNavigator } from '../../../core/router/RootNavigator';
-import { RouteNames } from '../../../core/router/routeNames';
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { getEvidenceList } from '../../../data/models/request/getEvidenceList';
-import { DeliveryTypeBloc } from '../../blocs/deliveryType/DeliveryTypeBloc';
-import { FetchDeliveryType } from '../../blocs/deliveryType/DeliveryTypeEvent';
-import { UploadEvidencePhotoBloc } from '../../blocs/uploadEvidence/UploadEvidencePhotoBloc';
-import { SetToError, SetToInitial } from '../../blocs/uploadEvidence/UploadEvidencePhotoEvent';
+import type { BlocRegistry } from '@/core/bloc';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { RouteNames } from '@/core/router/routeNames';
+import { catchException } from '@/core/shared/catchException';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import { getEvidenceList } from '@/data/models/request/getEvidenceList';
+import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
+import { FetchDeliveryType } from '@/presentation/blocs/deliveryType/DeliveryTypeEvent';
+import { UploadEvidencePhotoBloc } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoBloc';
+import { SetToError, SetToInitial } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoEvent';
 
 /**
  * After a successful upload: the stored paths become the evidence of the delivery confirmation,

@@ -1,27 +1,28 @@
-import type { BlocRegistry } from '../../../core/bloc';
-import type { RootNavigator } from '../../../core/router/RootNavigator';
-import { RouteNames } from '../../../core/router/routeNames';
-import { toastMaker } from '../../../core/shared/toastMaker';
-import type { DeliveryTypes } from '../../../data/models/config/DeliveryTypes';
-import type { EvidenceModel } from '../../../data/models/request/EvidenceModel';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import type { Rider } from '../../../data/models/response/Rider';
-import { deliveredRequest } from '../../blocs/deliveryType/deliveredRequest';
-import type { LoadedDeliveryTypeState } from '../../blocs/deliveryType/DeliveryTypeState';
+import type { BlocRegistry } from '@/core/bloc';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { RouteNames } from '@/core/router/routeNames';
+import { toastMaker } from '@/core/shared/toastMaker';
+import type { DeliveryTypes } from '@/data/models/config/DeliveryTypes';
+import type { EvidenceModel } from '@/data/models/request/EvidenceModel';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { Rider } from '@/data/models/response/Rider';
+import { deliveredRequest } from '@/presentation/blocs/deliveryType/deliveredRequest';
+import type { LoadedDeliveryTypeState } from '@/presentation/blocs/deliveryType/DeliveryTypeState';
 import {
   deliveryTypeRider,
   visibleDeliveryTypes,
-} from '../../blocs/deliveryType/visibleDeliveryTypes';
-import { returnToTaskList, type ReturnToTaskListDeps } from '../../blocs/mainViewTaskList/returnToTaskList';
-import { ReturnToTaskListFrom } from '../../blocs/mainViewTaskList/ReturnToTaskListFrom';
-import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
-import { GetOrderDetail, UpdateOrderStatus } from '../../blocs/ordertrans/OrdertransEvent';
+} from '@/presentation/blocs/deliveryType/visibleDeliveryTypes';
+import { returnToTaskList, type ReturnToTaskListDeps } from '@/presentation/blocs/mainViewTaskList/returnToTaskList';
+import { ReturnToTaskListFrom } from '@/presentation/blocs/mainViewTaskList/ReturnToTaskListFrom';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { GetOrderDetail, UpdateOrderStatus } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import {
   OrderAlert,
   OrderLoaded,
   type OrdertransState,
   UpdateOrderSuccessState,
-} from '../../blocs/ordertrans/OrdertransState';
+} from '@/presentation/blocs/ordertrans/OrdertransState';
+
 import { confirmationAlert } from './confirmationAlert';
 import { DeliveryConfirmText } from './DeliveryConfirmText';
 

@@ -5,46 +5,47 @@ import React, { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { testServices } from '../../../../test/support/errorCaseTestServices';
-import { sampleOrders } from '../../../../test/support/sampleOrders';
-import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc';
-import { RootNavigatorContext } from '../../../core/router/RootNavigatorContext';
-import { RootNavigatorKey, type RootParamList } from '../../../core/router/RootNavigatorKey';
-import { setToastPresenter } from '../../../core/shared/toastMaker';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { MireloTokenResult } from '../../../data/models/mirelo/MireloTokenResult';
-import { EvidenceModel } from '../../../data/models/request/EvidenceModel';
-import { OrderDetail } from '../../../data/models/response/OrderDetail';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import type { ConfigService } from '../../../data/services/ConfigService';
-import type { TransportationService } from '../../../data/services/TransportationService';
-import { DeliveryTypeBloc } from '../../blocs/deliveryType/DeliveryTypeBloc';
-import { LoadedDeliveryTypeState } from '../../blocs/deliveryType/DeliveryTypeState';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
-import { MainViewTaskListBloc } from '../../blocs/mainViewTaskList/MainViewTaskListBloc';
-import { ChangeToOnDemandTaskListView } from '../../blocs/mainViewTaskList/MainViewTaskListEvent';
-import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
-import { GetOrderDetail, UpdateOrderStatus } from '../../blocs/ordertrans/OrdertransEvent';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
+import { RootNavigatorKey, type RootParamList } from '@/core/router/RootNavigatorKey';
+import { setToastPresenter } from '@/core/shared/toastMaker';
+import { MireloTokenResult } from '@/data/models/mirelo/MireloTokenResult';
+import { EvidenceModel } from '@/data/models/request/EvidenceModel';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import type { ConfigService } from '@/data/services/ConfigService';
+import type { TransportationService } from '@/data/services/TransportationService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
+import { LoadedDeliveryTypeState } from '@/presentation/blocs/deliveryType/DeliveryTypeState';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
+import { ChangeToOnDemandTaskListView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListEvent';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { GetOrderDetail, UpdateOrderStatus } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import {
   OrderAlert,
   OrderLoaded,
   OrderLoading,
   UpdateOrderSuccessState,
-} from '../../blocs/ordertrans/OrdertransState';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { RiderLoaded } from '../../blocs/rider/RiderState';
-import { SameDayDeliveryRoundBloc } from '../../blocs/sameDay/SameDayDeliveryRoundBloc';
-import { SameDayMerchantBloc } from '../../blocs/sameDay/SameDayMerchantBloc';
-import { SameDayOrderListBloc } from '../../blocs/sameDay/SameDayOrderListBloc';
-import { SameDayStatusOrderCountBloc } from '../../blocs/sameDay/SameDayStatusOrderCountBloc';
-import { CheckSwitchShippingTypeBloc } from '../../blocs/shippingType/CheckSwitchShippingTypeBloc';
-import { GetCheckSwitchShippingType } from '../../blocs/shippingType/CheckSwitchShippingTypeEvent';
-import { TaskListBloc } from '../../blocs/taskList/TaskListBloc';
-import { DialogHost } from '../../widgets/DialogHost';
-import { ErrorCaseServicesProvider } from '../../widgets/errorCase/ErrorCaseServices';
-import { eventsOf, sampleConfig, sampleRider, scripted } from '../taskList/testing/taskListScreen';
+} from '@/presentation/blocs/ordertrans/OrdertransState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { SameDayDeliveryRoundBloc } from '@/presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
+import { SameDayMerchantBloc } from '@/presentation/blocs/sameDay/SameDayMerchantBloc';
+import { SameDayOrderListBloc } from '@/presentation/blocs/sameDay/SameDayOrderListBloc';
+import { SameDayStatusOrderCountBloc } from '@/presentation/blocs/sameDay/SameDayStatusOrderCountBloc';
+import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
+import { GetCheckSwitchShippingType } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
+import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
+import { eventsOf, sampleConfig, sampleRider, scripted } from '@/presentation/pages/taskList/testing/taskListScreen';
+import { DialogHost } from '@/presentation/widgets/DialogHost';
+import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
+
 import { DeliveryConfirmPage } from './DeliveryConfirmPage';
+import { testServices } from '../../../../test/support/errorCaseTestServices';
+import { sampleOrders } from '../../../../test/support/sampleOrders';
 
 const none = {} as never;
 const Stack = createNativeStackNavigator<RootParamList>();

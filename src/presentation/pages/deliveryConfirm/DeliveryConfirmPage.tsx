@@ -2,33 +2,34 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc';
-import { SetOrientation } from '../../../core/implement/SetOrientation';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import type { DeliveryTypes } from '../../../data/models/config/DeliveryTypes';
-import { DeliveryTypeBloc } from '../../blocs/deliveryType/DeliveryTypeBloc';
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
+import { SetOrientation } from '@/core/implement/SetOrientation';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import type { DeliveryTypes } from '@/data/models/config/DeliveryTypes';
+import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
 import {
   ErrorDeliveryTypeState,
   LoadedDeliveryTypeState,
-} from '../../blocs/deliveryType/DeliveryTypeState';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { FetchConfig } from '../../blocs/loadConfig/LoadConfigEvent';
+} from '@/presentation/blocs/deliveryType/DeliveryTypeState';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
 import {
   ConfigStateEmpty,
   ConfigStateError,
   ConfigStateLoaded,
-} from '../../blocs/loadConfig/LoadConfigState';
-import { returnToTaskListDeps } from '../../blocs/mainViewTaskList/returnToTaskListDeps';
-import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
-import { OrderError, OrderLoaded } from '../../blocs/ordertrans/OrdertransState';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { FetchRider } from '../../blocs/rider/RiderEvent';
-import { RiderError, RiderLoaded } from '../../blocs/rider/RiderState';
-import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
-import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { LoadingScreenWithHeader } from '../../widgets/LoadingScreenWithHeader';
-import { AppColors } from '../../theme/AppColors';
+} from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { returnToTaskListDeps } from '@/presentation/blocs/mainViewTaskList/returnToTaskListDeps';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { OrderError, OrderLoaded } from '@/presentation/blocs/ordertrans/OrdertransState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
+import { RiderError, RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+import { LoadingScreenWithHeader } from '@/presentation/widgets/LoadingScreenWithHeader';
+
 import { DeliveryConfirmController } from './DeliveryConfirmController';
 import { DeliveryConfirmText } from './DeliveryConfirmText';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { showDialog } from '../../../core/router/rootNavigation';
-import { DialogMsgOneAnsView } from '../../widgets/DialogMsgOneAnsView';
+import { showDialog } from '@/core/router/rootNavigation';
+import { DialogMsgOneAnsView } from '@/presentation/widgets/DialogMsgOneAnsView';
 
 /**
  * The server's refusal of a status change. It closes only through its button: under it is a

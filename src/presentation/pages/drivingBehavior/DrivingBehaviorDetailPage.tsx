@@ -1,14 +1,15 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Debouncer } from '../../../core/utils/Debouncer';
-import type { DrivingBehaviorEventEntity } from '../../../domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
-import { clipboardPort } from '../../../platform/clipboard';
-import { EventMap } from '../../../platform/map/EventMap';
-import type { EventMapMarker } from '../../../platform/map/types';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { BackTopBar } from '../../widgets/BackTopBar';
+import { Debouncer } from '@/core/utils/Debouncer';
+import type { DrivingBehaviorEventEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
+import { clipboardPort } from '@/platform/clipboard';
+import { EventMap } from '@/platform/map/EventMap';
+import type { EventMapMarker } from '@/platform/map/types';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { BackTopBar } from '@/presentation/widgets/BackTopBar';
+
 import { DrivingBehaviorInfoValueWidget } from './DrivingBehaviorInfoValueWidget';
 import { DrivingBehaviorText as T } from './DrivingBehaviorText';
 import { positionText } from './positionText';

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DrivingBehaviorEventEntity } from '../../../domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
+import type { DrivingBehaviorEventEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { BehaviorBadge } from './BehaviorBadge';
 import { DrivingBehaviorInfoValueWidget } from './DrivingBehaviorInfoValueWidget';
 import { DrivingBehaviorText } from './DrivingBehaviorText';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
 
 /** A labelled value with its unit, all shown as given. */
 export function DrivingBehaviorInfoValueWidget({

@@ -1,28 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fixClock } from '../../../../test/support/clock';
-import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc';
-import { dismissAllDialogs } from '../../../core/router/rootNavigation';
-import { RootNavigatorContext } from '../../../core/router/RootNavigatorContext';
-import { RootNavigatorKey } from '../../../core/router/RootNavigatorKey';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import type { DrivingBehaviorEventEntity } from '../../../domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
-import { DrivingBehaviorEventSummaryEntity } from '../../../domain/entities/drivingBehavior/DrivingBehaviorEventSummaryEntity';
-import { DrivingBehaviorTypes } from '../../../domain/entities/drivingBehavior/DrivingBehaviorTypes';
-import { clipboardPort } from '../../../platform/clipboard';
-import type { MemoryClipboard } from '../../../platform/clipboard/memory';
-import { DrivingBehaviorBloc } from '../../blocs/drivingBehavior/DrivingBehaviorBloc';
-import { DrivingBehaviorError } from '../../blocs/drivingBehavior/DrivingBehaviorError';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { dismissAllDialogs } from '@/core/router/rootNavigation';
+import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
+import { RootNavigatorKey } from '@/core/router/RootNavigatorKey';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import type { DrivingBehaviorEventEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
+import { DrivingBehaviorEventSummaryEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventSummaryEntity';
+import { DrivingBehaviorTypes } from '@/domain/entities/drivingBehavior/DrivingBehaviorTypes';
+import { clipboardPort } from '@/platform/clipboard';
+import type { MemoryClipboard } from '@/platform/clipboard/memory';
+import { DrivingBehaviorBloc } from '@/presentation/blocs/drivingBehavior/DrivingBehaviorBloc';
+import { DrivingBehaviorError } from '@/presentation/blocs/drivingBehavior/DrivingBehaviorError';
 import {
   ClearDrivingBehaviorStateAllEvent,
   FetchDrivingBehaviorEvent,
   type DrivingBehaviorEvent,
-} from '../../blocs/drivingBehavior/DrivingBehaviorEvent';
-import { DrivingBehaviorState } from '../../blocs/drivingBehavior/DrivingBehaviorState';
-import { DialogHost } from '../../widgets/DialogHost';
+} from '@/presentation/blocs/drivingBehavior/DrivingBehaviorEvent';
+import { DrivingBehaviorState } from '@/presentation/blocs/drivingBehavior/DrivingBehaviorState';
+import { DialogHost } from '@/presentation/widgets/DialogHost';
+
 import { DrivingBehaviorPage } from './DrivingBehaviorPage';
 import { DrivingBehaviorText as T } from './DrivingBehaviorText';
+import { fixClock } from '../../../../test/support/clock';
 
 class ScriptedBloc extends DrivingBehaviorBloc {
   readonly events: DrivingBehaviorEvent[] = [];

@@ -12,23 +12,24 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
-import { endOfDayString, startOfDayString } from '../../../core/extensions/DateTimeExtension';
-import { showDialog } from '../../../core/router/rootNavigation';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { now } from '../../../core/utils/clock';
-import { DateItemEntity } from '../../../domain/entities/drivingBehavior/DateItemEntity';
-import type { DrivingBehaviorEventEntity } from '../../../domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
-import { DrivingBehaviorTypes } from '../../../domain/entities/drivingBehavior/DrivingBehaviorTypes';
-import { DrivingBehaviorBloc } from '../../blocs/drivingBehavior/DrivingBehaviorBloc';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { endOfDayString, startOfDayString } from '@/core/extensions/DateTimeExtension';
+import { showDialog } from '@/core/router/rootNavigation';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { now } from '@/core/utils/clock';
+import { DateItemEntity } from '@/domain/entities/drivingBehavior/DateItemEntity';
+import type { DrivingBehaviorEventEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
+import { DrivingBehaviorTypes } from '@/domain/entities/drivingBehavior/DrivingBehaviorTypes';
+import { DrivingBehaviorBloc } from '@/presentation/blocs/drivingBehavior/DrivingBehaviorBloc';
 import {
   ClearDrivingBehaviorStateAllEvent,
   FetchDrivingBehaviorEvent,
-} from '../../blocs/drivingBehavior/DrivingBehaviorEvent';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { BackTopBar } from '../../widgets/BackTopBar';
-import { DailogDisplayErrorMessage } from '../../widgets/DailogDisplayErrorMessage';
+} from '@/presentation/blocs/drivingBehavior/DrivingBehaviorEvent';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { BackTopBar } from '@/presentation/widgets/BackTopBar';
+import { DailogDisplayErrorMessage } from '@/presentation/widgets/DailogDisplayErrorMessage';
+
 import { BehaviorBadge } from './BehaviorBadge';
 import { DrivingBehaviorDetailPage } from './DrivingBehaviorDetailPage';
 import { DrivingBehaviorEventCard } from './DrivingBehaviorEventCard';

@@ -1,6 +1,7 @@
-import { DrivingBehaviorEventSummaryEntity } from '../../../domain/entities/drivingBehavior/DrivingBehaviorEventSummaryEntity';
-import { DrivingBehaviorError } from '../../blocs/drivingBehavior/DrivingBehaviorError';
-import { DrivingBehaviorState } from '../../blocs/drivingBehavior/DrivingBehaviorState';
+import { DrivingBehaviorEventSummaryEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventSummaryEntity';
+import { DrivingBehaviorError } from '@/presentation/blocs/drivingBehavior/DrivingBehaviorError';
+import { DrivingBehaviorState } from '@/presentation/blocs/drivingBehavior/DrivingBehaviorState';
+
 import { DrivingBehaviorPaging } from './DrivingBehaviorPaging';
 import { formatSummaryValue } from './formatSummaryValue';
 import { positionText } from './positionText';

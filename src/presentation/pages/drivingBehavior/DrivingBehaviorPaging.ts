@@ -1,4 +1,4 @@
-import type { DrivingBehaviorState } from '../../blocs/drivingBehavior/DrivingBehaviorState';
+import type { DrivingBehaviorState } from '@/presentation/blocs/drivingBehavior/DrivingBehaviorState';
 
 /** What to ask the holder for: a first page (replacing the list) or a further one. */
 export interface PageRequest {

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from '../../../core/router/rootNavigation';
-import { DrivingBehaviorTypes } from '../../../domain/entities/drivingBehavior/DrivingBehaviorTypes';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { DialogBox } from '../../widgets/DialogBox';
+import { showDialog } from '@/core/router/rootNavigation';
+import { DrivingBehaviorTypes } from '@/domain/entities/drivingBehavior/DrivingBehaviorTypes';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogBox } from '@/presentation/widgets/DialogBox';
+
 import { DrivingBehaviorText } from './DrivingBehaviorText';
 
 const CHOICES = [

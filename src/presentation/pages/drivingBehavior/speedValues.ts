@@ -1,4 +1,5 @@
-import type { DrivingBehaviorEventEntity } from '../../../domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
+import type { DrivingBehaviorEventEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
+
 import { DrivingBehaviorText as T } from './DrivingBehaviorText';
 
 export interface SpeedValue {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { DialogBox } from '../../widgets/DialogBox';
-import { DialogButtonRow } from '../../widgets/DialogButtonRow';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogBox } from '@/presentation/widgets/DialogBox';
+import { DialogButtonRow } from '@/presentation/widgets/DialogButtonRow';
+
 import { EmergencyText } from './EmergencyText';
 import { withLineBreaks } from './withLineBreaks';
 

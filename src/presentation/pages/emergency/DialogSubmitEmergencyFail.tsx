@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { DialogBox } from '../../widgets/DialogBox';
-import { DialogButton } from '../../widgets/DialogButton';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogBox } from '@/presentation/widgets/DialogBox';
+import { DialogButton } from '@/presentation/widgets/DialogButton';
+
 import { EmergencyText } from './EmergencyText';
 
 const failedIcon = require('../../../../assets/images/icon-failed-red.png');

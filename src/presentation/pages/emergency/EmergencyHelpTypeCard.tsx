@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { EmergencyHelpType } from '../../../data/models/config/EmergencyHelpType';
-import type { EmergencyHelpTypeEntity } from '../../blocs/emergency/EmergencyHelpTypeEntity';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
+import type { EmergencyHelpType } from '@/data/models/config/EmergencyHelpType';
+import type { EmergencyHelpTypeEntity } from '@/presentation/blocs/emergency/EmergencyHelpTypeEntity';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { EmergencyIcon } from './EmergencyIcon';
 import { withLineBreaks } from './withLineBreaks';
 

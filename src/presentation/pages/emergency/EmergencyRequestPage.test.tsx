@@ -1,45 +1,46 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc';
-import { FixedOneShotPosition } from '../../../core/location/FixedOneShotPosition';
-import { dismissAllDialogs } from '../../../core/router/rootNavigation';
-import { RootNavigatorContext } from '../../../core/router/RootNavigatorContext';
-import { RootNavigatorKey } from '../../../core/router/RootNavigatorKey';
-import { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { EmergencyHelpType } from '../../../data/models/config/EmergencyHelpType';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import type { ConfigService } from '../../../data/services/ConfigService';
-import { EmergencyBloc } from '../../blocs/emergency/EmergencyBloc';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { FixedOneShotPosition } from '@/core/location/FixedOneShotPosition';
+import { dismissAllDialogs } from '@/core/router/rootNavigation';
+import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
+import { RootNavigatorKey } from '@/core/router/RootNavigatorKey';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { EmergencyHelpType } from '@/data/models/config/EmergencyHelpType';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import type { ConfigService } from '@/data/services/ConfigService';
+import { EmergencyBloc } from '@/presentation/blocs/emergency/EmergencyBloc';
 import {
   ClearStateEvent,
   SubmitEmergencyEvent,
   type EmergencyEvent,
-} from '../../blocs/emergency/EmergencyEvent';
-import { EmergencyHelpTypeBloc } from '../../blocs/emergency/EmergencyHelpTypeBloc';
-import { EmergencyHelpTypeEntity } from '../../blocs/emergency/EmergencyHelpTypeEntity';
+} from '@/presentation/blocs/emergency/EmergencyEvent';
+import { EmergencyHelpTypeBloc } from '@/presentation/blocs/emergency/EmergencyHelpTypeBloc';
+import { EmergencyHelpTypeEntity } from '@/presentation/blocs/emergency/EmergencyHelpTypeEntity';
 import {
   MappingRecentEmergency,
   type EmergencyHelpTypeEvent,
-} from '../../blocs/emergency/EmergencyHelpTypeEvent';
+} from '@/presentation/blocs/emergency/EmergencyHelpTypeEvent';
 import {
   EmergencyHelpTypeLoaded,
   type EmergencyHelpTypeState,
-} from '../../blocs/emergency/EmergencyHelpTypeState';
+} from '@/presentation/blocs/emergency/EmergencyHelpTypeState';
 import {
   RequestEmerError,
   RequestEmerLoading,
   RequestEmerSuccess,
   type EmergencyState,
-} from '../../blocs/emergency/EmergencyState';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { FetchConfig, type LoadConfigEvent } from '../../blocs/loadConfig/LoadConfigEvent';
+} from '@/presentation/blocs/emergency/EmergencyState';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { FetchConfig, type LoadConfigEvent } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
 import {
   ConfigStateEmpty,
   ConfigStateLoaded,
   type LoadConfigState,
-} from '../../blocs/loadConfig/LoadConfigState';
-import { DialogHost } from '../../widgets/DialogHost';
+} from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { DialogHost } from '@/presentation/widgets/DialogHost';
+
 import { EmergencyRequestPage } from './EmergencyRequestPage';
 import { EmergencyText } from './EmergencyText';
 

@@ -1,41 +1,42 @@
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
-import { showDialog, type DialogClose } from '../../../core/router/rootNavigation';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import type { EmergencyHelpType } from '../../../data/models/config/EmergencyHelpType';
-import { EmergencyBloc } from '../../blocs/emergency/EmergencyBloc';
-import { ClearStateEvent, SubmitEmergencyEvent } from '../../blocs/emergency/EmergencyEvent';
-import { EmergencyHelpTypeBloc } from '../../blocs/emergency/EmergencyHelpTypeBloc';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { showDialog, type DialogClose } from '@/core/router/rootNavigation';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import type { EmergencyHelpType } from '@/data/models/config/EmergencyHelpType';
+import { EmergencyBloc } from '@/presentation/blocs/emergency/EmergencyBloc';
+import { ClearStateEvent, SubmitEmergencyEvent } from '@/presentation/blocs/emergency/EmergencyEvent';
+import { EmergencyHelpTypeBloc } from '@/presentation/blocs/emergency/EmergencyHelpTypeBloc';
 import {
   MappingRecentEmergency,
   UpdateRecentEmergency,
-} from '../../blocs/emergency/EmergencyHelpTypeEvent';
+} from '@/presentation/blocs/emergency/EmergencyHelpTypeEvent';
 import {
   EmergencyHelpTypeError,
   EmergencyHelpTypeInitial,
   EmergencyHelpTypeLoaded,
-} from '../../blocs/emergency/EmergencyHelpTypeState';
+} from '@/presentation/blocs/emergency/EmergencyHelpTypeState';
 import {
   RequestEmerError,
   RequestEmerLoading,
   RequestEmerSuccess,
-} from '../../blocs/emergency/EmergencyState';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { FetchConfig } from '../../blocs/loadConfig/LoadConfigEvent';
+} from '@/presentation/blocs/emergency/EmergencyState';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
 import {
   ConfigStateEmpty,
   ConfigStateError,
   ConfigStateLoaded,
-} from '../../blocs/loadConfig/LoadConfigState';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { BackTopBar } from '../../widgets/BackTopBar';
-import { DailogLoading } from '../../widgets/DailogLoading';
-import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
-import { LoadingBox } from '../../widgets/LoadingBox';
-import { SplashPage } from '../splash/SplashPage';
+} from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { BackTopBar } from '@/presentation/widgets/BackTopBar';
+import { DailogLoading } from '@/presentation/widgets/DailogLoading';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { LoadingBox } from '@/presentation/widgets/LoadingBox';
+
 import { DialogConfirmEmergencyRequest } from './DialogConfirmEmergencyRequest';
 import { DialogSubmitEmergencyFail } from './DialogSubmitEmergencyFail';
 import { DialogSubmitEmergencySuccess } from './DialogSubmitEmergencySuccess';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '@/presentation/theme/AppColors';
 
 /** The clock of the near-expiry dialog. */
 export function ClockPicture({ size = 72 }: { size?: number }): React.JSX.Element {

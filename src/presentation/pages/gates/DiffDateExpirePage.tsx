@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SetOrientation } from '../../../core/implement/SetOrientation';
-import { RouteNames } from '../../../core/router/routeNames';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { ErrorPageButton } from '../../widgets/errorCase/ErrorPageButton';
+import { SetOrientation } from '@/core/implement/SetOrientation';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { RouteNames } from '@/core/router/routeNames';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { ErrorPageButton } from '@/presentation/widgets/errorCase/ErrorPageButton';
+
 import { GatePage } from './GatePage';
 import { GateRedHeader } from './GateRedHeader';
 import { GateTexts } from './GateTexts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Responsive } from '../../widgets/Responsive';
+import { Responsive } from '@/presentation/widgets/Responsive';
 
 const cloud = require('../../../../assets/images/bg_red_cloud.png');
 const alertIcon = require('../../../../assets/images/icon-alert.png');

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '@/presentation/theme/AppColors';
 
 /** The forced-update picture: a phone with an upward arrow on the brand blue. */
 export function NewVersionPicture({ width }: { width: number }): React.JSX.Element {

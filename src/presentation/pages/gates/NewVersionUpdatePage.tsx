@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { externalLinksPort } from '../../../platform/links';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { DialogButton } from '../../widgets/DialogButton';
+import { externalLinksPort } from '@/platform/links';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogButton } from '@/presentation/widgets/DialogButton';
+
 import { GatePage } from './GatePage';
 import { GateTexts } from './GateTexts';
 import { NewVersionPicture } from './NewVersionPicture';

@@ -1,11 +1,12 @@
 import React from 'react';
 
-import { useBloc } from '../../../core/bloc';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { LogoutRider } from '../../blocs/rider/RiderEvent';
-import { AppColors } from '../../theme/AppColors';
-import { useErrorCaseServices } from '../../widgets/errorCase/ErrorCaseServices';
-import { ErrorPageButton } from '../../widgets/errorCase/ErrorPageButton';
+import { useBloc } from '@/core/bloc';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { LogoutRider } from '@/presentation/blocs/rider/RiderEvent';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { useErrorCaseServices } from '@/presentation/widgets/errorCase/ErrorCaseServices';
+import { ErrorPageButton } from '@/presentation/widgets/errorCase/ErrorPageButton';
+
 import { GatePage } from './GatePage';
 import { GateRedHeader } from './GateRedHeader';
 import { GateTexts } from './GateTexts';

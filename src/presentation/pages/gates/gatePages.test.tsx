@@ -1,32 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc';
-import { RootNavigatorKey } from '../../../core/router/RootNavigatorKey';
-import { dismissAllDialogs } from '../../../core/router/rootNavigation';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
-import { appInfoPort } from '../../../platform/appInfo';
-import type { MemoryAppInfo } from '../../../platform/appInfo/memory';
-import { externalLinksPort } from '../../../platform/links';
-import type { MemoryExternalLinks } from '../../../platform/links/memory';
-import { orientationPort } from '../../../platform/orientation';
-import type { MemoryOrientation } from '../../../platform/orientation/memory';
-import { RootNavigatorContext } from '../../../core/router/RootNavigatorContext';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { LogoutRider, type RiderEvent } from '../../blocs/rider/RiderEvent';
-import { DialogHost } from '../../widgets/DialogHost';
-import {
-  renderWithServices,
-  TEST_CALL_CENTER,
-  testServices,
-} from '../../../../test/support/errorCaseTestServices';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { dismissAllDialogs } from '@/core/router/rootNavigation';
+import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
+import { RootNavigatorKey } from '@/core/router/RootNavigatorKey';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { appInfoPort } from '@/platform/appInfo';
+import type { MemoryAppInfo } from '@/platform/appInfo/memory';
+import { externalLinksPort } from '@/platform/links';
+import type { MemoryExternalLinks } from '@/platform/links/memory';
+import { orientationPort } from '@/platform/orientation';
+import type { MemoryOrientation } from '@/platform/orientation/memory';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { LogoutRider, type RiderEvent } from '@/presentation/blocs/rider/RiderEvent';
+import { DialogHost } from '@/presentation/widgets/DialogHost';
+
 import { DiffDateExpirePage } from './DiffDateExpirePage';
 import { GateTexts } from './GateTexts';
 import { NewVersionUpdatePage } from './NewVersionUpdatePage';
 import { RiderStageCase } from './RiderStageCase';
 import { showAlertDiffDateExpire } from './showAlertDiffDateExpire';
 import { storeListingAddress } from './storeListingAddress';
+import {
+  renderWithServices,
+  TEST_CALL_CENTER,
+  testServices,
+} from '../../../../test/support/errorCaseTestServices';
 
 const exact = { normalizer: (text: string) => text };
 const links = () => externalLinksPort.get() as MemoryExternalLinks;

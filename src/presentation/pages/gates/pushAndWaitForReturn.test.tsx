@@ -4,7 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { RootNavigatorKey, type RootParamList } from '../../../core/router/RootNavigatorKey';
+import { RootNavigatorKey, type RootParamList } from '@/core/router/RootNavigatorKey';
+
 import { pushAndWaitForReturn } from './pushAndWaitForReturn';
 
 const Stack = createNativeStackNavigator<RootParamList>();

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { showDialog } from '../../../core/router/rootNavigation';
+import { showDialog } from '@/core/router/rootNavigation';
+
 import { AlertDiffDateExpire } from './AlertDiffDateExpire';
 
 const OPEN_EDIT_PROFILE = 'openEditProfile';

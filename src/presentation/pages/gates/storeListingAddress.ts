@@ -1,6 +1,6 @@
-import type { Environment } from '../../../environments/Environment';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
-import { appInfoPort } from '../../../platform/appInfo';
+import type { Environment } from '@/environments/Environment';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { appInfoPort } from '@/platform/appInfo';
 
 /** The store that lists the application, unless the installation names another. */
 export const DEFAULT_STORE_ORIGIN = 'https://play.google.com';

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { showDialog } from '../../../core/router/rootNavigation';
-import { DialogMsgOneAnsView } from '../../widgets/DialogMsgOneAnsView';
-import { DialogMsgView } from '../../widgets/DialogMsgView';
+import { showDialog } from '@/core/router/rootNavigation';
+import { DialogMsgOneAnsView } from '@/presentation/widgets/DialogMsgOneAnsView';
+import { DialogMsgView } from '@/presentation/widgets/DialogMsgView';
+
 import { HomeText } from './HomeText';
 
 /** The home screen's own dialogs, shown over the root navigator. */

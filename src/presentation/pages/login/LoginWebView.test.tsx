@@ -2,28 +2,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc';
-import { ClientException } from '../../../core/exceptions/ClientException';
-import { SocketException } from '../../../core/exceptions/SocketException';
-import { onRestartRequested } from '../../../core/router/AppRestart';
-import { SignInRedirectText } from '../../../core/utils/signIn/SignInRedirectText';
-import type { HttpResponse } from '../../../data/services/HttpClientConnection';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
-import type { WebViewController, WebViewProps } from '../../../platform/webView/types';
-import { LoginWebBloc } from '../../blocs/loginWeb/LoginWebBloc';
-import { InitialLoginWebState } from '../../blocs/loginWeb/LoginWebState';
-import { LoginWebText } from '../../blocs/loginWeb/LoginWebText';
-import { ErrorCaseServicesProvider } from '../../widgets/errorCase/ErrorCaseServices';
-import { ErrorCaseTexts } from '../../widgets/errorCase/errorCaseTexts';
-import { TEST_METRICS, testServices } from '../../../../test/support/errorCaseTestServices';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { ClientException } from '@/core/exceptions/ClientException';
+import { SocketException } from '@/core/exceptions/SocketException';
+import { onRestartRequested } from '@/core/router/AppRestart';
+import { SignInRedirectText } from '@/core/utils/signIn/SignInRedirectText';
+import type { HttpResponse } from '@/data/services/HttpClientConnection';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import type { WebViewController, WebViewProps } from '@/platform/webView/types';
+import { LoginWebBloc } from '@/presentation/blocs/loginWeb/LoginWebBloc';
+import { InitialLoginWebState } from '@/presentation/blocs/loginWeb/LoginWebState';
+import { LoginWebText } from '@/presentation/blocs/loginWeb/LoginWebText';
+import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
+import { ErrorCaseTexts } from '@/presentation/widgets/errorCase/errorCaseTexts';
+
 import { LoginWebView, type SignInAttempt } from './LoginWebView';
 import { SignInHandoffProvider } from './SignInHandoff';
+import { TEST_METRICS, testServices } from '../../../../test/support/errorCaseTestServices';
 
 let mockWebView: WebViewProps | null = null;
 
-jest.mock('../../../platform/webView/WebView', () => {
+jest.mock('@/platform/webView/WebView', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

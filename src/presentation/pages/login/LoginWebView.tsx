@@ -2,41 +2,42 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { CognitoAuthException } from '../../../core/exceptions/CognitoAuthException';
-import { restartApp } from '../../../core/router/AppRestart';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { CognitoAuthException } from '@/core/exceptions/CognitoAuthException';
+import { restartApp } from '@/core/router/AppRestart';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import {
   buildSignInAddress,
   type SignInAttemptParameters,
-} from '../../../core/utils/signIn/buildSignInAddress';
-import { isRedirectAddress } from '../../../core/utils/signIn/isRedirectAddress';
-import { matchSignInRedirect } from '../../../core/utils/signIn/matchSignInRedirect';
-import { signInRedirectAddress } from '../../../core/utils/signIn/signInRedirectAddress';
-import { signInRedirectOutcome } from '../../../core/utils/signIn/signInRedirectOutcome';
-import { PkceSession } from '../../../data/services/auth/PkceSession';
-import { urlWithoutQuery } from '../../../data/services/http/urlWithoutQuery';
-import type { Environment } from '../../../environments/Environment';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
-import { WebView } from '../../../platform/webView/WebView';
-import type { WebViewController, WebViewLoadError } from '../../../platform/webView/types';
-import { LoginWebBloc } from '../../blocs/loginWeb/LoginWebBloc';
+} from '@/core/utils/signIn/buildSignInAddress';
+import { isRedirectAddress } from '@/core/utils/signIn/isRedirectAddress';
+import { matchSignInRedirect } from '@/core/utils/signIn/matchSignInRedirect';
+import { signInRedirectAddress } from '@/core/utils/signIn/signInRedirectAddress';
+import { signInRedirectOutcome } from '@/core/utils/signIn/signInRedirectOutcome';
+import { PkceSession } from '@/data/services/auth/PkceSession';
+import { urlWithoutQuery } from '@/data/services/http/urlWithoutQuery';
+import type { Environment } from '@/environments/Environment';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import type { WebViewController, WebViewLoadError } from '@/platform/webView/types';
+import { WebView } from '@/platform/webView/WebView';
+import { LoginWebBloc } from '@/presentation/blocs/loginWeb/LoginWebBloc';
 import {
   CheckWebViewRes,
   RequestErrorWebView,
   RequestLoadingWebView,
   ResetLoginWebView,
-} from '../../blocs/loginWeb/LoginWebEvent';
+} from '@/presentation/blocs/loginWeb/LoginWebEvent';
 import {
   ErrorLoginWebState,
   InitialLoginWebState,
   LoadedLoginWebState,
-} from '../../blocs/loginWeb/LoginWebState';
-import { LoginWebText } from '../../blocs/loginWeb/LoginWebText';
-import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
-import { KanitGate } from '../../theme/KanitGate';
-import { SplashPage } from '../splash/SplashPage';
+} from '@/presentation/blocs/loginWeb/LoginWebState';
+import { LoginWebText } from '@/presentation/blocs/loginWeb/LoginWebText';
+import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { KanitGate } from '@/presentation/theme/KanitGate';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+
 import { useSignInHandoff, type LoggedInHandler } from './SignInHandoff';
 
 /** One sign-in attempt's state and PKCE pair; the process-wide `PkceSession` by default. */

@@ -1,18 +1,19 @@
+import { buildSignInAddress } from '@/core/utils/signIn/buildSignInAddress';
+import { matchSignInRedirect } from '@/core/utils/signIn/matchSignInRedirect';
+import { signInRedirectAddress } from '@/core/utils/signIn/signInRedirectAddress';
+import { signInRedirectOutcome } from '@/core/utils/signIn/signInRedirectOutcome';
+import { PkceSession } from '@/data/services/auth/PkceSession';
+import { AuthService } from '@/data/services/AuthService';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import type { EnvironmentProd } from '@/environments/EnvironmentProd';
+
+import { sharedStandInBackend } from '../../../../test/support/sharedStandInBackend';
 import { installSignInPageRoute, type SignInPage } from '../../../../test/support/signInPageRoute';
 import {
   installSignInServerRoutes,
   STAND_IN_CLIENT,
 } from '../../../../test/support/signInServerRoutes';
-import { sharedStandInBackend } from '../../../../test/support/sharedStandInBackend';
 import { standInEnvironment } from '../../../../test/support/standInEnvironment';
-import { buildSignInAddress } from '../../../core/utils/signIn/buildSignInAddress';
-import { matchSignInRedirect } from '../../../core/utils/signIn/matchSignInRedirect';
-import { signInRedirectAddress } from '../../../core/utils/signIn/signInRedirectAddress';
-import { signInRedirectOutcome } from '../../../core/utils/signIn/signInRedirectOutcome';
-import { PkceSession } from '../../../data/services/auth/PkceSession';
-import { AuthService } from '../../../data/services/AuthService';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import type { EnvironmentProd } from '../../../environments/EnvironmentProd';
 
 const backend = sharedStandInBackend();
 let page: SignInPage;

@@ -1,26 +1,26 @@
-import type { BlocRegistry } from '../../../core/bloc';
-import type { RootNavigator } from '../../../core/router/RootNavigator';
-import { RouteNames, type RouteName } from '../../../core/router/routeNames';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { errorWithout } from '../../../core/shared/errorWithout';
-import { RequestFlow } from '../../../data/models/request/RequestFlow';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import type { MireloService } from '../../../data/services/MireloService';
+import type { BlocRegistry } from '@/core/bloc';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { RouteNames, type RouteName } from '@/core/router/routeNames';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { errorWithout } from '@/core/shared/errorWithout';
+import { RequestFlow } from '@/data/models/request/RequestFlow';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { MireloService } from '@/data/services/MireloService';
 import {
   returnToTaskList,
   SAME_DAY_SERVICE_CODE,
   type ReturnToTaskListDeps,
-} from '../../blocs/mainViewTaskList/returnToTaskList';
-import { ReturnToTaskListFrom } from '../../blocs/mainViewTaskList/ReturnToTaskListFrom';
-import { MireloBloc } from '../../blocs/mirelo/MireloBloc';
-import { GetMireloPage, OnWebViewError } from '../../blocs/mirelo/MireloEvent';
-import { loggableAddress } from '../../blocs/mirelo/mireloPageAddress';
-import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
-import { GetOrderDetail, SkipMirelo } from '../../blocs/ordertrans/OrdertransEvent';
-import type { OrderError } from '../../blocs/ordertrans/OrdertransState';
-import { CheckSwitchShippingTypeBloc } from '../../blocs/shippingType/CheckSwitchShippingTypeBloc';
-import { GetCheckSwitchShippingType } from '../../blocs/shippingType/CheckSwitchShippingTypeEvent';
+} from '@/presentation/blocs/mainViewTaskList/returnToTaskList';
+import { ReturnToTaskListFrom } from '@/presentation/blocs/mainViewTaskList/ReturnToTaskListFrom';
+import { MireloBloc } from '@/presentation/blocs/mirelo/MireloBloc';
+import { GetMireloPage, OnWebViewError } from '@/presentation/blocs/mirelo/MireloEvent';
+import { loggableAddress } from '@/presentation/blocs/mirelo/mireloPageAddress';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { GetOrderDetail, SkipMirelo } from '@/presentation/blocs/ordertrans/OrdertransEvent';
+import type { OrderError } from '@/presentation/blocs/ordertrans/OrdertransState';
+import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
+import { GetCheckSwitchShippingType } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
 
 const TASK_LIST = RouteNames.taskList;
 const NEXT_DELAY_MS = 500;

@@ -2,46 +2,47 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { hasAccessToken } from '../../../database/hasAccessToken';
-import { HttpClientConnection } from '../../../data/services/HttpClientConnection';
-import { MireloService } from '../../../data/services/MireloService';
-import { externalLinksPort } from '../../../platform/links';
-import { WebView } from '../../../platform/webView/WebView';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { FetchConfig } from '../../blocs/loadConfig/LoadConfigEvent';
-import { ConfigStateError, ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
-import { returnToTaskListDeps } from '../../blocs/mainViewTaskList/returnToTaskListDeps';
-import { MireloBloc } from '../../blocs/mirelo/MireloBloc';
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import { MireloService } from '@/data/services/MireloService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { hasAccessToken } from '@/database/hasAccessToken';
+import { externalLinksPort } from '@/platform/links';
+import { WebView } from '@/platform/webView/WebView';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
+import { ConfigStateError, ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { returnToTaskListDeps } from '@/presentation/blocs/mainViewTaskList/returnToTaskListDeps';
+import { MireloBloc } from '@/presentation/blocs/mirelo/MireloBloc';
 import {
   MireloStateAlreadyDone,
   MireloStateError,
   MireloStateInitial,
   MireloStateLoaded,
-} from '../../blocs/mirelo/MireloState';
-import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
-import { OrderError, OrderLoaded } from '../../blocs/ordertrans/OrdertransState';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { FetchRider } from '../../blocs/rider/RiderEvent';
+} from '@/presentation/blocs/mirelo/MireloState';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { OrderError, OrderLoaded } from '@/presentation/blocs/ordertrans/OrdertransState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
 import {
   RiderEmpty,
   RiderError,
   RiderInActive,
   RiderLoaded,
   RiderVersionInvalid,
-} from '../../blocs/rider/RiderState';
-import { AppColors } from '../../theme/AppColors';
-import { AppTheme } from '../../theme/AppTheme';
-import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { LoadingScreen } from '../../widgets/LoadingScreen';
-import { NewVersionUpdatePage } from '../gates/NewVersionUpdatePage';
-import { RiderStageCase } from '../gates/RiderStageCase';
-import { MireloWebViewController } from './MireloWebViewController';
+} from '@/presentation/blocs/rider/RiderState';
+import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdatePage';
+import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { AppTheme } from '@/presentation/theme/AppTheme';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
+
 import { mireloTimeOutSeconds } from './mireloTimeOutSeconds';
+import { MireloWebViewController } from './MireloWebViewController';
 
 const backArrow = require('../../../../assets/images/back.png');
 const CHECKING = 'กำลังตรววจสอบข้อมูล..';

@@ -1,4 +1,5 @@
-import { Config } from '../../../data/models/config/Config';
+import { Config } from '@/data/models/config/Config';
+
 import { mireloTimeOutSeconds } from './mireloTimeOutSeconds';
 
 const entry = (configName: string, configValue: string, configId = 1) =>

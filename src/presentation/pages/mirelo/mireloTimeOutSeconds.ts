@@ -1,4 +1,4 @@
-import type { Config } from '../../../data/models/config/Config';
+import type { Config } from '@/data/models/config/Config';
 
 /** Without a usable setting the page gets this long to load. */
 export const DEFAULT_MIRELO_TIME_OUT_SECONDS = 30;

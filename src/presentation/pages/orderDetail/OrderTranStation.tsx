@@ -1,41 +1,42 @@
 import React, { useEffect, useReducer, useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { CheckStateAdjustOrderBloc } from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { FetchConfig } from '../../blocs/loadConfig/LoadConfigEvent';
+import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { CheckStateAdjustOrderBloc } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
 import {
   ConfigStateEmpty,
   ConfigStateError,
   ConfigStateLoaded,
-} from '../../blocs/loadConfig/LoadConfigState';
-import { returnToTaskListDeps } from '../../blocs/mainViewTaskList/returnToTaskListDeps';
-import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
+} from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { returnToTaskListDeps } from '@/presentation/blocs/mainViewTaskList/returnToTaskListDeps';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import {
   OrderError,
   OrderLoaded,
   OrderLoadedReprint,
   OrderLoading,
   OrderLunchingPos,
-} from '../../blocs/ordertrans/OrdertransState';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { FetchRider } from '../../blocs/rider/RiderEvent';
+} from '@/presentation/blocs/ordertrans/OrdertransState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
 import {
   RiderError,
   RiderInActive,
   RiderLoaded,
   RiderVersionInvalid,
-} from '../../blocs/rider/RiderState';
-import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
-import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
-import { LoadingScreen } from '../../widgets/LoadingScreen';
-import { LoadingScreenWithHeader } from '../../widgets/LoadingScreenWithHeader';
-import { NewVersionUpdatePage } from '../gates/NewVersionUpdatePage';
-import { RiderStageCase } from '../gates/RiderStageCase';
-import { SplashPage } from '../splash/SplashPage';
-import { OrderTranStationController } from './OrderTranStationController';
+} from '@/presentation/blocs/rider/RiderState';
+import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdatePage';
+import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
+import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
+import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
+import { LoadingScreenWithHeader } from '@/presentation/widgets/LoadingScreenWithHeader';
+
 import { OrderTransBody } from './OrderTransBody';
+import { OrderTranStationController } from './OrderTranStationController';
 import { PosReceiptChooser } from './widgets/PosReceiptChooser';
 
 const loadingWithHeader = <LoadingScreenWithHeader title="" centerTitle={false} />;

@@ -1,28 +1,28 @@
-import type { BlocRegistry } from '../../../core/bloc';
-import type { RootNavigator } from '../../../core/router/RootNavigator';
-import type { TransportationDestination } from '../../../data/models/common/TransportationDestination';
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { RequestFlow } from '../../../data/models/request/RequestFlow';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import type { OrderItem } from '../../../data/models/response/OrderItem';
-import type { Rider } from '../../../data/models/response/Rider';
-import { CheckStateAdjustOrderBloc } from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
+import type { BlocRegistry } from '@/core/bloc';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import type { TransportationDestination } from '@/data/models/common/TransportationDestination';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import { RequestFlow } from '@/data/models/request/RequestFlow';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { OrderItem } from '@/data/models/response/OrderItem';
+import type { Rider } from '@/data/models/response/Rider';
+import { CheckStateAdjustOrderBloc } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
 import {
   ResetStateEvent,
   StartCheckStateEvent,
-} from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderEvent';
+} from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderEvent';
 import {
   UncheckState,
   type CheckStateAdjustOrderState,
-} from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderState';
+} from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderState';
 import {
   returnToTaskList,
   SAME_DAY_SERVICE_CODE,
-} from '../../blocs/mainViewTaskList/returnToTaskList';
-import type { ReturnToTaskListDeps } from '../../blocs/mainViewTaskList/returnToTaskList';
-import { ReturnToTaskListFrom } from '../../blocs/mainViewTaskList/ReturnToTaskListFrom';
-import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
-import { GetOrderDetail, SkipMirelo } from '../../blocs/ordertrans/OrdertransEvent';
+} from '@/presentation/blocs/mainViewTaskList/returnToTaskList';
+import type { ReturnToTaskListDeps } from '@/presentation/blocs/mainViewTaskList/returnToTaskList';
+import { ReturnToTaskListFrom } from '@/presentation/blocs/mainViewTaskList/ReturnToTaskListFrom';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { GetOrderDetail, SkipMirelo } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import {
   CancelSubScriptionSuccessState,
   OrderAlert,
@@ -31,11 +31,12 @@ import {
   OrderLunchingPos,
   type OrdertransState,
   UpdateOrderSuccessState,
-} from '../../blocs/ordertrans/OrdertransState';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { FetchRider } from '../../blocs/rider/RiderEvent';
-import { CheckSwitchShippingTypeBloc } from '../../blocs/shippingType/CheckSwitchShippingTypeBloc';
-import { GetCheckSwitchShippingType } from '../../blocs/shippingType/CheckSwitchShippingTypeEvent';
+} from '@/presentation/blocs/ordertrans/OrdertransState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
+import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
+import { GetCheckSwitchShippingType } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
+
 import { initialOrderView, type OrderTab } from './initialOrderView';
 import { orderDetailDialogs, type OrderDetailDialogs } from './orderDetailDialogs';
 import { PosHandOff } from './PosHandOff';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import { kanit } from '../../theme/kanit';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { kanit } from '@/presentation/theme/kanit';
 
 /** The order's number over the customer's name. */
 export function OrderTransAppbarTitle({ order }: { order: OrderDetail }): React.JSX.Element {

@@ -3,24 +3,25 @@ import React, { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '../../../core/bloc';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import { CheckStateAdjustOrderBloc } from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { CheckStateAdjustOrderBloc } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
 import {
   CheckItemEvent,
   UnCheckItemEvent,
-} from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderEvent';
+} from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderEvent';
 import {
   CheckState,
   UncheckState,
-} from '../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderState';
-import { kanit } from '../../theme/kanit';
-import { OrderContactButton } from '../../widgets/contactDialog/OrderContactButton';
-import { QrMark } from './OrderDetailPicture';
-import type { OrderTranStationController } from './OrderTranStationController';
-import { OrderTransAppbarTitle } from './OrderTransAppbarTitle';
+} from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderState';
+import { kanit } from '@/presentation/theme/kanit';
+import { OrderContactButton } from '@/presentation/widgets/contactDialog/OrderContactButton';
+
 import { OrdertransButtonSection } from './buttons/OrdertransButtonSection';
 import { OrderTransCustomerTransDetails } from './card/OrderTransCustomerTransDetails';
+import { QrMark } from './OrderDetailPicture';
+import { OrderTransAppbarTitle } from './OrderTransAppbarTitle';
+import type { OrderTranStationController } from './OrderTranStationController';
 import { dialogQRcodeRequest } from './widgets/dialogQRcodeRequest';
 import { OrdertransListviewDetail } from './widgets/OrdertransListviewDetail';
 import { OrdertransTotalOrderDetail } from './widgets/OrdertransTotalOrderDetail';

@@ -1,21 +1,22 @@
-import { sampleOrders } from '../../../../test/support/sampleOrders';
-import type { RootNavigator } from '../../../core/router/RootNavigator';
-import { OrderDetail } from '../../../data/models/response/OrderDetail';
-import { Rider } from '../../../data/models/response/Rider';
-import { appExitPort } from '../../../platform/appExit';
-import type { MemoryAppExit } from '../../../platform/appExit/memory';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
-import { externalLinksPort } from '../../../platform/links';
-import type { MemoryExternalLinks } from '../../../platform/links/memory';
-import type { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import { Rider } from '@/data/models/response/Rider';
+import { appExitPort } from '@/platform/appExit';
+import type { MemoryAppExit } from '@/platform/appExit/memory';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { externalLinksPort } from '@/platform/links';
+import type { MemoryExternalLinks } from '@/platform/links/memory';
+import type { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import {
   GetPosDeepLinkUrl,
   GetPosReprint,
   RequestOrderLoaded,
-} from '../../blocs/ordertrans/OrdertransEvent';
-import { OrderLunchingPos } from '../../blocs/ordertrans/OrdertransState';
+} from '@/presentation/blocs/ordertrans/OrdertransEvent';
+import { OrderLunchingPos } from '@/presentation/blocs/ordertrans/OrdertransState';
+
 import { PosHandOff } from './PosHandOff';
+import { sampleOrders } from '../../../../test/support/sampleOrders';
 
 const ROOT = 'tramlane://pos-return/tramlane';
 const LINK = 'veltapos://payment?transId=T%261&channel=APP';

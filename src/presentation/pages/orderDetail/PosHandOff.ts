@@ -1,20 +1,20 @@
-import { AppLinks } from '../../../core/implement/AppLinks';
-import type { RootNavigator } from '../../../core/router/RootNavigator';
-import { RouteNames } from '../../../core/router/routeNames';
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { errorWithout } from '../../../core/shared/errorWithout';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import type { Rider } from '../../../data/models/response/Rider';
-import { appExitPort } from '../../../platform/appExit';
-import { externalLinksPort } from '../../../platform/links';
-import type { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
+import { AppLinks } from '@/core/implement/AppLinks';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { RouteNames } from '@/core/router/routeNames';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { errorWithout } from '@/core/shared/errorWithout';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { Rider } from '@/data/models/response/Rider';
+import { appExitPort } from '@/platform/appExit';
+import { externalLinksPort } from '@/platform/links';
+import type { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import {
   GetPosDeepLinkUrl,
   GetPosReprint,
   RequestOrderLoaded,
-} from '../../blocs/ordertrans/OrdertransEvent';
-import type { OrderLunchingPos } from '../../blocs/ordertrans/OrdertransState';
+} from '@/presentation/blocs/ordertrans/OrdertransEvent';
+import type { OrderLunchingPos } from '@/presentation/blocs/ordertrans/OrdertransState';
 
 /** A paid order waits this long on its spinner before evidence collection opens. */
 const PAID_DELAY_MS = 1000;

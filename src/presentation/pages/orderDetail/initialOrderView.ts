@@ -1,6 +1,7 @@
-import type { TransportationDestination } from '../../../data/models/common/TransportationDestination';
-import type { OrderItem } from '../../../data/models/response/OrderItem';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import type { TransportationDestination } from '@/data/models/common/TransportationDestination';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { OrderItem } from '@/data/models/response/OrderItem';
+
 import { nextStoreGoods } from './nextStoreGoods';
 
 /** Task-list tabs: 0 waiting, 1 in progress, 2 finished. */

@@ -1,5 +1,5 @@
-import type { ProductListByStore } from '../../../data/models/response/ProductListByStore';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { ProductListByStore } from '@/data/models/response/ProductListByStore';
 
 /** The goods of the order's next stop (stop numbers count from 1); none when out of range. */
 export function nextStoreGoods(order: OrderDetail): ProductListByStore | undefined {

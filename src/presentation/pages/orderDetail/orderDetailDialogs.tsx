@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { showDialog } from '../../../core/router/rootNavigation';
-import { DialogMsgOneAnsView } from '../../widgets/DialogMsgOneAnsView';
+import { showDialog } from '@/core/router/rootNavigation';
+import { DialogMsgOneAnsView } from '@/presentation/widgets/DialogMsgOneAnsView';
 
 /** The one-answer dialogs of the order screen. */
 export interface OrderDetailDialogs {

@@ -1,4 +1,5 @@
-import { RouteNames } from '../../../core/router/routeNames';
+import { RouteNames } from '@/core/router/routeNames';
+
 import type { OrderDetailRequest } from './OrderDetailRequest';
 import { PendingOrderDetail } from './PendingOrderDetail';
 

@@ -1,5 +1,6 @@
-import { bahtText } from '../../../core/utils/money/bahtText';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
+import { bahtText } from '@/core/utils/money/bahtText';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+
 import { nextStoreGoods } from './nextStoreGoods';
 
 /** Statuses in which the screen shows only the next store's goods. */

@@ -1,4 +1,5 @@
-import { OrderDetail } from '../../../data/models/response/OrderDetail';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+
 import { initialOrderView } from './initialOrderView';
 import { orderTotals } from './orderTotals';
 

@@ -1,6 +1,7 @@
-import type { BlocRegistry } from '../../../core/bloc';
-import { OrdertransBloc } from '../../blocs/ordertrans/OrdertransBloc';
-import { GetOrderDetail } from '../../blocs/ordertrans/OrdertransEvent';
+import type { BlocRegistry } from '@/core/bloc';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { GetOrderDetail } from '@/presentation/blocs/ordertrans/OrdertransEvent';
+
 import type { OrderDetailLoader } from './orderDetailOpener';
 import { pendingOrderDetail } from './orderDetailOpener';
 

@@ -1,12 +1,13 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { MapCameraPosition, MapPin } from '../../../platform/maps/types';
-import { MapView } from '../../../platform/maps/MapView';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { DialogTexts } from '../../widgets/dialogTexts';
+import { MapView } from '@/platform/maps/MapView';
+import type { MapCameraPosition, MapPin } from '@/platform/maps/types';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogTexts } from '@/presentation/widgets/dialogTexts';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+
 import { mapPinPosition } from './mapPinPosition';
 import { useMapPosition } from './useMapPosition';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { useRouteArguments } from '../../../core/router/useRouteArguments';
-import { useTaskListReturn } from '../taskListReturn/TaskListReturn';
+import { useRouteArguments } from '@/core/router/useRouteArguments';
+import { useTaskListReturn } from '@/presentation/pages/taskListReturn/TaskListReturn';
+
 import { OrderMapScreen } from './OrderMapScreen';
 import { useOrderMapSources } from './OrderMapSources';
 import { readTabIndex } from './readTabIndex';

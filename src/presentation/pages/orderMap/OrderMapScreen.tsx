@@ -2,10 +2,11 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { mapNavigationPort } from '../../../platform/mapNavigation';
-import { MapView } from '../../../platform/maps/MapView';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { RiderPagePattern } from '../pagePattern/RiderPagePattern';
+import { mapNavigationPort } from '@/platform/mapNavigation';
+import { MapView } from '@/platform/maps/MapView';
+import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+
 import type { OrderMapSource } from './OrderMapSources';
 import { useGatheredPins } from './useGatheredPins';
 import { useMapPosition } from './useMapPosition';

@@ -1,4 +1,4 @@
-import type { Position } from '../../../platform/location/types';
+import type { Position } from '@/platform/location/types';
 
 /** A decimal number as the server writes coordinates; anything else is none. */
 function parseDecimal(text: string): number | null {

@@ -3,33 +3,34 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc';
-import type { RootNavigator } from '../../../core/router/RootNavigator';
-import { RootNavigatorContext } from '../../../core/router/RootNavigatorContext';
-import { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { Rider } from '../../../data/models/response/Rider';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import type { ConfigService } from '../../../data/services/ConfigService';
-import { currentLocationPort } from '../../../platform/location';
-import type { MemoryCurrentLocation } from '../../../platform/location/memory';
-import { mapNavigationPort } from '../../../platform/mapNavigation';
-import type { MemoryMapNavigation } from '../../../platform/mapNavigation/memory';
-import type { MapViewProps } from '../../../platform/maps/types';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { RiderLoaded } from '../../blocs/rider/RiderState';
-import { ErrorCaseServicesProvider } from '../../widgets/errorCase/ErrorCaseServices';
-import { TEST_METRICS, testServices } from '../../../../test/support/errorCaseTestServices';
-import { TaskListReturnProvider, type TaskListReturn } from '../taskListReturn/TaskListReturn';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { Rider } from '@/data/models/response/Rider';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import type { ConfigService } from '@/data/services/ConfigService';
+import { currentLocationPort } from '@/platform/location';
+import type { MemoryCurrentLocation } from '@/platform/location/memory';
+import { mapNavigationPort } from '@/platform/mapNavigation';
+import type { MemoryMapNavigation } from '@/platform/mapNavigation/memory';
+import type { MapViewProps } from '@/platform/maps/types';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { TaskListReturnProvider, type TaskListReturn } from '@/presentation/pages/taskListReturn/TaskListReturn';
+import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
+
 import { DialogMap, type DialogMapOrder } from './DialogMap';
 import { OrderMapPage } from './OrderMapPage';
 import { OrderMapSameDayPage } from './OrderMapSameDayPage';
 import { OrderMapSourcesProvider, type MapOrderRow, type OrderMapSource } from './OrderMapSources';
+import { TEST_METRICS, testServices } from '../../../../test/support/errorCaseTestServices';
 
 let mockMap: MapViewProps | null = null;
 
-jest.mock('../../../platform/maps/MapView', () => {
+jest.mock('@/platform/maps/MapView', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import type { MapPin } from '../../../platform/maps/types';
+import type { MapPin } from '@/platform/maps/types';
+
 import { mapPinPosition } from './mapPinPosition';
 import type { MapOrderRow } from './OrderMapSources';
 

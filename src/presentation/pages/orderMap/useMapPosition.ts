@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { currentLocationPort } from '../../../platform/location';
-import type { Position, PositionAccuracy } from '../../../platform/location/types';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { currentLocationPort } from '@/platform/location';
+import type { Position, PositionAccuracy } from '@/platform/location/types';
 
 /**
  * The rider's position, asked for once per screen; none until the phone gives it. A refused

@@ -2,21 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc';
-import { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { Rider } from '../../../data/models/response/Rider';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import type { ConfigService } from '../../../data/services/ConfigService';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { FetchConfig, type LoadConfigEvent } from '../../blocs/loadConfig/LoadConfigEvent';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { Rider } from '@/data/models/response/Rider';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import type { ConfigService } from '@/data/services/ConfigService';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { FetchConfig, type LoadConfigEvent } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
 import {
   ConfigStateError,
   ConfigStateLoaded,
   ConfigStateLoading,
   type LoadConfigState,
-} from '../../blocs/loadConfig/LoadConfigState';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { FetchRider, LogoutRider, type RiderEvent } from '../../blocs/rider/RiderEvent';
+} from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { FetchRider, LogoutRider, type RiderEvent } from '@/presentation/blocs/rider/RiderEvent';
 import {
   RiderEmpty,
   RiderError,
@@ -27,10 +27,11 @@ import {
   RiderReplaceDevice,
   RiderVersionInvalid,
   type RiderState,
-} from '../../blocs/rider/RiderState';
-import { renderWithServices, testServices } from '../../../../test/support/errorCaseTestServices';
-import { GateTexts } from '../gates/GateTexts';
+} from '@/presentation/blocs/rider/RiderState';
+import { GateTexts } from '@/presentation/pages/gates/GateTexts';
+
 import { RiderPagePattern, type RiderPagePatternProps } from './RiderPagePattern';
+import { renderWithServices, testServices } from '../../../../test/support/errorCaseTestServices';
 
 /** Holders whose states the test sets and whose events it records. */
 class ScriptedConfigBloc extends LoadConfigBloc {

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { FetchConfig } from '../../blocs/loadConfig/LoadConfigEvent';
-import { ConfigStateError, ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { FetchRider } from '../../blocs/rider/RiderEvent';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
+import { ConfigStateError, ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
 import {
   RiderEmpty,
   RiderError,
@@ -13,11 +13,11 @@ import {
   RiderLoaded,
   RiderVersionInvalid,
   type RiderState,
-} from '../../blocs/rider/RiderState';
-import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { NewVersionUpdatePage } from '../gates/NewVersionUpdatePage';
-import { RiderStageCase } from '../gates/RiderStageCase';
+} from '@/presentation/blocs/rider/RiderState';
+import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdatePage';
+import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
 
 /** A branch of the rider layer that a screen can leave out; it then shows the loading view. */
 export type RiderBranch = 'empty' | 'error' | 'versionInvalid' | 'inactive';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
 
 export interface PasswordFieldProps {
   value: string;

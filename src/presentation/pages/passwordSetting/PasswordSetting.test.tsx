@@ -1,26 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { SocketException } from '@/core/exceptions/SocketException';
+import { MessageUpdateResponse } from '@/data/models/response/MessageUpdateResponse';
+import { Rider } from '@/data/models/response/Rider';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import type { ConfigService } from '@/data/services/ConfigService';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { ConfigStateError } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { LogoutRider } from '@/presentation/blocs/rider/RiderEvent';
+import { RiderError, RiderLoaded, RiderLoading } from '@/presentation/blocs/rider/RiderState';
+
+import { PasswordSetting } from './PasswordSetting';
+import { PasswordSettingText as T } from './PasswordSettingText';
 import {
   recordingNavigator,
   renderScreen,
   scripted,
   testConfigState,
 } from '../../../../test/support/profileHarness';
-import { SocketException } from '../../../core/exceptions/SocketException';
-import { MessageUpdateResponse } from '../../../data/models/response/MessageUpdateResponse';
-import { Rider } from '../../../data/models/response/Rider';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import type { ConfigService } from '../../../data/services/ConfigService';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { LogoutRider } from '../../blocs/rider/RiderEvent';
-import { RiderError, RiderLoaded, RiderLoading } from '../../blocs/rider/RiderState';
-import { ConfigStateError } from '../../blocs/loadConfig/LoadConfigState';
-import { PasswordSetting } from './PasswordSetting';
-import { PasswordSettingText as T } from './PasswordSettingText';
 
 const reply = (statusCode: string) =>
   MessageUpdateResponse.fromJson({ statusCode, statusMessage: 'server text' });

@@ -1,19 +1,20 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { showDialog } from '../../../core/router/rootNavigation';
-import { catchException } from '../../../core/shared/catchException';
-import { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { LogoutRider } from '../../blocs/rider/RiderEvent';
-import type { RiderLoaded } from '../../blocs/rider/RiderState';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { DialogMsgRetryView } from '../../widgets/DialogMsgRetryView';
-import { LoadingScreen } from '../../widgets/LoadingScreen';
-import { RiderPagePattern } from '../pagePattern/RiderPagePattern';
+import { useBloc } from '@/core/bloc';
+import { showDialog } from '@/core/router/rootNavigation';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { catchException } from '@/core/shared/catchException';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { LogoutRider } from '@/presentation/blocs/rider/RiderEvent';
+import type { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogMsgRetryView } from '@/presentation/widgets/DialogMsgRetryView';
+import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
+
 import { PasswordField } from './PasswordField';
 import { checkPassword, errorsAfterEdit, type PasswordErrors } from './passwordRules';
 import { PasswordSettingText as T } from './PasswordSettingText';

@@ -2,37 +2,38 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
+import { CountHistoryResult } from '@/data/models/response/CountHistoryResult';
+import { Rider } from '@/data/models/response/Rider';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import type { ConfigService } from '@/data/services/ConfigService';
+import type { CountHistoryService } from '@/data/services/CountHistoryService';
+import type { FeatureConfigService } from '@/data/services/FeatureConfigService';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { CountHistoryBloc } from '@/presentation/blocs/countHistory/CountHistoryBloc';
+import { LoadCountStateEvent } from '@/presentation/blocs/countHistory/CountHistoryEvent';
+import {
+  CountHistoryErrorState,
+  CountHistoryLoadedState,
+  CountHistoryLoadingState,
+} from '@/presentation/blocs/countHistory/CountHistoryState';
+import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
+import { FeatureConfigLoaded } from '@/presentation/blocs/featureConfig/FeatureConfigState';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { ReLoadRider } from '@/presentation/blocs/rider/RiderEvent';
+import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+
+import { MainProfile } from './MainProfile';
+import { MainProfileText as T } from './MainProfileText';
+import { ProfileTaskListLinksProvider, type ProfileTaskListLinks } from './ProfileTaskListLinks';
 import {
   recordingNavigator,
   renderScreen,
   scripted,
   testConfigState,
 } from '../../../../test/support/profileHarness';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { FeatureConfigModel } from '../../../data/models/featureConfig/FeatureConfigModel';
-import { CountHistoryResult } from '../../../data/models/response/CountHistoryResult';
-import { Rider } from '../../../data/models/response/Rider';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import type { ConfigService } from '../../../data/services/ConfigService';
-import type { CountHistoryService } from '../../../data/services/CountHistoryService';
-import type { FeatureConfigService } from '../../../data/services/FeatureConfigService';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
-import { CountHistoryBloc } from '../../blocs/countHistory/CountHistoryBloc';
-import { LoadCountStateEvent } from '../../blocs/countHistory/CountHistoryEvent';
-import {
-  CountHistoryErrorState,
-  CountHistoryLoadedState,
-  CountHistoryLoadingState,
-} from '../../blocs/countHistory/CountHistoryState';
-import { FeatureConfigBloc } from '../../blocs/featureConfig/FeatureConfigBloc';
-import { FeatureConfigLoaded } from '../../blocs/featureConfig/FeatureConfigState';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { ReLoadRider } from '../../blocs/rider/RiderEvent';
-import { RiderLoaded } from '../../blocs/rider/RiderState';
-import { MainProfile } from './MainProfile';
-import { MainProfileText as T } from './MainProfileText';
-import { ProfileTaskListLinksProvider, type ProfileTaskListLinks } from './ProfileTaskListLinks';
 
 const counters = new CountHistoryResult({
   countHistory: 1234,

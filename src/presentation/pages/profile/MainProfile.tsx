@@ -2,30 +2,31 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { showDialog } from '../../../core/router/rootNavigation';
-import { RiderFeatureUtils } from '../../../data/models/featureConfig/RiderFeatureUtils';
-import { CountHistoryBloc } from '../../blocs/countHistory/CountHistoryBloc';
-import { LoadCountStateEvent } from '../../blocs/countHistory/CountHistoryEvent';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { showDialog } from '@/core/router/rootNavigation';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { RiderFeatureUtils } from '@/data/models/featureConfig/RiderFeatureUtils';
+import { CountHistoryBloc } from '@/presentation/blocs/countHistory/CountHistoryBloc';
+import { LoadCountStateEvent } from '@/presentation/blocs/countHistory/CountHistoryEvent';
 import {
   CountHistoryErrorState,
   CountHistoryLoadedState,
   InitialCountHistoryState,
-} from '../../blocs/countHistory/CountHistoryState';
-import { FeatureConfigBloc } from '../../blocs/featureConfig/FeatureConfigBloc';
-import { FeatureConfigLoaded } from '../../blocs/featureConfig/FeatureConfigState';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { ReLoadRider } from '../../blocs/rider/RiderEvent';
-import type { RiderLoaded } from '../../blocs/rider/RiderState';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { DialogMsgOneAnsView } from '../../widgets/DialogMsgOneAnsView';
-import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { ImageProfileApi } from '../../widgets/profile/ImageProfileApi';
-import { RatingBarIndicator } from '../../widgets/profile/RatingBarIndicator';
-import { RiderPagePattern } from '../pagePattern/RiderPagePattern';
+} from '@/presentation/blocs/countHistory/CountHistoryState';
+import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
+import { FeatureConfigLoaded } from '@/presentation/blocs/featureConfig/FeatureConfigState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { ReLoadRider } from '@/presentation/blocs/rider/RiderEvent';
+import type { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogMsgOneAnsView } from '@/presentation/widgets/DialogMsgOneAnsView';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+import { ImageProfileApi } from '@/presentation/widgets/profile/ImageProfileApi';
+import { RatingBarIndicator } from '@/presentation/widgets/profile/RatingBarIndicator';
+
 import { MainProfileText as T } from './MainProfileText';
 import { ProfileCounters } from './ProfileCounters';
 import { useProfileTaskListLinks } from './ProfileTaskListLinks';

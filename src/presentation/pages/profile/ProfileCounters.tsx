@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CountHistoryResult } from '../../../data/models/response/CountHistoryResult';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
+import type { CountHistoryResult } from '@/data/models/response/CountHistoryResult';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { formatSummaryValue } from './formatSummaryValue';
 import { MainProfileText as T } from './MainProfileText';
 

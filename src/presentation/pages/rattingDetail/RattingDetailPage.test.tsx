@@ -1,24 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen, scripted, testConfigState } from '../../../../test/support/profileHarness';
-import { CountHistoryResult } from '../../../data/models/response/CountHistoryResult';
-import { Rider } from '../../../data/models/response/Rider';
-import type { AccountRiderService } from '../../../data/services/AccountRiderService';
-import type { ConfigService } from '../../../data/services/ConfigService';
-import type { CountHistoryService } from '../../../data/services/CountHistoryService';
-import { CountHistoryBloc } from '../../blocs/countHistory/CountHistoryBloc';
-import { LoadCountStateEvent } from '../../blocs/countHistory/CountHistoryEvent';
+import { CountHistoryResult } from '@/data/models/response/CountHistoryResult';
+import { Rider } from '@/data/models/response/Rider';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import type { ConfigService } from '@/data/services/ConfigService';
+import type { CountHistoryService } from '@/data/services/CountHistoryService';
+import { CountHistoryBloc } from '@/presentation/blocs/countHistory/CountHistoryBloc';
+import { LoadCountStateEvent } from '@/presentation/blocs/countHistory/CountHistoryEvent';
 import {
   CountHistoryLoadedState,
   CountHistoryLoadingState,
-} from '../../blocs/countHistory/CountHistoryState';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { RiderEmpty, RiderLoaded, type RiderState } from '../../blocs/rider/RiderState';
+} from '@/presentation/blocs/countHistory/CountHistoryState';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { RiderEmpty, RiderLoaded, type RiderState } from '@/presentation/blocs/rider/RiderState';
+
 import { RattingDetailPage } from './RattingDetailPage';
-import { rattingItemMockUp } from './RattingHistory';
 import { RattingDetailText as T } from './RattingDetailText';
+import { rattingItemMockUp } from './RattingHistory';
+import { renderScreen, scripted, testConfigState } from '../../../../test/support/profileHarness';
 
 const counters = new CountHistoryResult({
   countHistory: 1,

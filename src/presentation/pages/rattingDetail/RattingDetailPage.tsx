@@ -1,22 +1,23 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { CountHistoryBloc } from '../../blocs/countHistory/CountHistoryBloc';
-import { LoadCountStateEvent } from '../../blocs/countHistory/CountHistoryEvent';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { CountHistoryBloc } from '@/presentation/blocs/countHistory/CountHistoryBloc';
+import { LoadCountStateEvent } from '@/presentation/blocs/countHistory/CountHistoryEvent';
 import {
   CountHistoryErrorState,
   CountHistoryLoadedState,
-} from '../../blocs/countHistory/CountHistoryState';
-import type { RiderLoaded } from '../../blocs/rider/RiderState';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
-import { ColorLoader } from '../../widgets/profile/ColorLoader';
-import { RatingBarIndicator } from '../../widgets/profile/RatingBarIndicator';
-import { RiderPagePattern } from '../pagePattern/RiderPagePattern';
+} from '@/presentation/blocs/countHistory/CountHistoryState';
+import type { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+import { ColorLoader } from '@/presentation/widgets/profile/ColorLoader';
+import { RatingBarIndicator } from '@/presentation/widgets/profile/RatingBarIndicator';
+
 import { formatCommentDateTime } from './formatCommentDateTime';
 import { RattingDetailText as T } from './RattingDetailText';
 import { rattingItemMockUp, type RattingHistory } from './RattingHistory';

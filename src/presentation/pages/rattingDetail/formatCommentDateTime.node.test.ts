@@ -1,6 +1,6 @@
-import { describeInTimeZones } from '../../../../test/support/timeZones';
 import { formatCommentDateTime } from './formatCommentDateTime';
 import { rattingItemMockUp } from './RattingHistory';
+import { describeInTimeZones } from '../../../../test/support/timeZones';
 
 describeInTimeZones('formatCommentDateTime', () => {
   it.each([

@@ -1,14 +1,15 @@
-import { cameraPort, CameraException } from '../../../platform/camera';
-import type { MemoryCameraDevice } from '../../../platform/camera/memory';
-import { TakePhotoBloc } from '../../blocs/takePhoto/TakePhotoBloc';
-import { TakeCapture } from '../../blocs/takePhoto/TakePhotoEvent';
+import { cameraPort, CameraException } from '@/platform/camera';
+import type { MemoryCameraDevice } from '@/platform/camera/memory';
+import { TakePhotoBloc } from '@/presentation/blocs/takePhoto/TakePhotoBloc';
+import { TakeCapture } from '@/presentation/blocs/takePhoto/TakePhotoEvent';
 import {
   TakeCaptureSuccess,
   TakePhotoCameraInitialized,
   TakePhotoError,
   TakePhotoInitial,
   type TakePhotoState,
-} from '../../blocs/takePhoto/TakePhotoState';
+} from '@/presentation/blocs/takePhoto/TakePhotoState';
+
 import { nextFlashMode } from './nextFlashMode';
 import { TakePhotoController } from './TakePhotoController';
 

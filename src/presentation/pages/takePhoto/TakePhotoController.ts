@@ -1,17 +1,18 @@
-import { catchException } from '../../../core/shared/catchException';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
+import { catchException } from '@/core/shared/catchException';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import {
   cameraPort,
   type CameraController,
   type CameraDescription,
-} from '../../../platform/camera';
-import { cameraFailure } from '../../blocs/takePhoto/cameraFailure';
-import type { TakePhotoBloc } from '../../blocs/takePhoto/TakePhotoBloc';
+} from '@/platform/camera';
+import { cameraFailure } from '@/presentation/blocs/takePhoto/cameraFailure';
+import type { TakePhotoBloc } from '@/presentation/blocs/takePhoto/TakePhotoBloc';
 import {
   CameraInitialized,
   InitializeCameraError,
   ResetStateTakePhoto,
-} from '../../blocs/takePhoto/TakePhotoEvent';
+} from '@/presentation/blocs/takePhoto/TakePhotoEvent';
+
 import { nextFlashMode } from './nextFlashMode';
 
 const INIT_PREFIX = '_TakePhotoPageState._initializeCamera() Exception :: ';

@@ -2,20 +2,21 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
-import { showDialog } from '../../../core/router/rootNavigation';
-import { CameraPreview } from '../../../platform/camera/CameraPreview';
-import { TakePhotoBloc } from '../../blocs/takePhoto/TakePhotoBloc';
-import { TakeCapture } from '../../blocs/takePhoto/TakePhotoEvent';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { showDialog } from '@/core/router/rootNavigation';
+import { CameraPreview } from '@/platform/camera/CameraPreview';
+import { TakePhotoBloc } from '@/presentation/blocs/takePhoto/TakePhotoBloc';
+import { TakeCapture } from '@/presentation/blocs/takePhoto/TakePhotoEvent';
 import {
   TakeCaptureSuccess,
   TakePhotoCameraInitialized,
   TakePhotoError,
-} from '../../blocs/takePhoto/TakePhotoState';
-import { UploadEvidencePhotoBloc } from '../../blocs/uploadEvidence/UploadEvidencePhotoBloc';
-import { PreviewEvidencePhotoAfterTakePhoto } from '../../blocs/uploadEvidence/UploadEvidencePhotoEvent';
-import { DialogMsgOneAnsView } from '../../widgets/DialogMsgOneAnsView';
-import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
+} from '@/presentation/blocs/takePhoto/TakePhotoState';
+import { UploadEvidencePhotoBloc } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoBloc';
+import { PreviewEvidencePhotoAfterTakePhoto } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoEvent';
+import { DialogMsgOneAnsView } from '@/presentation/widgets/DialogMsgOneAnsView';
+import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
+
 import { TakePhotoController, TakePhotoText } from './TakePhotoController';
 
 const FLASH_LABEL = { auto: 'flash-auto', always: 'flash-on', off: 'flash-off', torch: 'flash-off' };

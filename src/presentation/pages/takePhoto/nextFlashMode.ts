@@ -1,4 +1,4 @@
-import type { FlashMode } from '../../../platform/camera';
+import type { FlashMode } from '@/platform/camera';
 
 /** The flash button's cycle: off → auto → always → off; the torch goes to auto. */
 export function nextFlashMode(current: FlashMode): FlashMode {

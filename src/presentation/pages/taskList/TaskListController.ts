@@ -1,39 +1,40 @@
-import { Debouncer } from '../../../core/utils/Debouncer';
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
-import type { RiderStatus } from '../../../data/models/config/RiderStatus';
-import type { Rider } from '../../../data/models/response/Rider';
-import { FetchCountAnnouncementNotification } from '../../blocs/announcement/CountAnnouncementNotificationEvent';
+import { Debouncer } from '@/core/utils/Debouncer';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { RiderStatus } from '@/data/models/config/RiderStatus';
+import type { Rider } from '@/data/models/response/Rider';
+import { FetchCountAnnouncementNotification } from '@/presentation/blocs/announcement/CountAnnouncementNotificationEvent';
+import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
 import {
   ChangeTabIndexSameDayView,
   ChangeToOnDemandTaskListView,
-} from '../../blocs/mainViewTaskList/MainViewTaskListEvent';
+} from '@/presentation/blocs/mainViewTaskList/MainViewTaskListEvent';
 import {
   OnDemandView,
   SameDayView,
   type MainViewTaskListState,
-} from '../../blocs/mainViewTaskList/MainViewTaskListState';
-import { FetchConfig } from '../../blocs/loadConfig/LoadConfigEvent';
-import { FetchRider, UpdateRider } from '../../blocs/rider/RiderEvent';
-import type { RiderLoaded } from '../../blocs/rider/RiderState';
+} from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
+import { FetchRider, UpdateRider } from '@/presentation/blocs/rider/RiderEvent';
+import type { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
 import {
   ClearSameDayDeliveryRoundData,
   FetchSameDayDeliveryRoundList,
-} from '../../blocs/sameDay/SameDayDeliveryRoundEvent';
+} from '@/presentation/blocs/sameDay/SameDayDeliveryRoundEvent';
 import {
   ClearDataSameDayMerchantList,
   FetchSameDayMerchantList,
-} from '../../blocs/sameDay/SameDayMerchantEvent';
+} from '@/presentation/blocs/sameDay/SameDayMerchantEvent';
 import {
   ClearSameDayOrderListData,
   FetchSameDayOrderList,
   SameDayOrderListSetLoading,
-} from '../../blocs/sameDay/SameDayOrderListEvent';
+} from '@/presentation/blocs/sameDay/SameDayOrderListEvent';
 import {
   ClearSameDayStatusOrderCount,
   FetchSameDayStatusOrderCount,
-} from '../../blocs/sameDay/SameDayStatusOrderCountEvent';
-import { FetchTaskList, RequestLoadingTaskList } from '../../blocs/taskList/TaskListEvent';
-import { TaskListLoaded, type TaskListState } from '../../blocs/taskList/TaskListState';
+} from '@/presentation/blocs/sameDay/SameDayStatusOrderCountEvent';
+import { FetchTaskList, RequestLoadingTaskList } from '@/presentation/blocs/taskList/TaskListEvent';
+import { TaskListLoaded, type TaskListState } from '@/presentation/blocs/taskList/TaskListState';
+
 import { debounceTimeOf } from './debounceTimeOf';
 import type { TaskListHolders } from './TaskListHolders';
 

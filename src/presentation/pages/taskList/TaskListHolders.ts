@@ -1,16 +1,16 @@
-import type { BlocRegistry } from '../../../core/bloc';
-import { AnnouncementBloc } from '../../blocs/announcement/AnnouncementBloc';
-import { CountAnnouncementNotificationBloc } from '../../blocs/announcement/CountAnnouncementNotificationBloc';
-import { FeatureConfigBloc } from '../../blocs/featureConfig/FeatureConfigBloc';
-import { LoadConfigBloc } from '../../blocs/loadConfig/LoadConfigBloc';
-import { MainViewTaskListBloc } from '../../blocs/mainViewTaskList/MainViewTaskListBloc';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { SameDayDeliveryRoundBloc } from '../../blocs/sameDay/SameDayDeliveryRoundBloc';
-import { SameDayMerchantBloc } from '../../blocs/sameDay/SameDayMerchantBloc';
-import { SameDayOrderListBloc } from '../../blocs/sameDay/SameDayOrderListBloc';
-import { SameDayStatusOrderCountBloc } from '../../blocs/sameDay/SameDayStatusOrderCountBloc';
-import { ShippingTypeBloc } from '../../blocs/shippingType/ShippingTypeBloc';
-import { TaskListBloc } from '../../blocs/taskList/TaskListBloc';
+import type { BlocRegistry } from '@/core/bloc';
+import { AnnouncementBloc } from '@/presentation/blocs/announcement/AnnouncementBloc';
+import { CountAnnouncementNotificationBloc } from '@/presentation/blocs/announcement/CountAnnouncementNotificationBloc';
+import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { SameDayDeliveryRoundBloc } from '@/presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
+import { SameDayMerchantBloc } from '@/presentation/blocs/sameDay/SameDayMerchantBloc';
+import { SameDayOrderListBloc } from '@/presentation/blocs/sameDay/SameDayOrderListBloc';
+import { SameDayStatusOrderCountBloc } from '@/presentation/blocs/sameDay/SameDayStatusOrderCountBloc';
+import { ShippingTypeBloc } from '@/presentation/blocs/shippingType/ShippingTypeBloc';
+import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
 
 /** The process-wide holders the task-list screen reads and drives. */
 export interface TaskListHolders {

@@ -2,13 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
-import { MainViewTaskListBloc } from '../../blocs/mainViewTaskList/MainViewTaskListBloc';
-import { ChooseStoreView, SameDayView } from '../../blocs/mainViewTaskList/MainViewTaskListState';
-import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
+import { ChooseStoreView, SameDayView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+
 import type { TaskListController } from './TaskListController';
 import { OnDemandAppBar } from './widgets/OnDemandAppBar';
+import { riderLineOf } from './widgets/riderLineOf';
 import { SameDayAppBar } from './widgets/SameDayAppBar';
 import { StoreStrip } from './widgets/StoreStrip';
 import {
@@ -18,7 +20,6 @@ import {
   TabBar,
   WAITING_ITEM,
 } from './widgets/TabBar';
-import { riderLineOf } from './widgets/riderLineOf';
 import { useEmergencyItem } from './widgets/useEmergencyItem';
 import { useJobTypeLabel } from './widgets/useJobTypeLabel';
 

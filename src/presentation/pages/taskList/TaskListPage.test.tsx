@@ -1,30 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { FirstLoadImplement } from '../../../core/implement/FirstLoadImplement';
-import { dismissAllDialogs } from '../../../core/router/rootNavigation';
-import { CountAnnouncementNotificationLoaded } from '../../blocs/announcement/CountAnnouncementNotificationState';
-import { FetchCountAnnouncementNotification } from '../../blocs/announcement/CountAnnouncementNotificationEvent';
-import { FetchConfig } from '../../blocs/loadConfig/LoadConfigEvent';
-import { ConfigStateError, ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
-import { ChangeToSameDayTaskListView } from '../../blocs/mainViewTaskList/MainViewTaskListEvent';
-import { SameDayView } from '../../blocs/mainViewTaskList/MainViewTaskListState';
-import { FetchRider, LogoutRider, UpdateRider } from '../../blocs/rider/RiderEvent';
+import { FirstLoadImplement } from '@/core/implement/FirstLoadImplement';
+import { dismissAllDialogs } from '@/core/router/rootNavigation';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { FetchCountAnnouncementNotification } from '@/presentation/blocs/announcement/CountAnnouncementNotificationEvent';
+import { CountAnnouncementNotificationLoaded } from '@/presentation/blocs/announcement/CountAnnouncementNotificationState';
+import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
+import { ConfigStateError, ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { ChangeToSameDayTaskListView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListEvent';
+import { SameDayView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
+import { FetchRider, LogoutRider, UpdateRider } from '@/presentation/blocs/rider/RiderEvent';
 import {
   RiderEmpty,
   RiderInActive,
   RiderLoaded,
   RiderVersionInvalid,
-} from '../../blocs/rider/RiderState';
-import { FetchSameDayDeliveryRoundList } from '../../blocs/sameDay/SameDayDeliveryRoundEvent';
-import { FetchSameDayMerchantList } from '../../blocs/sameDay/SameDayMerchantEvent';
-import { SameDayMerchantError } from '../../blocs/sameDay/SameDayMerchantState';
-import { CheckCurrentStateShippingType } from '../../blocs/shippingType/ShippingTypeEvent';
-import { ShippingTypeInitial } from '../../blocs/shippingType/ShippingTypeState';
-import { FetchTaskList, RequestLoadingTaskList } from '../../blocs/taskList/TaskListEvent';
-import { TaskListLoaded } from '../../blocs/taskList/TaskListState';
-import { pendingOrderDetail } from '../orderDetail/orderDetailOpener';
+} from '@/presentation/blocs/rider/RiderState';
+import { FetchSameDayDeliveryRoundList } from '@/presentation/blocs/sameDay/SameDayDeliveryRoundEvent';
+import { FetchSameDayMerchantList } from '@/presentation/blocs/sameDay/SameDayMerchantEvent';
+import { SameDayMerchantError } from '@/presentation/blocs/sameDay/SameDayMerchantState';
+import { CheckCurrentStateShippingType } from '@/presentation/blocs/shippingType/ShippingTypeEvent';
+import { ShippingTypeInitial } from '@/presentation/blocs/shippingType/ShippingTypeState';
+import { FetchTaskList, RequestLoadingTaskList } from '@/presentation/blocs/taskList/TaskListEvent';
+import { TaskListLoaded } from '@/presentation/blocs/taskList/TaskListState';
+import { pendingOrderDetail } from '@/presentation/pages/orderDetail/orderDetailOpener';
+
 import { TaskListText } from './TaskListText';
 import {
   eventsOf,

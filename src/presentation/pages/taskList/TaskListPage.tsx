@@ -1,18 +1,18 @@
 import React, { useEffect, useReducer, useState } from 'react';
 
-import { useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { FirstLoadImplement } from '../../../core/implement/FirstLoadImplement';
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { ConfigStateError, ConfigStateLoaded } from '../../blocs/loadConfig/LoadConfigState';
-import { ChangeToOnDemandTaskListView } from '../../blocs/mainViewTaskList/MainViewTaskListEvent';
+import { useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
+import { FirstLoadImplement } from '@/core/implement/FirstLoadImplement';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { ConfigStateError, ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { ChangeToOnDemandTaskListView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListEvent';
 import {
   ChooseStoreView,
   InitialMainViewTaskList,
   SameDayView,
-} from '../../blocs/mainViewTaskList/MainViewTaskListState';
-import { FetchRider } from '../../blocs/rider/RiderEvent';
+} from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
+import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
 import {
   RiderEmpty,
   RiderError,
@@ -21,23 +21,23 @@ import {
   RiderReLoad,
   RiderReplaceDevice,
   RiderVersionInvalid,
-} from '../../blocs/rider/RiderState';
-import { CheckCurrentStateShippingType } from '../../blocs/shippingType/ShippingTypeEvent';
+} from '@/presentation/blocs/rider/RiderState';
+import { CheckCurrentStateShippingType } from '@/presentation/blocs/shippingType/ShippingTypeEvent';
 import {
   ShippingTypeChooted,
   ShippingTypeError,
   ShippingTypeInitial,
   ShippingTypeLoaded,
-} from '../../blocs/shippingType/ShippingTypeState';
-import { ErrorCase } from '../../widgets/errorCase/ErrorCase';
-import { startPopupChooseShippingType } from '../../widgets/shippingType/startPopupChooseShippingType';
-import { useRefuseBack } from '../../widgets/errorCase/useRefuseBack';
-import { ChooseStorePage } from '../chooseStore/ChooseStorePage';
-import { DiffDateExpirePage } from '../gates/DiffDateExpirePage';
-import { NewVersionUpdatePage } from '../gates/NewVersionUpdatePage';
-import { RiderStageCase } from '../gates/RiderStageCase';
-import '../orderDetail/OrderTranStation';
-import { SplashPage } from '../splash/SplashPage';
+} from '@/presentation/blocs/shippingType/ShippingTypeState';
+import { ChooseStorePage } from '@/presentation/pages/chooseStore/ChooseStorePage';
+import { DiffDateExpirePage } from '@/presentation/pages/gates/DiffDateExpirePage';
+import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdatePage';
+import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
+import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
+import { startPopupChooseShippingType } from '@/presentation/widgets/shippingType/startPopupChooseShippingType';
+
 import { firstLoginAlerts } from './firstLoginAlerts';
 import { OnDemandViewPage } from './onDemand/OnDemandViewPage';
 import { SameDayViewPage } from './sameDay/SameDayViewPage';

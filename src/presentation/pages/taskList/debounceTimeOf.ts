@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../../../data/models/config/ConfigModel';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
 
 export const DEFAULT_DEBOUNCE_MS = 1000;
 

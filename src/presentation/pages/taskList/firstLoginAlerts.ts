@@ -1,9 +1,10 @@
-import { checkIsPartner } from '../../../core/shared/checkIsPartner';
-import { catchException } from '../../../core/shared/catchException';
-import { RouteNames } from '../../../core/router/routeNames';
-import type { RootNavigator } from '../../../core/router/RootNavigator';
-import { pushAndWaitForReturn } from '../gates/pushAndWaitForReturn';
-import { showAlertDiffDateExpire } from '../gates/showAlertDiffDateExpire';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { RouteNames } from '@/core/router/routeNames';
+import { catchException } from '@/core/shared/catchException';
+import { checkIsPartner } from '@/core/shared/checkIsPartner';
+import { pushAndWaitForReturn } from '@/presentation/pages/gates/pushAndWaitForReturn';
+import { showAlertDiffDateExpire } from '@/presentation/pages/gates/showAlertDiffDateExpire';
+
 import type { TaskListController } from './TaskListController';
 
 const ALERT_MODULE = '846';

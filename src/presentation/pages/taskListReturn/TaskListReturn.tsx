@@ -1,9 +1,9 @@
 import React, { createContext, useContext, useMemo } from 'react';
 
-import { useBloc } from '../../../core/bloc';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { RiderBloc } from '../../blocs/rider/RiderBloc';
-import { ReLoadRider } from '../../blocs/rider/RiderEvent';
+import { useBloc } from '@/core/bloc';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { ReLoadRider } from '@/presentation/blocs/rider/RiderEvent';
 
 /** How a screen above the task list brings the rider back to it. */
 export interface TaskListReturn {

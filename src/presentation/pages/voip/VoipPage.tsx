@@ -1,34 +1,35 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { ConfigurationKey } from '../../../core/helper/ConfigurationKey';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { toastMaker } from '../../../core/shared/toastMaker';
-import { now } from '../../../core/utils/clock';
-import { VoipPlugin } from '../../../data/datasources/voip/VoipPlugin';
-import type { VoipCustomItems } from '../../../data/models/voip/VoipCustomItems';
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { CurrentCustomItemBloc } from '../../blocs/voip/CurrentCustomItemBloc';
-import { SetCurrentState } from '../../blocs/voip/CurrentCustomItemEvent';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { toastMaker } from '@/core/shared/toastMaker';
+import { now } from '@/core/utils/clock';
+import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
+import type { VoipCustomItems } from '@/data/models/voip/VoipCustomItems';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
+import { SetCurrentState } from '@/presentation/blocs/voip/CurrentCustomItemEvent';
 import {
   CurrentErrorState,
   LoadedCurrentCustomItemState,
-} from '../../blocs/voip/CurrentCustomItemState';
-import { DirectCallBloc } from '../../blocs/voip/DirectCallBloc';
+} from '@/presentation/blocs/voip/CurrentCustomItemState';
+import { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
 import {
   ChangeCallState,
   MakeCallCustomItems,
   ToggleAudio,
-} from '../../blocs/voip/DirectCallEvent';
+} from '@/presentation/blocs/voip/DirectCallEvent';
 import {
   DialConnectState,
   DialEndState,
   DialErrorState,
   DialRingingState,
-} from '../../blocs/voip/DirectCallState';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
+} from '@/presentation/blocs/voip/DirectCallState';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { callTimeText } from './callTimeText';
 import { dialogAlertVoip, dialogRetryVoip } from './voipDialogs';
 import { VoipPageTexts } from './voipPageTexts';

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from '../../../core/router/rootNavigation';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
+import { showDialog } from '@/core/router/rootNavigation';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { VoipPageTexts } from './voipPageTexts';
 
 interface Action {

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { showDialog } from '../../../core/router/rootNavigation';
-import { DialogMsgOneAnsView } from '../DialogMsgOneAnsView';
+import { showDialog } from '@/core/router/rootNavigation';
+import { DialogMsgOneAnsView } from '@/presentation/widgets/DialogMsgOneAnsView';
 
 export interface AccountAlertContent {
   readonly title: string;

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { showDialog } from '../../../core/router/rootNavigation';
-import { DialogMsgView } from '../DialogMsgView';
+import { showDialog } from '@/core/router/rootNavigation';
+import { DialogMsgView } from '@/presentation/widgets/DialogMsgView';
+
 import { AccountAlertTexts } from './AccountAlertTexts';
 
 export interface ReplaceDeviceAnswers {

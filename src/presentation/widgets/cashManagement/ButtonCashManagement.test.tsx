@@ -2,22 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc';
-import type { RootNavigator } from '../../../core/router/RootNavigator';
-import { RootNavigatorContext } from '../../../core/router/RootNavigatorContext';
-import { dismissAllDialogs } from '../../../core/router/rootNavigation';
-import { FeatureConfigModel } from '../../../data/models/featureConfig/FeatureConfigModel';
-import { ServiceScopeModel } from '../../../data/models/featureConfig/ServiceScopeModel';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
-import { CashManagementWebviewBloc } from '../../blocs/cashManagement/CashManagementWebviewBloc';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { dismissAllDialogs } from '@/core/router/rootNavigation';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
+import { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
+import { ServiceScopeModel } from '@/data/models/featureConfig/ServiceScopeModel';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { CashManagementWebviewBloc } from '@/presentation/blocs/cashManagement/CashManagementWebviewBloc';
 import {
   GetWebviewCashManagement,
   type CashManagementWebviewEvent,
-} from '../../blocs/cashManagement/CashManagementWebviewEvent';
-import { AppColors } from '../../theme/AppColors';
-import { DialogHost } from '../DialogHost';
-import { TEST_METRICS } from '../../../../test/support/errorCaseTestServices';
+} from '@/presentation/blocs/cashManagement/CashManagementWebviewEvent';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { DialogHost } from '@/presentation/widgets/DialogHost';
+
 import { ButtonCashManagement } from './ButtonCashManagement';
+import { TEST_METRICS } from '../../../../test/support/errorCaseTestServices';
 
 class RecordingBloc extends CashManagementWebviewBloc {
   readonly events: CashManagementWebviewEvent[] = [];

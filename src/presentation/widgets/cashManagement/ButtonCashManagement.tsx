@@ -1,17 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useBloc } from '../../../core/bloc';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { showDialog } from '../../../core/router/rootNavigation';
-import type { FeatureConfigModel } from '../../../data/models/featureConfig/FeatureConfigModel';
-import type { Environment } from '../../../environments/Environment';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
-import { CashManagementText } from '../../blocs/cashManagement/CashManagementText';
-import { CashManagementWebviewBloc } from '../../blocs/cashManagement/CashManagementWebviewBloc';
-import { GetWebviewCashManagement } from '../../blocs/cashManagement/CashManagementWebviewEvent';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
+import { useBloc } from '@/core/bloc';
+import { showDialog } from '@/core/router/rootNavigation';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import type { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
+import type { Environment } from '@/environments/Environment';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { CashManagementText } from '@/presentation/blocs/cashManagement/CashManagementText';
+import { CashManagementWebviewBloc } from '@/presentation/blocs/cashManagement/CashManagementWebviewBloc';
+import { GetWebviewCashManagement } from '@/presentation/blocs/cashManagement/CashManagementWebviewEvent';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import {
   offeredCashManagementStores,
   type CashManagementInfoFields,

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CashManagementText } from '../../blocs/cashManagement/CashManagementText';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
+import { CashManagementText } from '@/presentation/blocs/cashManagement/CashManagementText';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import type { OfferedStore } from './offeredCashManagementStores';
 
 const CHOSEN = '#03396C';

@@ -1,5 +1,6 @@
-import { FeatureConfigModel } from '../../../data/models/featureConfig/FeatureConfigModel';
-import { ServiceScopeModel } from '../../../data/models/featureConfig/ServiceScopeModel';
+import { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
+import { ServiceScopeModel } from '@/data/models/featureConfig/ServiceScopeModel';
+
 import {
   offeredCashManagementStores,
   type CashManagementInfoFields,

@@ -1,4 +1,4 @@
-import type { FeatureConfigModel } from '../../../data/models/featureConfig/FeatureConfigModel';
+import type { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
 
 /** A store of the order list's cash-management list (the fields read of it). */
 export interface CashManagementStoreFields {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { closeBtn } from '../closeBtn';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { closeBtn } from '@/presentation/widgets/closeBtn';
 
 /** The common look of the contact dialogs: green title, rows, the close row last. */
 export function ContactDialogFrame({

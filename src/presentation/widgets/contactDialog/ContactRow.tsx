@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { telephoneAddress } from '../../../core/utils/telephoneAddress';
-import { externalLinksPort } from '../../../platform/links';
-import { kanit } from '../../theme/kanit';
+import { telephoneAddress } from '@/core/utils/telephoneAddress';
+import { externalLinksPort } from '@/platform/links';
+import { kanit } from '@/presentation/theme/kanit';
 
 const BLUE = '#2D9CDB';
 const BORDER = '#F2F2F2';

@@ -1,14 +1,15 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useBloc } from '../../../core/bloc';
-import { useRootNavigatorKey } from '../../../core/router/RootNavigatorContext';
-import { showDialog } from '../../../core/router/rootNavigation';
-import type { Config } from '../../../data/models/config/Config';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import { CurrentCustomItemBloc } from '../../blocs/voip/CurrentCustomItemBloc';
-import { DirectCallBloc } from '../../blocs/voip/DirectCallBloc';
-import type { VoipCallContext } from '../../voip/VoipCallContext';
+import { useBloc } from '@/core/bloc';
+import { showDialog } from '@/core/router/rootNavigation';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import type { Config } from '@/data/models/config/Config';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
+import { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
+import type { VoipCallContext } from '@/presentation/voip/VoipCallContext';
+
 import { dialogCallRequest } from './dialogCallRequest';
 import { onThisPage } from './onThisPage';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kanit } from '../../theme/kanit';
+import { kanit } from '@/presentation/theme/kanit';
 
 const DARK_RED = '#C84358';
 

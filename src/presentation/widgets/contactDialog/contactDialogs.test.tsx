@@ -1,24 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { orderDetailFixture } from '../../../../test/support/orderDetailFixture';
-import type { RootNavigator } from '../../../core/router/RootNavigator';
-import { dismissAllDialogs, showDialog } from '../../../core/router/rootNavigation';
-import { VOIP_CHANNEL } from '../../../data/datasources/voip/VoipPlugin';
-import { Config } from '../../../data/models/config/Config';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import { channelsPort } from '../../../platform/channels';
-import type { MemoryChannels } from '../../../platform/channels/memory';
-import { externalLinksPort } from '../../../platform/links';
-import type { MemoryExternalLinks } from '../../../platform/links/memory';
-import type { CurrentCustomItemBloc } from '../../blocs/voip/CurrentCustomItemBloc';
-import { SetCurrentState } from '../../blocs/voip/CurrentCustomItemEvent';
-import type { DirectCallBloc } from '../../blocs/voip/DirectCallBloc';
-import { MakeCallCalleeId, MakeCallOrderId } from '../../blocs/voip/DirectCallEvent';
-import type { VoipCallContext } from '../../voip/VoipCallContext';
-import { DialogHost } from '../DialogHost';
+import { dismissAllDialogs, showDialog } from '@/core/router/rootNavigation';
+import type { RootNavigator } from '@/core/router/RootNavigator';
+import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
+import { Config } from '@/data/models/config/Config';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { channelsPort } from '@/platform/channels';
+import type { MemoryChannels } from '@/platform/channels/memory';
+import { externalLinksPort } from '@/platform/links';
+import type { MemoryExternalLinks } from '@/platform/links/memory';
+import type { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
+import { SetCurrentState } from '@/presentation/blocs/voip/CurrentCustomItemEvent';
+import type { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
+import { MakeCallCalleeId, MakeCallOrderId } from '@/presentation/blocs/voip/DirectCallEvent';
+import type { VoipCallContext } from '@/presentation/voip/VoipCallContext';
+import { DialogHost } from '@/presentation/widgets/DialogHost';
+
 import { ContactDialogTexts } from './contactDialogTexts';
 import { dialogCallRequest } from './dialogCallRequest';
+import { orderDetailFixture } from '../../../../test/support/orderDetailFixture';
 
 let events: object[];
 let context: VoipCallContext;

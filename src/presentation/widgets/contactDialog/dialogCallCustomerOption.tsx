@@ -1,15 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showDialog } from '../../../core/router/rootNavigation';
-import type { Config } from '../../../data/models/config/Config';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import { makeCallCustomer } from '../../voip/makeCallCustomer';
-import type { VoipCallContext } from '../../voip/VoipCallContext';
+import { showDialog } from '@/core/router/rootNavigation';
+import type { Config } from '@/data/models/config/Config';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { makeCallCustomer } from '@/presentation/voip/makeCallCustomer';
+import type { VoipCallContext } from '@/presentation/voip/VoipCallContext';
+
 import { ContactDialogFrame } from './ContactDialogFrame';
-import { onThisPage } from './onThisPage';
-import { ContactRow } from './ContactRow';
 import { ContactDialogTexts } from './contactDialogTexts';
+import { ContactRow } from './ContactRow';
+import { onThisPage } from './onThisPage';
 import { pdpaWarningTexts } from './pdpaWarningTexts';
 import { WarningCard } from './WarningCard';
 

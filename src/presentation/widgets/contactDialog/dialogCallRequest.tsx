@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { DialogRender } from '../../../core/router/rootNavigation';
-import type { Config } from '../../../data/models/config/Config';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import type { VoipCallContext } from '../../voip/VoipCallContext';
-import { kanit } from '../../theme/kanit';
+import type { DialogRender } from '@/core/router/rootNavigation';
+import type { Config } from '@/data/models/config/Config';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { kanit } from '@/presentation/theme/kanit';
+import type { VoipCallContext } from '@/presentation/voip/VoipCallContext';
+
 import { ContactDialogFrame } from './ContactDialogFrame';
 import { ContactDialogTexts } from './contactDialogTexts';
 import { dialogCallCustomerOption } from './dialogCallCustomerOption';

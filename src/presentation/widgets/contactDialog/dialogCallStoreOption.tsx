@@ -1,13 +1,14 @@
 import React from 'react';
 
-import { showDialog } from '../../../core/router/rootNavigation';
-import type { OrderDetail } from '../../../data/models/response/OrderDetail';
-import { makeCallStaff } from '../../voip/makeCallStaff';
-import type { VoipCallContext } from '../../voip/VoipCallContext';
+import { showDialog } from '@/core/router/rootNavigation';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { makeCallStaff } from '@/presentation/voip/makeCallStaff';
+import type { VoipCallContext } from '@/presentation/voip/VoipCallContext';
+
 import { ContactDialogFrame } from './ContactDialogFrame';
-import { onThisPage } from './onThisPage';
-import { ContactRow } from './ContactRow';
 import { ContactDialogTexts } from './contactDialogTexts';
+import { ContactRow } from './ContactRow';
+import { onThisPage } from './onThisPage';
 
 function storeLabel(storeName: string, isHub: boolean): string {
   return `${ContactDialogTexts.branch} ${storeName} ${isHub ? ContactDialogTexts.hub : ''}`;

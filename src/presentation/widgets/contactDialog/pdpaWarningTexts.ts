@@ -1,4 +1,5 @@
-import type { Config } from '../../../data/models/config/Config';
+import type { Config } from '@/data/models/config/Config';
+
 import { ContactDialogTexts } from './contactDialogTexts';
 
 /** The warning card's title and message: the configured ones where the package has them. */

@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { ErrorCaseTexts } from './errorCaseTexts';
 import { ErrorPageButton } from './ErrorPageButton';
+import { errorPageColors } from './errorPageColors';
 import { ErrorPageLayout } from './ErrorPageLayout';
 import { ExpandableErrorLog } from './ExpandableErrorLog';
-import { errorPageColors } from './errorPageColors';
-import { ErrorCaseTexts } from './errorCaseTexts';
 
 export interface CaseErrorCodeProps {
   code: string;

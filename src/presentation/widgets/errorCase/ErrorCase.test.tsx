@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { onRestartRequested } from '../../../core/router/AppRestart';
-import { DataBaseManager } from '../../../database/DataBaseManager';
-import { crashReporterPort } from '../../../platform/crashReporter';
-import type { MemoryCrashReporter } from '../../../platform/crashReporter/memory';
-import { orientationPort } from '../../../platform/orientation';
-import type { MemoryOrientation } from '../../../platform/orientation/memory';
+import { onRestartRequested } from '@/core/router/AppRestart';
+import { DataBaseManager } from '@/database/DataBaseManager';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { orientationPort } from '@/platform/orientation';
+import type { MemoryOrientation } from '@/platform/orientation/memory';
+
 import { ErrorCase, type ErrorCaseProps } from './ErrorCase';
 import { ErrorCaseTexts as T } from './errorCaseTexts';
 import {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { ActionPressable } from '../ActionPressable';
-import { DialogButton } from '../DialogButton';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { ActionPressable } from '@/presentation/widgets/ActionPressable';
+import { DialogButton } from '@/presentation/widgets/DialogButton';
 
 export interface ErrorPageButtonProps {
   label: string;

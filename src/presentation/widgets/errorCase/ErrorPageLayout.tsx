@@ -2,11 +2,12 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SetOrientation } from '../../../core/implement/SetOrientation';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { Responsive } from '../Responsive';
+import { SetOrientation } from '@/core/implement/SetOrientation';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { Responsive } from '@/presentation/widgets/Responsive';
+
 import { useErrorCaseServices } from './ErrorCaseServices';
 import { ErrorCaseTexts } from './errorCaseTexts';
 import { errorPageImages, type ErrorPageScheme } from './errorPageImages';

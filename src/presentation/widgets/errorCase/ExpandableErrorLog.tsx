@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { ErrorCaseTexts } from './errorCaseTexts';
 
 function Chevron({ up }: { up: boolean }): React.JSX.Element {

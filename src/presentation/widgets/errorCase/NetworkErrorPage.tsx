@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { ErrorPageButton } from './ErrorPageButton';
-import { ErrorPageLayout } from './ErrorPageLayout';
-import { errorPageColors } from './errorPageColors';
 import { ErrorCaseTexts } from './errorCaseTexts';
+import { ErrorPageButton } from './ErrorPageButton';
+import { errorPageColors } from './errorPageColors';
+import { ErrorPageLayout } from './ErrorPageLayout';
 
 export interface NetworkErrorPageProps {
   code: string;

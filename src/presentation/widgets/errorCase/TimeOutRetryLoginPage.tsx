@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { useErrorCaseServices } from './ErrorCaseServices';
-import { ErrorPageButton } from './ErrorPageButton';
-import { ErrorPageLayout } from './ErrorPageLayout';
-import { errorPageColors } from './errorPageColors';
 import { ErrorCaseTexts } from './errorCaseTexts';
+import { ErrorPageButton } from './ErrorPageButton';
+import { errorPageColors } from './errorPageColors';
+import { ErrorPageLayout } from './ErrorPageLayout';
 
 export interface TimeOutRetryLoginPageProps {
   code?: string;

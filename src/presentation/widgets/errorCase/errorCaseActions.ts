@@ -1,6 +1,7 @@
-import { restartApp } from '../../../core/router/AppRestart';
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
-import { DataBaseManager } from '../../../database/DataBaseManager';
+import { restartApp } from '@/core/router/AppRestart';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { DataBaseManager } from '@/database/DataBaseManager';
+
 import type { ErrorCaseAction } from './chooseErrorPage';
 import type { ErrorCaseServices } from './ErrorCaseServices';
 

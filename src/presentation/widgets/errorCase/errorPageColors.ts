@@ -1,4 +1,5 @@
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '@/presentation/theme/AppColors';
+
 import type { ErrorPageScheme } from './errorPageImages';
 
 /** Button colour of each error-page scheme. */

@@ -3,21 +3,22 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CrashlyticsImplementation } from '../../../core/shared/CrashlyticsImplementation';
+import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+
 import { CaseErrorCode } from './CaseErrorCode';
 import { CaseErrorRetryCode } from './CaseErrorRetryCode';
 import { ErrorCaseServicesProvider } from './ErrorCaseServices';
 import { ErrorCaseTexts as T } from './errorCaseTexts';
-import {
-  renderWithServices,
-  TEST_METRICS,
-  testServices,
-} from '../../../../test/support/errorCaseTestServices';
 import { MireloErrorPage } from './MireloErrorPage';
 import { NetworkErrorPage } from './NetworkErrorPage';
 import { RequestTimeOutErrorPage } from './RequestTimeOutErrorPage';
 import { ServerErrorResponsePage } from './ServerErrorResponsePage';
 import { TimeOutRetryLoginPage } from './TimeOutRetryLoginPage';
+import {
+  renderWithServices,
+  TEST_METRICS,
+  testServices,
+} from '../../../../test/support/errorCaseTestServices';
 
 const body = () => screen.getByTestId('error-page-body');
 const exact = { normalizer: (text: string) => text };

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { parseSafeHtml } from '@/core/utils/html/parseSafeHtml';
 import type { SafeHtmlNode } from '@/core/utils/html/SafeHtmlNode';
-import { AppFonts } from '../../theme/AppFonts';
+import { AppFonts } from '@/presentation/theme/AppFonts';
 
 const BLOCKS = new Set([
   'p',

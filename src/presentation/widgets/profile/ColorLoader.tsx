@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { DOT_INTERVALS, dotOpacity, dotProgress } from './dotOpacity';
 import { Dot } from './Dot';
+import { DOT_INTERVALS, dotOpacity, dotProgress } from './dotOpacity';
 
 export interface ColorLoaderProps {
   dotOneColor?: string;

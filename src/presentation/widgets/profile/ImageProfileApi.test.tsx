@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { ImageProfileApi } from './ImageProfileApi';
 
 const PHOTO = 'https://cdn.example.test/rider.jpg';

@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { ConfigurationHelper } from '../../../database/ConfigurationHelper';
-import { EnvironmentProd } from '../../../environments/EnvironmentProd';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+
 import { photoSource } from './photoSource';
 import { ProfileDefaultPicture } from './ProfileDefaultPicture';
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HexColor } from '../../../core/shared/HexColor';
-import { AppColors } from '../../theme/AppColors';
-import { kanit } from '../../theme/kanit';
-import { DialogButton } from '../DialogButton';
-import { useDialogClose } from '../DialogScope';
+import { HexColor } from '@/core/shared/HexColor';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogButton } from '@/presentation/widgets/DialogButton';
+import { useDialogClose } from '@/presentation/widgets/DialogScope';
+
 import { ShippingTypePanel } from './ShippingTypePanel';
 import { ShippingTypePopupText } from './ShippingTypePopupText';
 

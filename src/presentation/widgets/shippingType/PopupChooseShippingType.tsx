@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useBloc } from '../../../core/bloc';
-import type { DialogClose } from '../../../core/router/rootNavigation';
-import { HexColor } from '../../../core/shared/HexColor';
-import { RequestFlow } from '../../../data/models/request/RequestFlow';
-import type { ShippingTypeModel } from '../../../data/models/shippingType/ShippingTypeModel';
-import { ChooseShippingTypeBloc } from '../../blocs/shippingType/ChooseShippingTypeBloc';
-import { UpdateShippingType } from '../../blocs/shippingType/ChooseShippingTypeEvent';
-import { kanit } from '../../theme/kanit';
-import { DialogButton } from '../DialogButton';
+import { useBloc } from '@/core/bloc';
+import type { DialogClose } from '@/core/router/rootNavigation';
+import { HexColor } from '@/core/shared/HexColor';
+import { RequestFlow } from '@/data/models/request/RequestFlow';
+import type { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
+import { ChooseShippingTypeBloc } from '@/presentation/blocs/shippingType/ChooseShippingTypeBloc';
+import { UpdateShippingType } from '@/presentation/blocs/shippingType/ChooseShippingTypeEvent';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogButton } from '@/presentation/widgets/DialogButton';
+
 import { ShippingTypePanel } from './ShippingTypePanel';
 import { ShippingTypePopupText } from './ShippingTypePopupText';
 

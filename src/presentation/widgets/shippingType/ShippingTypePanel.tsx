@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
+import { AppColors } from '@/presentation/theme/AppColors';
 
 /** The job-type dialogs' frame: the screen's width less 20 points, a white rounded panel. */
 export function ShippingTypePanel({

@@ -2,15 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BlocRegistry, BlocRegistryProvider } from '../../../core/bloc';
-import { dismissAllDialogs } from '../../../core/router/rootNavigation';
-import { RequestFlow } from '../../../data/models/request/RequestFlow';
-import { ShippingTypeModel } from '../../../data/models/shippingType/ShippingTypeModel';
-import { AccountRiderService } from '../../../data/services/AccountRiderService';
-import { ChooseShippingTypeBloc } from '../../blocs/shippingType/ChooseShippingTypeBloc';
-import type { UpdateShippingType } from '../../blocs/shippingType/ChooseShippingTypeEvent';
-import { ShippingTypeLoaded } from '../../blocs/shippingType/ShippingTypeState';
-import { DialogHost } from '../DialogHost';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { dismissAllDialogs } from '@/core/router/rootNavigation';
+import { RequestFlow } from '@/data/models/request/RequestFlow';
+import { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
+import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { ChooseShippingTypeBloc } from '@/presentation/blocs/shippingType/ChooseShippingTypeBloc';
+import type { UpdateShippingType } from '@/presentation/blocs/shippingType/ChooseShippingTypeEvent';
+import { ShippingTypeLoaded } from '@/presentation/blocs/shippingType/ShippingTypeState';
+import { DialogHost } from '@/presentation/widgets/DialogHost';
+
 import { ShippingTypePopupText as Text } from './ShippingTypePopupText';
 import { showDailogAlertChooseShippingType } from './showDailogAlertChooseShippingType';
 import { showPopupChooseShippingType } from './showPopupChooseShippingType';

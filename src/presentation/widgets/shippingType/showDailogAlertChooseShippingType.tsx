@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { showDialog, type DialogClose } from '../../../core/router/rootNavigation';
+import { showDialog, type DialogClose } from '@/core/router/rootNavigation';
+
 import {
   DailogAlertChooseShippingType,
   type DailogAlertChooseShippingTypeProps,

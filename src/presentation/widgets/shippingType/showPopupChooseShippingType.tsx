@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { showDialog } from '../../../core/router/rootNavigation';
+import { showDialog } from '@/core/router/rootNavigation';
+
 import { PopupChooseShippingType, type PopupChooseShippingTypeProps } from './PopupChooseShippingType';
 
 /**

@@ -1,5 +1,6 @@
-import { catchException } from '../../../core/shared/catchException';
-import type { ShippingTypeLoaded } from '../../blocs/shippingType/ShippingTypeState';
+import { catchException } from '@/core/shared/catchException';
+import type { ShippingTypeLoaded } from '@/presentation/blocs/shippingType/ShippingTypeState';
+
 import { showPopupChooseShippingType } from './showPopupChooseShippingType';
 
 /** The wait between the first-choice state and its pop-up (ms). */

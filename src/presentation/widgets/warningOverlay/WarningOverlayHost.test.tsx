@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { realAnimationsInThisFile } from '../../../../test/support/animations';
 import { WarningOverlayHost } from './WarningOverlayHost';
 import { WarningOverlayManager } from './WarningOverlayManager';
+import { realAnimationsInThisFile } from '../../../../test/support/animations';
 
 function Screen({ manager, onTap }: { manager: WarningOverlayManager; onTap: () => void }) {
   return (

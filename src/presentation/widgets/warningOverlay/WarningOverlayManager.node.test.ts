@@ -1,5 +1,5 @@
-import { WarningOverlayManager, blinkCount } from './WarningOverlayManager';
 import { warningFrameLayout } from './warningFrameLayout';
+import { WarningOverlayManager, blinkCount } from './WarningOverlayManager';
 
 describe('WarningOverlayManager', () => {
   beforeEach(() => jest.useFakeTimers());

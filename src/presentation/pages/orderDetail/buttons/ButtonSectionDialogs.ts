@@ -1,6 +1,6 @@
-import type { RewardDetail } from '../../../../data/models/common/RewardDetail';
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
+import type { RewardDetail } from '@/data/models/common/RewardDetail';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
 
 /** The dialogs the status buttons open; each resolves when it has closed. */
 export interface ButtonSectionDialogs {

@@ -1,13 +1,14 @@
-import { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { OrderItem } from '../../../../data/models/response/OrderItem';
-import { Rider } from '../../../../data/models/response/Rider';
-import { StartCheckStateEvent } from '../../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderEvent';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import { OrderItem } from '@/data/models/response/OrderItem';
+import { Rider } from '@/data/models/response/Rider';
+import { StartCheckStateEvent } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderEvent';
 import {
   GetPosDeepLinkUrl,
   UpdateOrderStatus,
   type OrdertransEvent,
-} from '../../../blocs/ordertrans/OrdertransEvent';
+} from '@/presentation/blocs/ordertrans/OrdertransEvent';
+
 import type { ButtonSectionDialogs } from './ButtonSectionDialogs';
 import type { ButtonAction } from './orderButtons';
 import { OrderTransButtonSection, type ButtonSectionInputs } from './OrderTransButtonSection';

@@ -1,17 +1,18 @@
-import type { TransportationDestination } from '../../../../data/models/common/TransportationDestination';
-import { getStampData } from '../../../../data/models/common/getStampData';
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import { collectsEvidence } from '../../../../data/models/response/collectsEvidence';
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import type { OrderItem } from '../../../../data/models/response/OrderItem';
-import type { Rider } from '../../../../data/models/response/Rider';
-import type { RequestUpdateTrans } from '../../../../data/models/request/RequestUpdateTrans';
-import { StartCheckStateEvent } from '../../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderEvent';
+import { getStampData } from '@/data/models/common/getStampData';
+import type { TransportationDestination } from '@/data/models/common/TransportationDestination';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { RequestUpdateTrans } from '@/data/models/request/RequestUpdateTrans';
+import { collectsEvidence } from '@/data/models/response/collectsEvidence';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { OrderItem } from '@/data/models/response/OrderItem';
+import type { Rider } from '@/data/models/response/Rider';
+import { StartCheckStateEvent } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderEvent';
 import {
   GetPosDeepLinkUrl,
   UpdateOrderStatus,
   type OrdertransEvent,
-} from '../../../blocs/ordertrans/OrdertransEvent';
+} from '@/presentation/blocs/ordertrans/OrdertransEvent';
+
 import type { ButtonSectionDialogs } from './ButtonSectionDialogs';
 import { findSubDestination } from './findSubDestination';
 import type { ButtonAction } from './orderButtons';

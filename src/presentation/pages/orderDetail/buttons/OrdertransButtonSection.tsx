@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { useRootNavigatorKey } from '../../../../core/router/RootNavigatorContext';
-import { CheckStateAdjustOrderBloc } from '../../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
-import { OrdertransBloc } from '../../../blocs/ordertrans/OrdertransBloc';
-import { DialogButton } from '../../../widgets/DialogButton';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { CheckStateAdjustOrderBloc } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { DialogButton } from '@/presentation/widgets/DialogButton';
+
 import type { ButtonSectionDialogs } from './ButtonSectionDialogs';
 import { buttonSectionDialogs } from './buttonSectionDialogs';
 import { orderButtons } from './orderButtons';

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { showDialog } from '../../../../core/router/rootNavigation';
-import { DialogConfirmView } from '../../../widgets/DialogConfirmView';
-import { DialogMsgOneAnsView } from '../../../widgets/DialogMsgOneAnsView';
-import { DialogAdjustOrder } from '../dialogs/DialogAdjustOrder';
-import { DialogCancelOrder } from '../dialogs/DialogCancelOrder';
-import { SelectDestinationDialog } from '../dialogs/SelectDestinationDialog';
-import { DialogStampWarning } from '../widgets/DialogStampWarning';
+import { showDialog } from '@/core/router/rootNavigation';
+import { DialogAdjustOrder } from '@/presentation/pages/orderDetail/dialogs/DialogAdjustOrder';
+import { DialogCancelOrder } from '@/presentation/pages/orderDetail/dialogs/DialogCancelOrder';
+import { SelectDestinationDialog } from '@/presentation/pages/orderDetail/dialogs/SelectDestinationDialog';
+import { DialogStampWarning } from '@/presentation/pages/orderDetail/widgets/DialogStampWarning';
+import { DialogConfirmView } from '@/presentation/widgets/DialogConfirmView';
+import { DialogMsgOneAnsView } from '@/presentation/widgets/DialogMsgOneAnsView';
+
 import type { ButtonSectionDialogs } from './ButtonSectionDialogs';
 
 const fixed = { barrierDismissible: false, backDismissible: false };

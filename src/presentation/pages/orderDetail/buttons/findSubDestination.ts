@@ -1,5 +1,5 @@
-import type { TransportationDestination } from '../../../../data/models/common/TransportationDestination';
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
+import type { TransportationDestination } from '@/data/models/common/TransportationDestination';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
 
 /** The store of the next stop whose pick-up may hand out stamps (the last match wins). */
 export function findSubDestination(order: OrderDetail): TransportationDestination | undefined {

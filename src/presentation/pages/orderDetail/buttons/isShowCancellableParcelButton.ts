@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
 
 /** The failed-delivery button shows unless the service is listed as not cancellable. */
 export function isShowCancellableParcelButton(serviceCode: string, config: ConfigModel): boolean {

@@ -1,12 +1,13 @@
-import { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { OrderItem } from '../../../../data/models/response/OrderItem';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import { OrderItem } from '@/data/models/response/OrderItem';
 import {
   CheckState,
   InitialAdjustOrderState,
   UncheckState,
   type CheckStateAdjustOrderState,
-} from '../../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderState';
+} from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderState';
+
 import { isShowCancellableParcelButton } from './isShowCancellableParcelButton';
 import { orderButtons } from './orderButtons';
 

@@ -1,10 +1,11 @@
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
 import {
   CheckState,
   UncheckState,
   type CheckStateAdjustOrderState,
-} from '../../../blocs/checkStateAdjustOrder/CheckStateAdjustOrderState';
+} from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderState';
+
 import { isShowCancellableParcelButton } from './isShowCancellableParcelButton';
 
 export type ButtonAction =

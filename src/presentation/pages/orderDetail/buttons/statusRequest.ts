@@ -1,4 +1,4 @@
-import { RequestUpdateTrans } from '../../../../data/models/request/RequestUpdateTrans';
+import { RequestUpdateTrans } from '@/data/models/request/RequestUpdateTrans';
 
 /** A plain move of the order: no reason, no remark, no evidence. */
 export function statusRequest(

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocRegistry, BlocRegistryProvider } from '../../../../core/bloc';
-import { shownDialogs, dismissAllDialogs } from '../../../../core/router/rootNavigation';
-import { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import type { AccountRiderService } from '../../../../data/services/AccountRiderService';
-import type { ConfigService } from '../../../../data/services/ConfigService';
-import { externalLinksPort } from '../../../../platform/links';
-import type { MemoryExternalLinks } from '../../../../platform/links/memory';
-import { LoadConfigBloc } from '../../../blocs/loadConfig/LoadConfigBloc';
-import { ConfigStateLoaded } from '../../../blocs/loadConfig/LoadConfigState';
-import { RiderBloc } from '../../../blocs/rider/RiderBloc';
-import { RiderLoaded } from '../../../blocs/rider/RiderState';
-import { sampleConfig, sampleRider, scripted } from '../../taskList/testing/taskListScreen';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { shownDialogs, dismissAllDialogs } from '@/core/router/rootNavigation';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { AccountRiderService } from '@/data/services/AccountRiderService';
+import type { ConfigService } from '@/data/services/ConfigService';
+import { externalLinksPort } from '@/platform/links';
+import type { MemoryExternalLinks } from '@/platform/links/memory';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { sampleConfig, sampleRider, scripted } from '@/presentation/pages/taskList/testing/taskListScreen';
+
 import { OrderTransCustomerTransDetails } from './OrderTransCustomerTransDetails';
 
 type Json = Record<string, unknown>;

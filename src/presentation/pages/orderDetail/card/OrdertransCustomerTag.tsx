@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kanit } from '../../../theme/kanit';
+import { kanit } from '@/presentation/theme/kanit';
 
 /** The customer's tag, folded to two lines; a long one can be opened. */
 export function OrdertransCustomerTag({

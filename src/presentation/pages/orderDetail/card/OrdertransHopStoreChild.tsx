@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TransportationDestination } from '../../../../data/models/common/TransportationDestination';
-import { kanit } from '../../../theme/kanit';
+import type { TransportationDestination } from '@/data/models/common/TransportationDestination';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { openNavigation } from './openNavigation';
 import { RouteMarker } from './RouteMarker';
 import { SmallOutlinedButton } from './SmallOutlinedButton';

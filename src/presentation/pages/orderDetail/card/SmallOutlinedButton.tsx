@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { kanit } from '../../../theme/kanit';
+import { kanit } from '@/presentation/theme/kanit';
 
 /** The small dark-blue outlined buttons of the route rows. */
 export function SmallOutlinedButton({

@@ -1,4 +1,5 @@
-import { OrderDetail } from '../../../../data/models/response/OrderDetail';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+
 import { hopRows } from './hopRows';
 import { navigationUrl } from './navigationUrl';
 import { staffMessages } from './staffMessages';

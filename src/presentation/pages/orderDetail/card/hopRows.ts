@@ -1,5 +1,5 @@
-import { TransportationDestination } from '../../../../data/models/common/TransportationDestination';
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
+import { TransportationDestination } from '@/data/models/common/TransportationDestination';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
 
 export interface HopRow {
   readonly destination: TransportationDestination;

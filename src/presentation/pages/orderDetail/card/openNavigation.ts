@@ -1,4 +1,5 @@
-import { externalLinksPort } from '../../../../platform/links';
+import { externalLinksPort } from '@/platform/links';
+
 import { navigationUrl } from './navigationUrl';
 
 /** Hands the place to the phone's navigation app; whether one took it does not matter here. */

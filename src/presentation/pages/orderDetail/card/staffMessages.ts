@@ -1,4 +1,4 @@
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
 
 const STAFF_HEADING = 'ข้อความถึงพนักงาน';
 

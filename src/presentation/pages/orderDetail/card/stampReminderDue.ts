@@ -1,6 +1,6 @@
-import { getStampData, type StampData } from '../../../../data/models/common/getStampData';
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { findSubDestination } from '../buttons/findSubDestination';
+import { getStampData, type StampData } from '@/data/models/common/getStampData';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { findSubDestination } from '@/presentation/pages/orderDetail/buttons/findSubDestination';
 
 /** The stamps to hand over with a prepaid order on its way from a store, or none. */
 export function stampReminderDue(order: OrderDetail): StampData | undefined {

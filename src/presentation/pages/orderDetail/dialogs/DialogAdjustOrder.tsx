@@ -1,11 +1,12 @@
 import React from 'react';
 
-import { useBloc } from '../../../../core/bloc';
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { CancelOrderBloc } from '../../../blocs/cancelOrder/CancelOrderBloc';
-import { GetAdjustOptions } from '../../../blocs/cancelOrder/CancelOrderEvent';
-import { OrdertransBloc } from '../../../blocs/ordertrans/OrdertransBloc';
-import { UpdateOrderStatus } from '../../../blocs/ordertrans/OrdertransEvent';
+import { useBloc } from '@/core/bloc';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { CancelOrderBloc } from '@/presentation/blocs/cancelOrder/CancelOrderBloc';
+import { GetAdjustOptions } from '@/presentation/blocs/cancelOrder/CancelOrderEvent';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { UpdateOrderStatus } from '@/presentation/blocs/ordertrans/OrdertransEvent';
+
 import { ReasonDialog } from './ReasonDialog';
 import { adjustOrderRequest } from './reasonRequests';
 

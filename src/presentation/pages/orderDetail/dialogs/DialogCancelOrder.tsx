@@ -1,11 +1,12 @@
 import React from 'react';
 
-import { useBloc } from '../../../../core/bloc';
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { CancelOrderBloc } from '../../../blocs/cancelOrder/CancelOrderBloc';
-import { GetCancelOptions } from '../../../blocs/cancelOrder/CancelOrderEvent';
-import { OrdertransBloc } from '../../../blocs/ordertrans/OrdertransBloc';
-import { CancelSubScriptionStatus } from '../../../blocs/ordertrans/OrdertransEvent';
+import { useBloc } from '@/core/bloc';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { CancelOrderBloc } from '@/presentation/blocs/cancelOrder/CancelOrderBloc';
+import { GetCancelOptions } from '@/presentation/blocs/cancelOrder/CancelOrderEvent';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { CancelSubScriptionStatus } from '@/presentation/blocs/ordertrans/OrdertransEvent';
+
 import { ReasonDialog } from './ReasonDialog';
 import { failedAttemptRequest } from './reasonRequests';
 

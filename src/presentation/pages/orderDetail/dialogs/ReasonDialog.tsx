@@ -1,15 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc';
-import type { CancelOrderOption } from '../../../../data/models/config/CancelOrderOption';
-import type { CancelOrderBloc } from '../../../blocs/cancelOrder/CancelOrderBloc';
+import { useBlocState } from '@/core/bloc';
+import type { CancelOrderOption } from '@/data/models/config/CancelOrderOption';
+import type { CancelOrderBloc } from '@/presentation/blocs/cancelOrder/CancelOrderBloc';
 import {
   CancelOrderErrorState,
   CancelOrderLoadedState,
-} from '../../../blocs/cancelOrder/CancelOrderState';
-import { kanit } from '../../../theme/kanit';
-import { DialogButton } from '../../../widgets/DialogButton';
+} from '@/presentation/blocs/cancelOrder/CancelOrderState';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogButton } from '@/presentation/widgets/DialogButton';
+
 import { CloseMark } from './CloseMark';
 import { RadioMark } from './RadioMark';
 

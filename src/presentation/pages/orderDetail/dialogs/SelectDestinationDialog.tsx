@@ -1,13 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '../../../../core/bloc';
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { OrdertransBloc } from '../../../blocs/ordertrans/OrdertransBloc';
-import { UpdateOrderStatus } from '../../../blocs/ordertrans/OrdertransEvent';
-import { kanit } from '../../../theme/kanit';
-import { DialogBox } from '../../../widgets/DialogBox';
-import { DialogButton } from '../../../widgets/DialogButton';
+import { useBloc } from '@/core/bloc';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { UpdateOrderStatus } from '@/presentation/blocs/ordertrans/OrdertransEvent';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogBox } from '@/presentation/widgets/DialogBox';
+import { DialogButton } from '@/presentation/widgets/DialogButton';
+
 import { RadioMark } from './RadioMark';
 import { offeredDestinations, selectDestinationRequest } from './selectDestinationRequest';
 

@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocRegistry, BlocRegistryProvider } from '../../../../core/bloc';
-import { CancelOrderOption } from '../../../../data/models/config/CancelOrderOption';
-import { MessageAdjustOptions } from '../../../../data/models/config/MessageAdjustOptions';
-import { MessageCancelOptions } from '../../../../data/models/config/MessageCancelOptions';
-import { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import type { ConfigService } from '../../../../data/services/ConfigService';
-import { CancelOrderBloc } from '../../../blocs/cancelOrder/CancelOrderBloc';
-import { OrdertransBloc } from '../../../blocs/ordertrans/OrdertransBloc';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { CancelOrderOption } from '@/data/models/config/CancelOrderOption';
+import { MessageAdjustOptions } from '@/data/models/config/MessageAdjustOptions';
+import { MessageCancelOptions } from '@/data/models/config/MessageCancelOptions';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { ConfigService } from '@/data/services/ConfigService';
+import { CancelOrderBloc } from '@/presentation/blocs/cancelOrder/CancelOrderBloc';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import {
   CancelSubScriptionStatus,
   UpdateOrderStatus,
   type OrdertransEvent,
-} from '../../../blocs/ordertrans/OrdertransEvent';
+} from '@/presentation/blocs/ordertrans/OrdertransEvent';
+
 import { DialogAdjustOrder } from './DialogAdjustOrder';
 import { DialogCancelOrder } from './DialogCancelOrder';
 import { SelectDestinationDialog } from './SelectDestinationDialog';

@@ -1,5 +1,5 @@
-import type { CancelOrderOption } from '../../../../data/models/config/CancelOrderOption';
-import { RequestUpdateTrans } from '../../../../data/models/request/RequestUpdateTrans';
+import type { CancelOrderOption } from '@/data/models/config/CancelOrderOption';
+import { RequestUpdateTrans } from '@/data/models/request/RequestUpdateTrans';
 
 /** A failed attempt with its reason; the typed remark goes as typed. */
 export function failedAttemptRequest(

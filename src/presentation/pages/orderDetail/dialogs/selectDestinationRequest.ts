@@ -1,7 +1,7 @@
-import type { TransportationDestination } from '../../../../data/models/common/TransportationDestination';
-import type { RequestUpdateTrans } from '../../../../data/models/request/RequestUpdateTrans';
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { statusRequest } from '../buttons/statusRequest';
+import type { TransportationDestination } from '@/data/models/common/TransportationDestination';
+import type { RequestUpdateTrans } from '@/data/models/request/RequestUpdateTrans';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { statusRequest } from '@/presentation/pages/orderDetail/buttons/statusRequest';
 
 /** Stores not yet picked up; a change of the next store also offers the next store itself. */
 export function offeredDestinations(

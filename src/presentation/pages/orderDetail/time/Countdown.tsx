@@ -1,14 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { now } from '../../../../core/utils/clock';
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { LoadConfigBloc } from '../../../blocs/loadConfig/LoadConfigBloc';
-import { ConfigStateLoaded } from '../../../blocs/loadConfig/LoadConfigState';
-import { kanit } from '../../../theme/kanit';
-import { LoadingIndicator } from '../../../widgets/LoadingIndicator';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { now } from '@/core/utils/clock';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { kanit } from '@/presentation/theme/kanit';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+
 import { sameDayRemaining, sameDaySla, sameDayText } from './sameDayCountdown';
 
 /**

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { kanit } from '../../../theme/kanit';
-import { CountdownOrderOndemand } from '../../taskList/countdown/CountdownOrderOndemand';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { CountdownOrderOndemand } from '@/presentation/pages/taskList/countdown/CountdownOrderOndemand';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { orderDeadlineText } from './orderDeadlineText';
 
 const OPEN = ['WaitingForRider', 'InTransit', 'AdjustOrder', 'NextPickUp', 'OutForDelivery'];

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { charsPerLineAt } from '../../../../core/utils/text/foldText';
-import { kanit } from '../../../theme/kanit';
+import { charsPerLineAt } from '@/core/utils/text/foldText';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { remarkView, type RemarkParts } from './remarkFolding';
 
 const FONT_SIZE = 13;

@@ -1,6 +1,6 @@
-import { parseDateTime } from '../../../../core/utils/parseDateTime';
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import { countdownSettings } from '../../taskList/countdown/countdownSettings';
+import { parseDateTime } from '@/core/utils/parseDateTime';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import { countdownSettings } from '@/presentation/pages/taskList/countdown/countdownSettings';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,9 +1,10 @@
-import { describeInTimeZones } from '../../../../../test/support/timeZones';
-import { Config } from '../../../../data/models/config/Config';
-import { ConfigModel } from '../../../../data/models/config/ConfigModel';
+import { Config } from '@/data/models/config/Config';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+
 import { orderDeadlineText } from './orderDeadlineText';
 import { remarkView, STAFF_HEADING, staffMessageParts } from './remarkFolding';
 import { constructTime, sameDayRemaining, sameDaySla, sameDayText } from './sameDayCountdown';
+import { describeInTimeZones } from '../../../../../test/support/timeZones';
 
 const config = (...entries: [string, string][]) =>
   new ConfigModel({

@@ -1,4 +1,4 @@
-import { foldText } from '../../../../core/utils/text/foldText';
+import { foldText } from '@/core/utils/text/foldText';
 
 /** A remark as shown: an optional bold heading before the normal text. */
 export interface RemarkParts {

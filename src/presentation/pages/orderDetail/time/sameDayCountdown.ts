@@ -1,5 +1,5 @@
-import { parseDateTime } from '../../../../core/utils/parseDateTime';
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
+import { parseDateTime } from '@/core/utils/parseDateTime';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
 
 /** Seconds allowed in each status of a same-day order. */
 export interface SameDaySla {

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fixClock, resetClock } from '../../../../../test/support/clock';
-import { BlocRegistry, BlocRegistryProvider } from '../../../../core/bloc';
-import { parseDateTime } from '../../../../core/utils/parseDateTime';
-import { Config } from '../../../../data/models/config/Config';
-import { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import type { ConfigService } from '../../../../data/services/ConfigService';
-import { LoadConfigBloc } from '../../../blocs/loadConfig/LoadConfigBloc';
-import { ConfigStateLoaded } from '../../../blocs/loadConfig/LoadConfigState';
-import { scripted } from '../../taskList/testing/taskListScreen';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { parseDateTime } from '@/core/utils/parseDateTime';
+import { Config } from '@/data/models/config/Config';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import type { ConfigService } from '@/data/services/ConfigService';
+import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
+import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { scripted } from '@/presentation/pages/taskList/testing/taskListScreen';
+
 import { Countdown } from './Countdown';
 import { CustomerRemarkExpandableWidget } from './CustomerRemarkExpandableWidget';
+import { fixClock, resetClock } from '../../../../../test/support/clock';
 
 const config = new ConfigModel({
   config: [

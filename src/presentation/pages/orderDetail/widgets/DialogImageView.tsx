@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ProductOptions } from '../../../../data/models/response/ProductOptions';
-import { AppColors } from '../../../theme/AppColors';
-import { kanit } from '../../../theme/kanit';
-import { DialogBox } from '../../../widgets/DialogBox';
-import { DialogButton } from '../../../widgets/DialogButton';
+import type { ProductOptions } from '@/data/models/response/ProductOptions';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogBox } from '@/presentation/widgets/DialogBox';
+import { DialogButton } from '@/presentation/widgets/DialogButton';
+
 import { ProductOptionWidget } from './ProductOptionWidget';
 
 export interface DialogImageViewProps {

@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RewardDetail } from '../../../../data/models/common/RewardDetail';
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import { AppColors } from '../../../theme/AppColors';
-import { kanit } from '../../../theme/kanit';
-import { DialogBox } from '../../../widgets/DialogBox';
-import { DialogButton } from '../../../widgets/DialogButton';
-import { TaskListPicture } from '../../taskList/pictures/TaskListPicture';
+import type { RewardDetail } from '@/data/models/common/RewardDetail';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogBox } from '@/presentation/widgets/DialogBox';
+import { DialogButton } from '@/presentation/widgets/DialogButton';
+
 import { stampRows } from './stampRows';
 
 function StampPicture({ address }: { address: string }): React.JSX.Element {

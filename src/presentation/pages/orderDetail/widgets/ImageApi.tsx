@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfigurationHelper } from '../../../../database/ConfigurationHelper';
-import { EnvironmentProd } from '../../../../environments/EnvironmentProd';
-import { TaskListPicture } from '../../taskList/pictures/TaskListPicture';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
+
 import { pictureRequest } from './pictureRequest';
 
 export interface ImageApiProps {

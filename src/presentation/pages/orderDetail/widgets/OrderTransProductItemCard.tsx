@@ -2,10 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { showDialog } from '../../../../core/router/rootNavigation';
-import { bahtText } from '../../../../core/utils/money/bahtText';
-import type { OrderItem } from '../../../../data/models/response/OrderItem';
-import { kanit } from '../../../theme/kanit';
+import { showDialog } from '@/core/router/rootNavigation';
+import { bahtText } from '@/core/utils/money/bahtText';
+import type { OrderItem } from '@/data/models/response/OrderItem';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { DialogImageView } from './DialogImageView';
 import { DialogTemperatureWarning } from './DialogTemperatureWarning';
 import { ImageApi } from './ImageApi';

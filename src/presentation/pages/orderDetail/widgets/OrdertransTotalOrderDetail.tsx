@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { kanit } from '../../../theme/kanit';
-import { orderTotals } from '../orderTotals';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { orderTotals } from '@/presentation/pages/orderDetail/orderTotals';
+import { kanit } from '@/presentation/theme/kanit';
 
 /** Pieces and price, of the whole order or of the store being picked up at. */
 export function OrdertransTotalOrderDetail({

@@ -2,16 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sampleOrders } from '../../../../../test/support/sampleOrders';
-import { BlocRegistry, BlocRegistryProvider } from '../../../../core/bloc';
-import { MessagePosReceipts } from '../../../../data/models/pos/MessagePosReceipts';
-import { MessagePosReprintResult } from '../../../../data/models/pos/MessagePosReprintResult';
-import { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { OrdertransBloc } from '../../../blocs/ordertrans/OrdertransBloc';
-import { GetOrderDetail, PosReprint } from '../../../blocs/ordertrans/OrdertransEvent';
-import { OrderLoadedReprint } from '../../../blocs/ordertrans/OrdertransState';
-import { scripted } from '../../taskList/testing/taskListScreen';
+import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
+import { MessagePosReceipts } from '@/data/models/pos/MessagePosReceipts';
+import { MessagePosReprintResult } from '@/data/models/pos/MessagePosReprintResult';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { GetOrderDetail, PosReprint } from '@/presentation/blocs/ordertrans/OrdertransEvent';
+import { OrderLoadedReprint } from '@/presentation/blocs/ordertrans/OrdertransState';
+import { scripted } from '@/presentation/pages/taskList/testing/taskListScreen';
+
 import { PosReceiptChooser } from './PosReceiptChooser';
+import { sampleOrders } from '../../../../../test/support/sampleOrders';
 
 const none = {} as never;
 const order = OrderDetail.fromJson(sampleOrders()[4]);

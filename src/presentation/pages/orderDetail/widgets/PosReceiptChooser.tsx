@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc } from '../../../../core/bloc';
-import { OrdertransBloc } from '../../../blocs/ordertrans/OrdertransBloc';
-import { GetOrderDetail, PosReprint } from '../../../blocs/ordertrans/OrdertransEvent';
-import type { OrderLoadedReprint } from '../../../blocs/ordertrans/OrdertransState';
-import { AppColors } from '../../../theme/AppColors';
-import { AppTheme } from '../../../theme/AppTheme';
+import { useBloc } from '@/core/bloc';
+import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { GetOrderDetail, PosReprint } from '@/presentation/blocs/ordertrans/OrdertransEvent';
+import type { OrderLoadedReprint } from '@/presentation/blocs/ordertrans/OrdertransState';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { AppTheme } from '@/presentation/theme/AppTheme';
 
 const backArrow = require('../../../../../assets/images/back.png');
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ProductOptions } from '../../../../data/models/response/ProductOptions';
-import { kanit } from '../../../theme/kanit';
+import type { ProductOptions } from '@/data/models/response/ProductOptions';
+import { kanit } from '@/presentation/theme/kanit';
 
 /** The free options of an item as chips; a priced option is a row of the topping list instead. */
 export function ProductOptionWidget({

@@ -1,4 +1,4 @@
-import type { OrderItem } from '../../../../data/models/response/OrderItem';
+import type { OrderItem } from '@/data/models/response/OrderItem';
 
 /** One row of an item's priced options and toppings. */
 export class ProductToppingItem {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog } from '../../../../core/router/rootNavigation';
-import { kanit } from '../../../theme/kanit';
+import { showDialog } from '@/core/router/rootNavigation';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { DialogImageView } from './DialogImageView';
 import { ImageApi } from './ImageApi';
 import type { ProductToppingItem } from './ProductToppingItem';

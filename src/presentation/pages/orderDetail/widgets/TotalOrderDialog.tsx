@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { kanit } from '../../../theme/kanit';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { OrdertransListviewDetail } from './OrdertransListviewDetail';
 import { OrdertransTotalOrderDetail } from './OrdertransTotalOrderDetail';
 

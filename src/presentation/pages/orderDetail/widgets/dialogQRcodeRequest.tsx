@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { showDialog } from '../../../../core/router/rootNavigation';
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { AppColors } from '../../../theme/AppColors';
-import { kanit } from '../../../theme/kanit';
-import { DialogBox } from '../../../widgets/DialogBox';
-import { DialogButton } from '../../../widgets/DialogButton';
+import { showDialog } from '@/core/router/rootNavigation';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+import { DialogBox } from '@/presentation/widgets/DialogBox';
+import { DialogButton } from '@/presentation/widgets/DialogButton';
+
 import { qrContentOf } from './qrContentOf';
 
 function QrDialog({ order, onClose }: { order: OrderDetail; onClose: () => void }) {

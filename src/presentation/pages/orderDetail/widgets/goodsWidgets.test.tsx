@@ -2,7 +2,8 @@ import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OrderDetail } from '../../../../data/models/response/OrderDetail';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+
 import { OrdertransListviewDetail } from './OrdertransListviewDetail';
 import { OrdertransTotalOrderDetail } from './OrdertransTotalOrderDetail';
 import { TotalOrderDialog } from './TotalOrderDialog';

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ConfigurationHelper } from '../../../../database/ConfigurationHelper';
-import { RewardDetail } from '../../../../data/models/common/RewardDetail';
-import { Config } from '../../../../data/models/config/Config';
-import { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import { OrderDetail } from '../../../../data/models/response/OrderDetail';
-import { OrderItem } from '../../../../data/models/response/OrderItem';
+import { RewardDetail } from '@/data/models/common/RewardDetail';
+import { Config } from '@/data/models/config/Config';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { OrderDetail } from '@/data/models/response/OrderDetail';
+import { OrderItem } from '@/data/models/response/OrderItem';
+import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+
 import { DialogStampWarning } from './DialogStampWarning';
 import { DialogTemperatureWarning } from './DialogTemperatureWarning';
 import { ImageApi } from './ImageApi';

@@ -1,4 +1,4 @@
-import type { OrderDetail } from '../../../../data/models/response/OrderDetail';
+import type { OrderDetail } from '@/data/models/response/OrderDetail';
 
 const ORDER_OWN_CODE = ['OutForDelivery', 'Delivered', 'FailedAttempt', 'Closed'];
 

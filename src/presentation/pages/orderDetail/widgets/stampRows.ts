@@ -1,5 +1,5 @@
-import type { RewardDetail } from '../../../../data/models/common/RewardDetail';
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
+import type { RewardDetail } from '@/data/models/common/RewardDetail';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
 
 export interface StampRow {
   readonly label: string;

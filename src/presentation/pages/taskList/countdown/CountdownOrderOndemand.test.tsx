@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Config } from '../../../../data/models/config/Config';
-import { ConfigModel } from '../../../../data/models/config/ConfigModel';
+import { Config } from '@/data/models/config/Config';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+
+import { clockForm } from './countdownDisplay';
+import { CountdownOrderOndemand } from './CountdownOrderOndemand';
 import { fixClock } from '../../../../../test/support/clock';
 import { describeInTimeZones } from '../../../../../test/support/timeZones';
-import { CountdownOrderOndemand } from './CountdownOrderOndemand';
-import { clockForm } from './countdownDisplay';
 
 function configOf(entries: Record<string, string> | [string, string][]): ConfigModel {
   const pairs = Array.isArray(entries) ? entries : Object.entries(entries);

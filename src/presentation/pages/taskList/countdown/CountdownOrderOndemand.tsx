@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { now } from '../../../../core/utils/clock';
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
+import { now } from '@/core/utils/clock';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+
 import { countdownDisplay } from './countdownDisplay';
 import { countdownStart } from './countdownStart';
 

@@ -1,4 +1,4 @@
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
 
 /** The service-level times of an on-demand order, in seconds, from the configuration package. */
 export interface CountdownSettings {

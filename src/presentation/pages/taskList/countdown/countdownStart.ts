@@ -1,5 +1,6 @@
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import { parseDateTime } from '../../../../core/utils/parseDateTime';
+import { parseDateTime } from '@/core/utils/parseDateTime';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+
 import { countdownSettings, type CountdownSettings } from './countdownSettings';
 
 /** Orders whose deadline still matters; every other status shows no countdown. */

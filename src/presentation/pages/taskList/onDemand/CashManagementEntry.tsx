@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { CashManagementInfo } from '../../../../data/models/taskList/CashManagementInfo';
-import { RiderFeatureUtils } from '../../../../data/models/featureConfig/RiderFeatureUtils';
-import { ButtonCashManagement } from '../../../widgets/cashManagement/ButtonCashManagement';
-import { useFeatureFlags } from '../widgets/useFeatureFlags';
+import { RiderFeatureUtils } from '@/data/models/featureConfig/RiderFeatureUtils';
+import type { CashManagementInfo } from '@/data/models/taskList/CashManagementInfo';
+import { useFeatureFlags } from '@/presentation/pages/taskList/widgets/useFeatureFlags';
+import { ButtonCashManagement } from '@/presentation/widgets/cashManagement/ButtonCashManagement';
 
 /**
  * The cash-management button above a list fetched for the waiting tab, while the first flag 1 of

@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HexColor } from '../../../../core/shared/HexColor';
-import { formatDisplayDateTime } from '../../../../core/utils/formatDisplayDateTime';
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import type { TaskListViewModel } from '../../../../data/models/taskList/TaskListViewModel';
-import { kanit } from '../../../theme/kanit';
-import { CountdownOrderOndemand } from '../countdown/CountdownOrderOndemand';
-import { TaskListText } from '../TaskListText';
-import { DestinationRow } from '../widgets/DestinationRow';
-import { displayImageIconApi } from '../widgets/displayImageIconApi';
-import { DottedLine } from '../widgets/DottedLine';
-import { CARD_BORDER, OrderCardFrame } from '../widgets/OrderCardFrame';
-import { getGroupIconImage } from '../../../blocs/taskList/getGroupIconImage';
+import { HexColor } from '@/core/shared/HexColor';
+import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import { getGroupIconImage } from '@/presentation/blocs/taskList/getGroupIconImage';
+import { CountdownOrderOndemand } from '@/presentation/pages/taskList/countdown/CountdownOrderOndemand';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { DestinationRow } from '@/presentation/pages/taskList/widgets/DestinationRow';
+import { displayImageIconApi } from '@/presentation/pages/taskList/widgets/displayImageIconApi';
+import { DottedLine } from '@/presentation/pages/taskList/widgets/DottedLine';
+import { CARD_BORDER, OrderCardFrame } from '@/presentation/pages/taskList/widgets/OrderCardFrame';
+import { kanit } from '@/presentation/theme/kanit';
 
 export interface OnDemandOrderCardProps {
   row: TaskListViewModel;

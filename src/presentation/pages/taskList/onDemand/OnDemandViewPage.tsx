@@ -2,38 +2,39 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc';
-import { RouteNames, type RouteArgs, type RouteName } from '../../../../core/router/routeNames';
-import { showDialog } from '../../../../core/router/rootNavigation';
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import { useRootNavigatorKey } from '../../../../core/router/RootNavigatorContext';
-import { FetchListAnnouncementNotification } from '../../../blocs/announcement/AnnouncementEvent';
-import { CountAnnouncementNotificationLoaded } from '../../../blocs/announcement/CountAnnouncementNotificationState';
-import { LogoutRider } from '../../../blocs/rider/RiderEvent';
-import { SameDayMerchantError } from '../../../blocs/sameDay/SameDayMerchantState';
-import { TaskListLoaded } from '../../../blocs/taskList/TaskListState';
-import { DialogLogOutView } from '../../../widgets/DialogLogOutView';
-import { DialogMsgOneAnsView } from '../../../widgets/DialogMsgOneAnsView';
-import { pushAndWaitForReturn } from '../../gates/pushAndWaitForReturn';
-import type { TaskListController } from '../TaskListController';
-import { versionCaptionOf } from '../TaskListLoadingScreen';
-import { TaskListText } from '../TaskListText';
-import { errorCaseOf } from '../widgets/errorTitleOf';
-import { OnDemandAppBar } from '../widgets/OnDemandAppBar';
-import { riderLineOf } from '../widgets/riderLineOf';
-import { RiderStatusMenu } from '../widgets/RiderStatusMenu';
-import { storeCountsOf } from '../widgets/storeCountsOf';
-import { StoreStrip } from '../widgets/StoreStrip';
+import { useBlocListener, useBlocState } from '@/core/bloc';
+import { showDialog } from '@/core/router/rootNavigation';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { RouteNames, type RouteArgs, type RouteName } from '@/core/router/routeNames';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import { FetchListAnnouncementNotification } from '@/presentation/blocs/announcement/AnnouncementEvent';
+import { CountAnnouncementNotificationLoaded } from '@/presentation/blocs/announcement/CountAnnouncementNotificationState';
+import { LogoutRider } from '@/presentation/blocs/rider/RiderEvent';
+import { SameDayMerchantError } from '@/presentation/blocs/sameDay/SameDayMerchantState';
+import { TaskListLoaded } from '@/presentation/blocs/taskList/TaskListState';
+import { pushAndWaitForReturn } from '@/presentation/pages/gates/pushAndWaitForReturn';
+import type { TaskListController } from '@/presentation/pages/taskList/TaskListController';
+import { versionCaptionOf } from '@/presentation/pages/taskList/TaskListLoadingScreen';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { errorCaseOf } from '@/presentation/pages/taskList/widgets/errorTitleOf';
+import { OnDemandAppBar } from '@/presentation/pages/taskList/widgets/OnDemandAppBar';
+import { riderLineOf } from '@/presentation/pages/taskList/widgets/riderLineOf';
+import { RiderStatusMenu } from '@/presentation/pages/taskList/widgets/RiderStatusMenu';
+import { storeCountsOf } from '@/presentation/pages/taskList/widgets/storeCountsOf';
+import { StoreStrip } from '@/presentation/pages/taskList/widgets/StoreStrip';
 import {
   FINISHED_ITEM,
   PROCESSING_ITEM,
   PROFILE_ITEM,
   TabBar,
   WAITING_ITEM,
-} from '../widgets/TabBar';
-import { useEmergencyItem } from '../widgets/useEmergencyItem';
-import { useExitOnBack } from '../widgets/useExitOnBack';
-import { useJobTypeLabel } from '../widgets/useJobTypeLabel';
+} from '@/presentation/pages/taskList/widgets/TabBar';
+import { useEmergencyItem } from '@/presentation/pages/taskList/widgets/useEmergencyItem';
+import { useExitOnBack } from '@/presentation/pages/taskList/widgets/useExitOnBack';
+import { useJobTypeLabel } from '@/presentation/pages/taskList/widgets/useJobTypeLabel';
+import { DialogLogOutView } from '@/presentation/widgets/DialogLogOutView';
+import { DialogMsgOneAnsView } from '@/presentation/widgets/DialogMsgOneAnsView';
+
 import { TransactionListView } from './TransactionListView';
 
 const REFRESH_WAIT_MS = 300;

@@ -2,24 +2,25 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import type { TaskListViewModel } from '../../../../data/models/taskList/TaskListViewModel';
-import { TaskListBloc } from '../../../blocs/taskList/TaskListBloc';
-import { FetchTaskList } from '../../../blocs/taskList/TaskListEvent';
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
+import { FetchTaskList } from '@/presentation/blocs/taskList/TaskListEvent';
 import {
   TaskListEmpty,
   TaskListError,
   TaskListLoaded,
   TaskListLoading,
-} from '../../../blocs/taskList/TaskListState';
-import { AppColors } from '../../../theme/AppColors';
-import { LoadingIndicator } from '../../../widgets/LoadingIndicator';
-import { TaskListText } from '../TaskListText';
-import { CentredMessage } from '../widgets/CentredMessage';
-import { useOrderOpener } from '../widgets/useOrderOpener';
-import { OnDemandOrderCard } from './OnDemandOrderCard';
+} from '@/presentation/blocs/taskList/TaskListState';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { CentredMessage } from '@/presentation/pages/taskList/widgets/CentredMessage';
+import { useOrderOpener } from '@/presentation/pages/taskList/widgets/useOrderOpener';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+
 import { CashManagementEntry } from './CashManagementEntry';
+import { OnDemandOrderCard } from './OnDemandOrderCard';
 import { WaitingTabHeader } from './WaitingTabHeader';
 
 export interface PullToRefresh {

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { RiderFeatureUtils } from '../../../../data/models/featureConfig/RiderFeatureUtils';
-import { SameDayMerchantBloc } from '../../../blocs/sameDay/SameDayMerchantBloc';
-import { SameDayMerchantLoaded } from '../../../blocs/sameDay/SameDayMerchantState';
-import { ButtonSameDayChooseStore } from '../../chooseStore/ButtonSameDayChooseStore';
-import { DottedLine } from '../widgets/DottedLine';
-import { useFeatureFlags } from '../widgets/useFeatureFlags';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { RiderFeatureUtils } from '@/data/models/featureConfig/RiderFeatureUtils';
+import { SameDayMerchantBloc } from '@/presentation/blocs/sameDay/SameDayMerchantBloc';
+import { SameDayMerchantLoaded } from '@/presentation/blocs/sameDay/SameDayMerchantState';
+import { ButtonSameDayChooseStore } from '@/presentation/pages/chooseStore/ButtonSameDayChooseStore';
+import { DottedLine } from '@/presentation/pages/taskList/widgets/DottedLine';
+import { useFeatureFlags } from '@/presentation/pages/taskList/widgets/useFeatureFlags';
 
 const SEPARATOR_GREY = '#606060';
 

@@ -1,17 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { SameDayOrderListBloc } from '../../../blocs/sameDay/SameDayOrderListBloc';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { SameDayOrderListBloc } from '@/presentation/blocs/sameDay/SameDayOrderListBloc';
 import {
   SameDayOrderListError,
   SameDayOrderListLoaded,
-} from '../../../blocs/sameDay/SameDayOrderListState';
-import { kanit } from '../../../theme/kanit';
-import { LoadingBox } from '../../../widgets/LoadingBox';
-import { TaskListText } from '../TaskListText';
-import { MESSAGE_GREY } from '../widgets/CentredMessage';
-import { errorTitleOf } from '../widgets/errorTitleOf';
+} from '@/presentation/blocs/sameDay/SameDayOrderListState';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { MESSAGE_GREY } from '@/presentation/pages/taskList/widgets/CentredMessage';
+import { errorTitleOf } from '@/presentation/pages/taskList/widgets/errorTitleOf';
+import { kanit } from '@/presentation/theme/kanit';
+import { LoadingBox } from '@/presentation/widgets/LoadingBox';
+
 import { TransectionSameDayListView } from './TransectionSameDayListView';
 
 /** Under an open round's bar: its orders, or why there are none. */

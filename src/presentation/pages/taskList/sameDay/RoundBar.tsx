@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDisplayDeliveryTime } from '../../../../core/utils/formatDisplayDeliveryTime';
-import type { SameDayDeliveryRoundModel } from '../../../../data/models/taskList/SameDayDeliveryRoundModel';
-import { kanit } from '../../../theme/kanit';
-import { COUNT_GREY, COUNT_ORANGE } from '../../chooseStore/StoreButton';
-import { TaskListPicture } from '../pictures/TaskListPicture';
-import { TaskListText } from '../TaskListText';
+import { formatDisplayDeliveryTime } from '@/core/utils/formatDisplayDeliveryTime';
+import type { SameDayDeliveryRoundModel } from '@/data/models/taskList/SameDayDeliveryRoundModel';
+import { COUNT_GREY, COUNT_ORANGE } from '@/presentation/pages/chooseStore/StoreButton';
+import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { kanit } from '@/presentation/theme/kanit';
 
 const ROUND_BLUE = '#2C9EDD';
 

@@ -2,37 +2,38 @@ import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import type { SameDayDeliveryRoundModel } from '../../../../data/models/taskList/SameDayDeliveryRoundModel';
-import { MainViewTaskListBloc } from '../../../blocs/mainViewTaskList/MainViewTaskListBloc';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import type { SameDayDeliveryRoundModel } from '@/data/models/taskList/SameDayDeliveryRoundModel';
+import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
 import {
   ClearExplandDeliveryRoundSameDayView,
   SetExplandDeliveryRoundSameDayView,
-} from '../../../blocs/mainViewTaskList/MainViewTaskListEvent';
-import { SameDayDeliveryRoundBloc } from '../../../blocs/sameDay/SameDayDeliveryRoundBloc';
+} from '@/presentation/blocs/mainViewTaskList/MainViewTaskListEvent';
+import { SameDayDeliveryRoundBloc } from '@/presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
 import {
   ExplandDeliveryRound,
   UpdateOrderCountDeliveryRound,
-} from '../../../blocs/sameDay/SameDayDeliveryRoundEvent';
+} from '@/presentation/blocs/sameDay/SameDayDeliveryRoundEvent';
 import {
   SameDayDeliveryRoundError,
   SameDayDeliveryRoundLoaded,
-} from '../../../blocs/sameDay/SameDayDeliveryRoundState';
-import { SameDayOrderListBloc } from '../../../blocs/sameDay/SameDayOrderListBloc';
+} from '@/presentation/blocs/sameDay/SameDayDeliveryRoundState';
+import { SameDayOrderListBloc } from '@/presentation/blocs/sameDay/SameDayOrderListBloc';
 import {
   ClearSameDayOrderListData,
   FetchSameDayOrderList,
-} from '../../../blocs/sameDay/SameDayOrderListEvent';
+} from '@/presentation/blocs/sameDay/SameDayOrderListEvent';
 import {
   SameDayOrderListLoaded,
   SameDayOrderListLoading,
-} from '../../../blocs/sameDay/SameDayOrderListState';
-import { kanit } from '../../../theme/kanit';
-import { LoadingIndicator } from '../../../widgets/LoadingIndicator';
-import { TaskListText } from '../TaskListText';
-import { CentredMessage } from '../widgets/CentredMessage';
-import { errorTitleOf } from '../widgets/errorTitleOf';
+} from '@/presentation/blocs/sameDay/SameDayOrderListState';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { CentredMessage } from '@/presentation/pages/taskList/widgets/CentredMessage';
+import { errorTitleOf } from '@/presentation/pages/taskList/widgets/errorTitleOf';
+import { kanit } from '@/presentation/theme/kanit';
+import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+
 import { OpenRoundOrders } from './OpenRoundOrders';
 import { RoundBar } from './RoundBar';
 

@@ -2,23 +2,24 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocState } from '../../../../core/bloc';
-import { RouteNames } from '../../../../core/router/routeNames';
-import { StoreCount } from '../../../../data/models/taskList/StoreCount';
-import type { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import { useRootNavigatorKey } from '../../../../core/router/RootNavigatorContext';
-import { ChangeToOnDemandTaskListView } from '../../../blocs/mainViewTaskList/MainViewTaskListEvent';
-import type { SameDayView } from '../../../blocs/mainViewTaskList/MainViewTaskListState';
-import { ResetRider } from '../../../blocs/rider/RiderEvent';
-import { SameDayOrderListLoaded } from '../../../blocs/sameDay/SameDayOrderListState';
-import { SameDayStatusOrderCountLoaded } from '../../../blocs/sameDay/SameDayStatusOrderCountState';
-import type { TaskListController } from '../TaskListController';
-import { TaskListText } from '../TaskListText';
-import { SameDayAppBar } from '../widgets/SameDayAppBar';
-import { StoreStrip } from '../widgets/StoreStrip';
-import { FINISHED_ITEM, PROCESSING_ITEM, TabBar, WAITING_ITEM } from '../widgets/TabBar';
-import { useEmergencyItem } from '../widgets/useEmergencyItem';
-import { useExitOnBack } from '../widgets/useExitOnBack';
+import { useBlocState } from '@/core/bloc';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { RouteNames } from '@/core/router/routeNames';
+import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import { StoreCount } from '@/data/models/taskList/StoreCount';
+import { ChangeToOnDemandTaskListView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListEvent';
+import type { SameDayView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
+import { ResetRider } from '@/presentation/blocs/rider/RiderEvent';
+import { SameDayOrderListLoaded } from '@/presentation/blocs/sameDay/SameDayOrderListState';
+import { SameDayStatusOrderCountLoaded } from '@/presentation/blocs/sameDay/SameDayStatusOrderCountState';
+import type { TaskListController } from '@/presentation/pages/taskList/TaskListController';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { SameDayAppBar } from '@/presentation/pages/taskList/widgets/SameDayAppBar';
+import { StoreStrip } from '@/presentation/pages/taskList/widgets/StoreStrip';
+import { FINISHED_ITEM, PROCESSING_ITEM, TabBar, WAITING_ITEM } from '@/presentation/pages/taskList/widgets/TabBar';
+import { useEmergencyItem } from '@/presentation/pages/taskList/widgets/useEmergencyItem';
+import { useExitOnBack } from '@/presentation/pages/taskList/widgets/useExitOnBack';
+
 import { SameDayDeliveryRound } from './SameDayDeliveryRound';
 
 export interface SameDayViewPageProps {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { TaskListViewModel } from '../../../../data/models/taskList/TaskListViewModel';
-import { useOrderOpener } from '../widgets/useOrderOpener';
+import type { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import { useOrderOpener } from '@/presentation/pages/taskList/widgets/useOrderOpener';
+
 import { SameDayOrderCard } from './SameDayOrderCard';
 
 /** The cards of an opened round at their full height; the rounds list around them scrolls. */

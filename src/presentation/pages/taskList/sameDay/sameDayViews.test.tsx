@@ -1,48 +1,49 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SAMPLE_ROUNDS } from '../../../../../test/support/sampleOrders';
-import { dismissAllDialogs } from '../../../../core/router/rootNavigation';
-import { FeatureConfigModel } from '../../../../data/models/featureConfig/FeatureConfigModel';
-import { SameDayDeliveryRoundModel } from '../../../../data/models/taskList/SameDayDeliveryRoundModel';
-import { SameDayMerchantModel } from '../../../../data/models/taskList/SameDayMerchantModel';
-import { FirstLoadImplement } from '../../../../core/implement/FirstLoadImplement';
-import { FeatureConfigLoaded } from '../../../blocs/featureConfig/FeatureConfigState';
+import { FirstLoadImplement } from '@/core/implement/FirstLoadImplement';
+import { dismissAllDialogs } from '@/core/router/rootNavigation';
+import { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
+import { SameDayDeliveryRoundModel } from '@/data/models/taskList/SameDayDeliveryRoundModel';
+import { SameDayMerchantModel } from '@/data/models/taskList/SameDayMerchantModel';
+import { FeatureConfigLoaded } from '@/presentation/blocs/featureConfig/FeatureConfigState';
 import {
   ChangeToChooseStoreView,
   ChangeToSameDayTaskListView,
-} from '../../../blocs/mainViewTaskList/MainViewTaskListEvent';
+} from '@/presentation/blocs/mainViewTaskList/MainViewTaskListEvent';
 import {
   ChooseStoreView,
   OnDemandView,
   SameDayView,
-} from '../../../blocs/mainViewTaskList/MainViewTaskListState';
-import { ReLoadRider, ResetRider } from '../../../blocs/rider/RiderEvent';
-import {
-  ClearSameDayOrderListData,
-  FetchSameDayOrderList,
-} from '../../../blocs/sameDay/SameDayOrderListEvent';
+} from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
+import { ReLoadRider, ResetRider } from '@/presentation/blocs/rider/RiderEvent';
 import {
   ExplandDeliveryRound,
   UpdateOrderCountDeliveryRound,
-} from '../../../blocs/sameDay/SameDayDeliveryRoundEvent';
+} from '@/presentation/blocs/sameDay/SameDayDeliveryRoundEvent';
 import {
   SameDayDeliveryRoundError,
   SameDayDeliveryRoundLoaded,
-} from '../../../blocs/sameDay/SameDayDeliveryRoundState';
-import { FetchSameDayMerchantList } from '../../../blocs/sameDay/SameDayMerchantEvent';
+} from '@/presentation/blocs/sameDay/SameDayDeliveryRoundState';
+import { FetchSameDayMerchantList } from '@/presentation/blocs/sameDay/SameDayMerchantEvent';
 import {
   SameDayMerchantError,
   SameDayMerchantLoaded,
-} from '../../../blocs/sameDay/SameDayMerchantState';
+} from '@/presentation/blocs/sameDay/SameDayMerchantState';
+import {
+  ClearSameDayOrderListData,
+  FetchSameDayOrderList,
+} from '@/presentation/blocs/sameDay/SameDayOrderListEvent';
 import {
   SameDayOrderListLoaded,
   SameDayOrderListLoading,
-} from '../../../blocs/sameDay/SameDayOrderListState';
-import { SameDayStatusOrderCountLoaded } from '../../../blocs/sameDay/SameDayStatusOrderCountState';
-import { TaskListLoaded } from '../../../blocs/taskList/TaskListState';
-import { pendingOrderDetail } from '../../orderDetail/orderDetailOpener';
-import { TaskListText } from '../TaskListText';
-import { eventsOf, renderTaskList, sampleRows } from '../testing/taskListScreen';
+} from '@/presentation/blocs/sameDay/SameDayOrderListState';
+import { SameDayStatusOrderCountLoaded } from '@/presentation/blocs/sameDay/SameDayStatusOrderCountState';
+import { TaskListLoaded } from '@/presentation/blocs/taskList/TaskListState';
+import { pendingOrderDetail } from '@/presentation/pages/orderDetail/orderDetailOpener';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { eventsOf, renderTaskList, sampleRows } from '@/presentation/pages/taskList/testing/taskListScreen';
+
+import { SAMPLE_ROUNDS } from '../../../../../test/support/sampleOrders';
 
 const rounds = (openId?: number) =>
   SAMPLE_ROUNDS.filter((round) => round.storeId === 'S0201').map((json) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kanit } from '../../../theme/kanit';
+import { kanit } from '@/presentation/theme/kanit';
 
 export interface AppBarActionProps {
   /** The picture; none leaves only the caption (the route map on the finished tab). */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kanit } from '../../../theme/kanit';
+import { kanit } from '@/presentation/theme/kanit';
 
 export const MESSAGE_GREY = '#9E9E9E';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TransportationDestination } from '../../../../data/models/common/TransportationDestination';
-import { TaskListPicture } from '../pictures/TaskListPicture';
+import type { TransportationDestination } from '@/data/models/common/TransportationDestination';
+import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
+
 import { hubIcon } from './hubIcon';
 
 export interface DestinationRowProps {

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HexColor } from '../../../../core/shared/HexColor';
-import { AppColors } from '../../../theme/AppColors';
-import { kanit } from '../../../theme/kanit';
-import { TaskListPicture } from '../pictures/TaskListPicture';
-import { TaskListText } from '../TaskListText';
+import { HexColor } from '@/core/shared/HexColor';
+import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { AppBarAction } from './AppBarAction';
 import { CountBadge } from './CountBadge';
 

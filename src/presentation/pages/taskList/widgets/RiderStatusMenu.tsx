@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HexColor } from '../../../../core/shared/HexColor';
-import type { RiderStatus } from '../../../../data/models/config/RiderStatus';
-import { kanit } from '../../../theme/kanit';
+import { HexColor } from '@/core/shared/HexColor';
+import type { RiderStatus } from '@/data/models/config/RiderStatus';
+import { kanit } from '@/presentation/theme/kanit';
 
 export interface RiderStatusMenuProps {
   statuses: readonly RiderStatus[];

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../theme/AppColors';
-import { kanit } from '../../../theme/kanit';
-import { TaskListPicture } from '../pictures/TaskListPicture';
-import { TaskListText } from '../TaskListText';
+import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { AppColors } from '@/presentation/theme/AppColors';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { AppBarAction } from './AppBarAction';
 
 export interface SameDayAppBarProps {

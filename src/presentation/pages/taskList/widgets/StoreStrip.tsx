@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StoreCount } from '../../../../data/models/taskList/StoreCount';
-import { kanit } from '../../../theme/kanit';
-import { TaskListText } from '../TaskListText';
+import type { StoreCount } from '@/data/models/taskList/StoreCount';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { kanit } from '@/presentation/theme/kanit';
 
 export const STRIP_GREY = '#F4F4F4';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kanit } from '../../../theme/kanit';
-import { TaskListPicture, type TaskListPictureName } from '../pictures/TaskListPicture';
-import { TaskListText } from '../TaskListText';
+import { TaskListPicture, type TaskListPictureName } from '@/presentation/pages/taskList/pictures/TaskListPicture';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
+import { kanit } from '@/presentation/theme/kanit';
+
 import { CountBadge } from './CountBadge';
 
 export const TAB_SELECTED = '#03396C';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { TransportationIconImage } from '../../../../data/models/transportation/TransportationIconImage';
+import type { TransportationIconImage } from '@/data/models/transportation/TransportationIconImage';
+
 import { ImageIconApi } from './ImageIconApi';
 
 /** The pictures of the first group given, in a row; the other groups are not drawn. */

@@ -1,4 +1,4 @@
-import { TaskListText } from '../TaskListText';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
 
 /** The case part of a code "TRL" + module + case; a code shorter than 6 characters is kept whole. */
 export function errorCaseOf(code: string): string {

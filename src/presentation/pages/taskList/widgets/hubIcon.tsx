@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { TaskListPicture } from '../pictures/TaskListPicture';
+import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
 
 /** A destination's type: a hub for types 2 and 3, a shop for every other. */
 export function hubIcon(destType: number, color: string): React.JSX.Element {

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ConfigModel } from '@/data/models/config/ConfigModel';
+import { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import { Transportation } from '@/data/models/transportation/Transportation';
+import { OnDemandOrderCard } from '@/presentation/pages/taskList/onDemand/OnDemandOrderCard';
+import { SameDayOrderCard } from '@/presentation/pages/taskList/sameDay/SameDayOrderCard';
+
 import { sampleOrders } from '../../../../../test/support/sampleOrders';
-import { ConfigModel } from '../../../../data/models/config/ConfigModel';
-import { TaskListViewModel } from '../../../../data/models/taskList/TaskListViewModel';
-import { Transportation } from '../../../../data/models/transportation/Transportation';
-import { OnDemandOrderCard } from '../onDemand/OnDemandOrderCard';
-import { SameDayOrderCard } from '../sameDay/SameDayOrderCard';
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { Rider } from '../../../../data/models/response/Rider';
+import type { Rider } from '@/data/models/response/Rider';
 
 const orDash = (text: string | undefined): string => (text ? text : '-');
 

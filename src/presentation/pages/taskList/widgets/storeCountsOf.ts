@@ -1,6 +1,6 @@
-import { StoreCount } from '../../../../data/models/taskList/StoreCount';
-import type { TaskListViewModel } from '../../../../data/models/taskList/TaskListViewModel';
-import { TaskListText } from '../TaskListText';
+import { StoreCount } from '@/data/models/taskList/StoreCount';
+import type { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
 
 /** The store strip: all rows first, then each store in the order it first appears. */
 export function storeCountsOf(rows: readonly TaskListViewModel[]): StoreCount[] {

@@ -1,4 +1,5 @@
-import { RiderFeatureUtils } from '../../../../data/models/featureConfig/RiderFeatureUtils';
+import { RiderFeatureUtils } from '@/data/models/featureConfig/RiderFeatureUtils';
+
 import { useFeatureFlags } from './useFeatureFlags';
 
 /** Whether the bottom bars carry the emergency item. */

@@ -1,7 +1,7 @@
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import type { FeatureConfigModel } from '../../../../data/models/featureConfig/FeatureConfigModel';
-import { FeatureConfigBloc } from '../../../blocs/featureConfig/FeatureConfigBloc';
-import { FeatureConfigLoaded } from '../../../blocs/featureConfig/FeatureConfigState';
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
+import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
+import { FeatureConfigLoaded } from '@/presentation/blocs/featureConfig/FeatureConfigState';
 
 /** The rider's loaded feature flags; any other state counts as none. */
 export function useFeatureFlags(): readonly FeatureConfigModel[] | undefined {

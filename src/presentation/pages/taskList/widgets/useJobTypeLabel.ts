@@ -1,6 +1,7 @@
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { ShippingTypeBloc } from '../../../blocs/shippingType/ShippingTypeBloc';
-import { ShippingTypeChooted } from '../../../blocs/shippingType/ShippingTypeState';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { ShippingTypeBloc } from '@/presentation/blocs/shippingType/ShippingTypeBloc';
+import { ShippingTypeChooted } from '@/presentation/blocs/shippingType/ShippingTypeState';
+
 import type { JobTypeLabel } from './OnDemandAppBar';
 
 /** The job type the rider works in, shown only while the rider may switch it. */

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { Transportation } from '../../../../data/models/transportation/Transportation';
-import { useRootNavigatorKey } from '../../../../core/router/RootNavigatorContext';
-import { openOrderDetail } from '../../orderDetail/orderDetailOpener';
+import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import type { Transportation } from '@/data/models/transportation/Transportation';
+import { openOrderDetail } from '@/presentation/pages/orderDetail/orderDetailOpener';
 
 /** A tapped card of either list: load that order and open the order screen. */
 export function useOrderOpener(riderId: string): (order: Transportation) => void {
