@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
-import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import { collectsEvidence } from '@/data/models/response/collectsEvidence';
 import { isPhotoEvidenceActive } from '@/presentation/blocs/evidence/isPhotoEvidenceActive';
@@ -15,7 +14,6 @@ import {
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
 import { ConfigStateError, ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
-import { returnToTaskListDeps } from '@/presentation/blocs/mainViewTaskList/returnToTaskListDeps';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { GetOrderDetail } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import {
@@ -34,6 +32,7 @@ import {
 } from '@/presentation/blocs/rider/RiderState';
 import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdatePage';
 import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
+import { useOrderScreenDeps } from '@/presentation/pages/useOrderScreenDeps';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
@@ -126,16 +125,8 @@ function OrderLayer({
 
 /** The evidence route: checks the order is still open, then a photo or a signature. */
 export function CollectEvidencePage(): React.JSX.Element {
-  const registry = useBlocRegistry();
-  const navigator = useRootNavigatorKey();
-  const [controller] = useState(
-    () =>
-      new CollectEvidenceController({
-        registry,
-        navigator,
-        returnDeps: returnToTaskListDeps(registry, navigator),
-      }),
-  );
+  const deps = useOrderScreenDeps();
+  const [controller] = useState(() => new CollectEvidenceController(deps));
   useRefuseBack();
   const loadConfig = useBloc(LoadConfigBloc);
   const rider = useBloc(RiderBloc);

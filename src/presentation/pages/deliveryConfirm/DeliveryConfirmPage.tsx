@@ -2,9 +2,8 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { SetOrientation } from '@/core/implement/SetOrientation';
-import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import type { DeliveryTypes } from '@/data/models/config/DeliveryTypes';
 import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
 import {
@@ -18,12 +17,12 @@ import {
   ConfigStateError,
   ConfigStateLoaded,
 } from '@/presentation/blocs/loadConfig/LoadConfigState';
-import { returnToTaskListDeps } from '@/presentation/blocs/mainViewTaskList/returnToTaskListDeps';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { OrderError, OrderLoaded } from '@/presentation/blocs/ordertrans/OrdertransState';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
 import { RiderError, RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { useOrderScreenDeps } from '@/presentation/pages/useOrderScreenDeps';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
@@ -127,16 +126,9 @@ function OrderLayer({ controller }: { controller: DeliveryConfirmController }) {
 
 /** Closes a delivery: the rider picks how the goods were handed over and confirms. */
 export function DeliveryConfirmPage(): React.JSX.Element {
-  const registry = useBlocRegistry();
-  const navigator = useRootNavigatorKey();
+  const deps = useOrderScreenDeps();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [controller] = useState(
-    () =>
-      new DeliveryConfirmController(
-        { registry, navigator, returnDeps: returnToTaskListDeps(registry, navigator) },
-        redraw,
-      ),
-  );
+  const [controller] = useState(() => new DeliveryConfirmController(deps, redraw));
   useEffect(() => {
     SetOrientation.portraitModeOnly();
     return () => controller.dispose();
@@ -174,7 +166,7 @@ export function DeliveryConfirmPage(): React.JSX.Element {
         onRetry={fetchRider}
         onClose={() => {
           fetchRider();
-          navigator.pop();
+          deps.navigator.pop();
         }}
       />
     );

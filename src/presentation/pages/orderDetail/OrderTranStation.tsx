@@ -1,7 +1,6 @@
 import React, { useEffect, useReducer, useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
-import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { CheckStateAdjustOrderBloc } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
@@ -10,7 +9,6 @@ import {
   ConfigStateError,
   ConfigStateLoaded,
 } from '@/presentation/blocs/loadConfig/LoadConfigState';
-import { returnToTaskListDeps } from '@/presentation/blocs/mainViewTaskList/returnToTaskListDeps';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import {
   OrderError,
@@ -30,6 +28,7 @@ import {
 import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdatePage';
 import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { useOrderScreenDeps } from '@/presentation/pages/useOrderScreenDeps';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
@@ -77,16 +76,9 @@ function OrderLayer({ controller }: { controller: OrderTranStationController }) 
 
 /** The screen of the one order the order holder holds. */
 export function OrderTranStation(): React.JSX.Element {
-  const registry = useBlocRegistry();
-  const navigator = useRootNavigatorKey();
+  const deps = useOrderScreenDeps();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [controller] = useState(
-    () =>
-      new OrderTranStationController(
-        { registry, navigator, returnDeps: returnToTaskListDeps(registry, navigator) },
-        redraw,
-      ),
-  );
+  const [controller] = useState(() => new OrderTranStationController(deps, redraw));
   useEffect(() => {
     controller.start();
     return () => controller.dispose();
@@ -129,7 +121,7 @@ export function OrderTranStation(): React.JSX.Element {
         onRetry={fetchRider}
         onClose={() => {
           fetchRider();
-          navigator.pop();
+          deps.navigator.pop();
         }}
       />
     );
