@@ -184,6 +184,8 @@ export function MireloWebViewPage(): React.JSX.Element {
   const registry = useBlocRegistry();
   const navigator = useRootNavigatorKey();
   const connection = HttpClientConnection.instance;
+  // The page's waits (one per progress report) end with the page, not 30 s after it.
+  const [waits] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const [controller] = useState(
     () =>
       new MireloWebViewController({
@@ -193,10 +195,24 @@ export function MireloWebViewPage(): React.JSX.Element {
         mireloService: new MireloService(connection),
         pageStatus: async (url) => (await connection.get(url)).statusCode,
         hasAccessToken: async () => hasAccessToken(await ConfigurationHelper.getConfiguration()),
-        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        wait: (ms) =>
+          new Promise((resolve) => {
+            const timer = setTimeout(() => {
+              waits.delete(timer);
+              resolve();
+            }, ms);
+            waits.add(timer);
+          }),
       }),
   );
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(
+    () => () => {
+      controller.dispose();
+      waits.forEach(clearTimeout);
+      waits.clear();
+    },
+    [controller, waits],
+  );
   // The gesture never leaves on its own: one step back only when the page was opened that way.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
