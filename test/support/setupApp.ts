@@ -6,6 +6,7 @@ import { AppFonts } from '@/presentation/theme/AppFonts';
 
 import { makeAnimationsInstant } from './animations';
 import { disposeBetterSqliteDrivers, installBetterSqliteDriver } from './BetterSqliteDriver';
+import { guardTimersOfEachFile } from './timerGuard';
 
 // Screens wait for Kanit where they draw text; in tests it is there from the start, as on a
 // phone that loaded it a moment before. KanitGate's own test unloads it.
@@ -52,3 +53,5 @@ jest.mock('react-native-maps', () => {
   const MapView = stand('map-view');
   return { __esModule: true, default: MapView, Marker: stand('map-marker') };
 });
+
+guardTimersOfEachFile();

@@ -2,6 +2,7 @@ import { resetClock } from '@/core/utils/clock';
 import { Platform } from '@/platform/Platform';
 
 import { disposeBetterSqliteDrivers, installBetterSqliteDriver } from './BetterSqliteDriver';
+import { guardTimersOfEachFile } from './timerGuard';
 
 beforeEach(() => {
   Platform.resetToStandIns();
@@ -12,3 +13,5 @@ afterEach(() => {
   disposeBetterSqliteDrivers();
   resetClock();
 });
+
+guardTimersOfEachFile();
