@@ -37,6 +37,8 @@ import { overlayWindowPort } from './overlayWindow';
 import { DeviceOverlayWindow } from './overlayWindow/device';
 import { permissionsPort } from './permissions';
 import { DevicePermissions } from './permissions/device';
+import { galleryPort } from './gallery';
+import { DeviceGallery } from './gallery/device';
 import { pictureWorkPort } from './pictures';
 import { DevicePictureWork } from './pictures/device';
 import { positionPort } from './position';
@@ -71,6 +73,7 @@ export function installDevicePlatform(): void {
   positionPort.set(new DevicePositionService());
   appExitPort.set(new DeviceAppExit());
   fileStorePort.set(new DeviceFileStore());
+  galleryPort.set(new DeviceGallery());
   pictureWorkPort.set(new DevicePictureWork());
   cameraPort.set(new DeviceCamera());
 }

@@ -1,4 +1,5 @@
 import { BlocRegistry } from '@/core/bloc';
+import { EnvironmentProd } from '@/environments/EnvironmentProd';
 import { AnnouncementBloc } from '@/presentation/blocs/announcement/AnnouncementBloc';
 import { AnnouncementDetailBloc } from '@/presentation/blocs/announcement/AnnouncementDetailBloc';
 import { CountAnnouncementNotificationBloc } from '@/presentation/blocs/announcement/CountAnnouncementNotificationBloc';
@@ -18,6 +19,7 @@ import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/Main
 import { MireloBloc } from '@/presentation/blocs/mirelo/MireloBloc';
 import { NetworkConnectivityBloc } from '@/presentation/blocs/networkConnectivity/NetworkConnectivityBloc';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
+import { ProvinceBloc } from '@/presentation/blocs/province/ProvinceBloc';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { SameDayDeliveryRoundBloc } from '@/presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
 import { SameDayMerchantBloc } from '@/presentation/blocs/sameDay/SameDayMerchantBloc';
@@ -33,6 +35,7 @@ import { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomIt
 import { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
 
 import { processObjects } from './processObjects';
+import { CALL_CENTER_NUMBER_KEY } from './RootServices';
 import type { ServiceClients } from './serviceClients';
 
 /** The shared state holders, each created on its first lookup and closed on a restart. */
@@ -97,6 +100,13 @@ export function createProviderSet(services: ServiceClients): BlocRegistry {
     )
     .register(EmergencyHelpTypeBloc, () => new EmergencyHelpTypeBloc())
     .register(CountHistoryBloc, () => new CountHistoryBloc(countHistoryService))
+    .register(
+      ProvinceBloc,
+      () =>
+        new ProvinceBloc(services.provinceService, () =>
+          EnvironmentProd.instance.text(CALL_CENTER_NUMBER_KEY),
+        ),
+    )
     .register(CashManagementWebviewBloc, () => new CashManagementWebviewBloc())
     .register(DirectCallBloc, () => new DirectCallBloc(transportationService))
     .register(CurrentCustomItemBloc, () => new CurrentCustomItemBloc())

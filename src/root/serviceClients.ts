@@ -6,6 +6,7 @@ import type { HttpClientConnection } from '@/data/services/HttpClientConnection'
 import { IntegrationService } from '@/data/services/IntegrationService';
 import { MireloService } from '@/data/services/MireloService';
 import { PosService } from '@/data/services/PosService';
+import { ProvinceService } from '@/data/services/ProvinceService';
 import { TransportationService } from '@/data/services/TransportationService';
 import { UpdateActivityService } from '@/data/services/UpdateActivityService';
 
@@ -24,6 +25,7 @@ export interface ServiceClients {
   readonly mireloService: MireloService;
   readonly countHistoryService: CountHistoryService;
   readonly integrationService: IntegrationService;
+  readonly provinceService: ProvinceService;
 }
 
 export function createServiceClients(connection: HttpClientConnection): ServiceClients {
@@ -37,6 +39,7 @@ export function createServiceClients(connection: HttpClientConnection): ServiceC
   const mireloService = new MireloService(connection);
   const countHistoryService = new CountHistoryService(connection);
   const integrationService = new IntegrationService(connection);
+  const provinceService = new ProvinceService(connection);
   return {
     connection,
     accountRiderService,
@@ -48,5 +51,6 @@ export function createServiceClients(connection: HttpClientConnection): ServiceC
     mireloService,
     countHistoryService,
     integrationService,
+    provinceService,
   };
 }

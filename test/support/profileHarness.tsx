@@ -40,20 +40,41 @@ export function scripted<
 
 export const testConfigState = new ConfigStateLoaded(new ConfigModel(), '1.2.3');
 
-/** A navigator that records what a screen asks of it. */
+/**
+ * A navigator that records what a screen asks of it and keeps a stack of route names, so that
+ * a page pushed for a result can close itself with one.
+ */
 export function recordingNavigator() {
   const navigator = new RootNavigatorKey('profile-test');
   const calls: string[] = [];
+  const stack: string[] = ['/', 'screen'];
+  const listeners = new Set<() => void>();
+  const changed = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  jest.spyOn(navigator, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigator, 'stackDepth').mockImplementation(() => stack.length);
+  jest.spyOn(navigator, 'routeNamesInStack').mockImplementation(() => [...stack]);
+  jest.spyOn(navigator, 'addStateListener').mockImplementation((listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
   jest.spyOn(navigator, 'pushNamed').mockImplementation((name: string) => {
     calls.push(`push ${name}`);
+    stack.push(name);
+    changed();
   });
   jest.spyOn(navigator, 'pop').mockImplementation(() => {
     calls.push('pop');
+    if (stack.length > 1) stack.pop();
+    changed();
   });
   jest.spyOn(navigator, 'popToTop').mockImplementation(() => {
     calls.push('popToTop');
+    stack.splice(1);
+    changed();
   });
-  return { navigator, calls };
+  return { navigator, calls, stack };
 }
 
 /** Renders a screen with the given holders, a recording navigator and the dialog host. */

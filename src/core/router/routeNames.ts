@@ -20,6 +20,9 @@ export const RouteNames = {
   announcementListPage: 'announcementListPage',
   announcementDetailPage: 'announcementDetailPage',
   emergencyRequestPage: 'emergencyRequestPage',
+  mainInsertLicenseCard: 'mainInsertLicenseCard',
+  insertVehicleRegistration: 'insertVehicleRegistration',
+  insertTaxCard: 'insertTaxCard',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
@@ -27,9 +30,14 @@ export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 /** The argument map the order-map pages read ({"index": tab index}); other maps are ignored. */
 export type RouteMapArguments = Readonly<Record<string, unknown>>;
 
+/** The card-entry pages take the rider record they fill their inputs from. */
+export interface CardEntryArguments {
+  readonly rider: unknown;
+}
+
 /**
  * Every named route with the type of the arguments it is pushed with (`undefined`: none).
- * Only the two order-map pages read an argument.
+ * The two order-map pages and the three card-entry pages read an argument.
  */
 export interface RouteList {
   '/': undefined;
@@ -52,6 +60,9 @@ export interface RouteList {
   announcementListPage: undefined;
   announcementDetailPage: undefined;
   emergencyRequestPage: undefined;
+  mainInsertLicenseCard: CardEntryArguments;
+  insertVehicleRegistration: CardEntryArguments;
+  insertTaxCard: CardEntryArguments;
 }
 
 /** The arguments a push of `N` takes: none, or the route's argument (optional when it may be absent). */

@@ -18,6 +18,7 @@ import { FeatureConfigLoaded } from '@/presentation/blocs/featureConfig/FeatureC
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { ReLoadRider } from '@/presentation/blocs/rider/RiderEvent';
 import type { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { pushForResult } from '@/presentation/pages/gates/routeResults';
 import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
@@ -148,7 +149,16 @@ function ProfileLayout({
   };
   const items = [
     ...(canSwitch ? [{ key: 'jobType', label: T.jobType, onPress: links.showJobTypeDialog }] : []),
-    { key: 'edit', label: T.editProfile, onPress: () => navigator.pushNamed('edit') },
+    {
+      key: 'edit',
+      label: T.editProfile,
+      onPress: () => {
+        void pushForResult(navigator, 'edit').then((result) => {
+          // A fresh job-type answer rebuilds the bar after the rider's edits.
+          if (result === true) links.getCheckSwitchShippingType();
+        });
+      },
+    },
     { key: 'help', label: T.help, onPress: showHelp },
   ];
 
