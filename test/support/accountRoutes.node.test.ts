@@ -1,4 +1,6 @@
+import { DrivingLicenses } from '@/data/models/response/DrivingLicenses';
 import { Rider } from '@/data/models/response/Rider';
+import { Vehicles } from '@/data/models/response/Vehicles';
 import { AccountRiderService } from '@/data/services/AccountRiderService';
 import { HttpClientConnection } from '@/data/services/HttpClientConnection';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
@@ -44,6 +46,37 @@ describe('installAccountRoutes', () => {
       statusId: 4,
     });
     expect((await ConfigurationHelper.getConfiguration()).riderName).toBe('สมชาย ใจดี');
+  });
+
+  it('keeps the card updates: new dates at once, the card marked for checking', async () => {
+    await service.updateRiderLicenceCard(
+      SAMPLE_RIDER_ID,
+      new Rider({
+        drivingLicenses: [
+          new DrivingLicenses({ id: '87654321', type: '2', issueDate: '2026-12-01', expireDate: '2031-12-01', photo: 'AAAA' }),
+        ],
+      }),
+    );
+    await service.updateRiderTaxCard(
+      SAMPLE_RIDER_ID,
+      new Rider({ vehicles: [new Vehicles({ type: 'รถจักรยานยนต์', taxDueDate: '2027-06-30', taxLabelPhoto: 'AAAA' })] }),
+    );
+
+    const rider = (await service.getRider(String(SAMPLE_RIDER_ID))).result;
+
+    expect(rider?.drivingLicenses?.[0]).toMatchObject({
+      id: '87654321',
+      expireDate: '2031-12-01',
+      renewExpireDate: '2031-12-01',
+      activeFlag: 'U',
+    });
+    expect(rider?.vehicles?.[0]).toMatchObject({
+      taxDueDate: '2027-06-30',
+      renewTaxDueDate: '2027-06-30',
+      taxFlag: 'U',
+      model: 'เวฟ 110i',
+      licensePlateNo: '1กข-1234',
+    });
   });
 
   it('pages the unread announcements and counts down as they are read and acknowledged', async () => {

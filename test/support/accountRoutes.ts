@@ -48,9 +48,68 @@ function listRow(item: SampleAnnouncement): Json {
   };
 }
 
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** A profile update: a value that is absent, "" or the stored one changes nothing. */
+function takeProfile(rider: Json, body: Json): void {
+  for (const key of ['fcm_token', 'mobileNo'] as const) {
+    const value = text(body[key]);
+    if (value !== undefined) rider[key] = value;
+  }
+  const photo = text(body.riderPhoto);
+  // A new picture arrives as Base64; the sample keeps it as an address the preview can show.
+  if (photo !== undefined && photo !== rider.riderPhoto && photo !== '-') {
+    rider.riderPhoto = `data:image/jpeg;base64,${photo}`;
+  }
+  const birthDate = text((body.idenCard as Json | undefined)?.birthDate);
+  if (birthDate !== undefined) rider.idenCard = { ...(rider.idenCard as Json), birthDate };
+}
+
+/** A licence card: the sample takes the new dates at once and marks the card for checking. */
+function takeLicence(rider: Json, sent: Json | undefined): void {
+  if (sent === undefined) return;
+  const [first, ...rest] = (rider.drivingLicenses as Json[] | undefined) ?? [];
+  const licence: Json = {
+    ...first,
+    id: text(sent.id) ?? first?.id ?? '',
+    type: text(sent.type) ?? first?.type ?? '',
+    renewIssueDate: text(sent.renewIssueDate) ?? '',
+    renewExpireDate: text(sent.renewExpireDate) ?? '',
+    issueDate: text(sent.renewIssueDate) ?? first?.issueDate ?? '',
+    expireDate: text(sent.renewExpireDate) ?? first?.expireDate ?? '',
+    active_flag: 'U',
+  };
+  rider.drivingLicenses = [licence, ...rest];
+}
+
+/** A registration or tax card: the sent values replace the stored ones, pending a check. */
+function takeVehicle(rider: Json, sent: Json | undefined): void {
+  if (sent === undefined) return;
+  const [first, ...rest] = (rider.vehicles as Json[] | undefined) ?? [];
+  const vehicle: Json = { ...first };
+  for (const key of ['type', 'licensePlateNo', 'brand', 'model', 'colour'] as const) {
+    const value = text(sent[key]);
+    if (value !== undefined) vehicle[key] = value;
+  }
+  if (typeof sent.licensePlateProvinceId === 'number') {
+    vehicle.licensePlateProvinceId = sent.licensePlateProvinceId;
+  }
+  const insureEnd = text(sent.renewInsureEndDate);
+  if (insureEnd !== undefined) {
+    Object.assign(vehicle, { renewInsureEndDate: insureEnd, insureEndDate: insureEnd });
+    vehicle.active_flag = 'U';
+  }
+  const taxDue = text(sent.renewTaxDueDate);
+  if (taxDue !== undefined && 'taxLabelPhoto' in sent) {
+    Object.assign(vehicle, { renewTaxDueDate: taxDue, taxDueDate: taxDue, taxFlag: 'U' });
+  }
+  rider.vehicles = [vehicle, ...rest];
+}
+
 /**
  * The account family on sample data, for the browser preview: the rider record (which keeps
- * the profile and status updates it is sent), the rider creation at sign-in and the rider's
+ * the profile, card and status updates it is sent), the rider creation at sign-in and the rider's
  * announcements with their read and acknowledged marks and the unread count. Each call makes
  * a fresh sample, so one preview run does not leak into another.
  */
@@ -66,15 +125,9 @@ export function installAccountRoutes(backend: StandInBackend): void {
 
   backend.on('PUT', /^\/account\/riders\/\d+$/, (request) => {
     const body = safeJson(request);
-    // A profile update sends "" for what it leaves unchanged; the card updates change no sample.
-    for (const key of ['fcm_token', 'mobileNo', 'riderPhoto'] as const) {
-      const value = body[key];
-      if (typeof value === 'string' && value !== '') rider[key] = value;
-    }
-    const birthDate = (body.idenCard as Json | undefined)?.birthDate;
-    if (typeof birthDate === 'string' && birthDate !== '') {
-      rider.idenCard = { ...(rider.idenCard as Json), birthDate };
-    }
+    if (Array.isArray(body.drivingLicenses)) takeLicence(rider, body.drivingLicenses[0] as Json);
+    else if (Array.isArray(body.vehicles)) takeVehicle(rider, body.vehicles[0] as Json);
+    else takeProfile(rider, body);
     return success();
   });
 

@@ -384,11 +384,12 @@ describe('sign-in', () => {
     expect(backend.requestsTo('/account/riders/status')[0].json()).toEqual([
       { riderId: String(RIDER.id), statusId: '1' },
     ]);
+    // the rider's other values go as the server sent them, so that signing in wipes none
     expect(backend.requestsTo(`/account/riders/${RIDER.id}`, 'PUT')[0].json()).toEqual({
       fcm_token: PHONE_TOKEN,
-      mobileNo: '',
-      idenCard: { birthDate: '' },
-      riderPhoto: '',
+      mobileNo: '0812345678',
+      idenCard: { birthDate: '1990-05-17' },
+      riderPhoto: '-',
     });
     expect(voipCalls('signInAndRegisterToken').map((c) => c.arguments)).toEqual([
       { userId: `rider${RIDER.id}`, fcmToken: PHONE_TOKEN },
@@ -505,6 +506,7 @@ describe('sign-in', () => {
 
     expect(moved).toEqual([new AuthenticationAuthenticated(false, '', RIDER.id)]);
     expect(requestLine()).toEqual([
+      `GET /account/riders/${RIDER.id}?riderIdType=riderId`,
       'POST /account/riders/status',
       `PUT /account/riders/${RIDER.id}`,
     ]);

@@ -3,6 +3,7 @@ import { Config } from '@/data/models/config/Config';
 import { ConfigModel } from '@/data/models/config/ConfigModel';
 import { RiderStatus } from '@/data/models/config/RiderStatus';
 import { DrivingLicenses } from '@/data/models/response/DrivingLicenses';
+import { IdenCard } from '@/data/models/response/IdenCard';
 import { Rider } from '@/data/models/response/Rider';
 import { Vehicles } from '@/data/models/response/Vehicles';
 import { AccountRiderService } from '@/data/services/AccountRiderService';
@@ -388,7 +389,9 @@ describeInTimeZones('RiderBloc profile and card updates', () => {
     bloc.add(event() as UpdateRiderProfile);
     await settled(2);
 
+    // no rider read yet: it is read first, so that the update can keep what it leaves alone
     expect(backend.requests.map((r) => `${r.method} ${r.pathname}`)).toEqual([
+      `GET ${RIDER}`,
       `PUT ${path}`,
       `GET ${RIDER}`,
     ]);
@@ -415,13 +418,24 @@ describeInTimeZones('RiderBloc profile and card updates', () => {
   });
 
   it('a refused update is shown and the rider is not read again', async () => {
+    backend.on('GET', RIDER, riderReply());
     backend.on('PUT', RIDER, { body: { statusCode: 'E3', statusMessage: 'bad card' } });
 
     bloc.add(new UpdateRiderLicenceCard('10234', licenceRider(), config()));
     await settled(2);
 
     expect(states[1]).toEqual(new RiderError('E3', 'bad card'));
-    expect(backend.requestsTo(RIDER, 'GET')).toHaveLength(0);
+    expect(backend.requestsTo(RIDER, 'GET')).toHaveLength(1);
+  });
+
+  it('a refused read before the update is shown and nothing is sent', async () => {
+    backend.on('GET', RIDER, { body: { statusCode: 'E4', statusMessage: 'no rider' } });
+
+    bloc.add(new UpdateRiderProfile('10234', new Rider({ mobileNo: '0812345678' }), config()));
+    await settled(2);
+
+    expect(states[1]).toEqual(new RiderError('E4', 'no rider'));
+    expect(backend.requestsTo(RIDER, 'PUT')).toHaveLength(0);
   });
 
   it('a refused re-read is shown', async () => {
@@ -541,5 +555,74 @@ describe('RiderBloc reset and reload', () => {
     bloc.add(new ResetRider());
     await settled(2);
     expect(states[1]).toBeInstanceOf(RiderEmpty);
+  });
+});
+
+describe('RiderBloc updates keep what they leave unchanged', () => {
+  const stored = {
+    ...OK,
+    result: {
+      riderId: 10234,
+      stage: 'active',
+      fcm_token: 'push-a',
+      mobileNo: '0811111111',
+      riderPhoto: '/account/riders/photo/10234',
+      idenCard: { birthDate: '1990-05-17' },
+      drivingLicenses: [goodLicence],
+      vehicles: [{ ...goodVehicle, model: 'Wave 110i' }],
+    },
+  };
+  const profileBody = {
+    fcm_token: 'push-a',
+    mobileNo: '0811111111',
+    idenCard: { birthDate: '1990-05-17' },
+    riderPhoto: '/account/riders/photo/10234',
+  };
+
+  beforeEach(async () => {
+    await loadWith({ body: stored });
+    backend.on('PUT', RIDER, { body: OK });
+    backend.on('POST', STATUS, { body: OK });
+    backend.on('GET', RIDER, { body: stored });
+  });
+
+  const sentBody = async (count: number) => {
+    await settled(count);
+    const puts = backend.requestsTo(RIDER, 'PUT');
+    expect(puts).toHaveLength(1);
+    return puts[0].json();
+  };
+
+  it.each<[string, Rider, object]>([
+    ['a phone number', new Rider({ mobileNo: '0899999999' }), { mobileNo: '0899999999' }],
+    [
+      'a birth date',
+      new Rider({ idenCard: new IdenCard({ birthDate: '1991-01-02' }) }),
+      { idenCard: { birthDate: '1991-01-02' } },
+    ],
+    ['a photo', new Rider({ riderPhoto: 'iVBORw0K' }), { riderPhoto: 'iVBORw0K' }],
+  ])('%s goes with the stored push token and the other stored values', async (_, rider, change) => {
+    bloc.add(new UpdateRiderProfile('10234', rider, config()));
+
+    expect(await sentBody(4)).toEqual({ ...profileBody, ...change });
+    // the loaded rider was enough: no read before the update
+    expect(backend.requestsTo(RIDER, 'GET')).toHaveLength(2);
+  });
+
+  it.each<[string, (rider: Rider) => object]>([
+    ['registration', (rider) => new UpdateRiderLegislationCard('10234', rider, config(), false)],
+    ['tax', (rider) => new UpdateRiderTaxCard('10234', rider, config())],
+  ])('the %s card sends the stored vehicle model', async (_, event) => {
+    const rider = new Rider({ vehicles: [new Vehicles({ type: 'motorcycle', brand: 'Honda' })] });
+    bloc.add(event(rider) as UpdateRiderTaxCard);
+
+    const body = (await sentBody(4)) as { vehicles: { model: unknown; brand: unknown }[] };
+    expect(body.vehicles[0]).toMatchObject({ model: 'Wave 110i', brand: 'Honda' });
+  });
+
+  it('the sign-out sends the "-" push token and keeps the phone number', async () => {
+    bloc.add(new LogoutRider());
+
+    expect(await sentBody(4)).toEqual({ ...profileBody, fcm_token: '-' });
   });
 });
