@@ -35,6 +35,7 @@ import {
 } from '@/presentation/blocs/rider/RiderState';
 import { GateTexts } from '@/presentation/pages/gates/GateTexts';
 import { pushForResult } from '@/presentation/pages/gates/routeResults';
+import { AppColors } from '@/presentation/theme/AppColors';
 import { DialogTexts } from '@/presentation/widgets/dialogTexts';
 
 import { EditProfile } from './EditProfile';
@@ -165,6 +166,20 @@ describe('EditProfile: what it shows', () => {
     expect(screen.getByTestId('edit-legislation-button')).toHaveStyle({ backgroundColor: '#03396CFF' });
     expect(screen.getByTestId('edit-tax-date')).toHaveTextContent('-');
     expect(screen.queryByTestId('edit-tax-button')).toBeNull();
+  });
+
+  it('draws a near date red and a far one black', async () => {
+    fixClock(new Date(2024, 4, 10, 12, 0));
+    try {
+      const rider = baseRider();
+      rider.drivingLicenses = [new DrivingLicenses({ expireDate: '2024-05-20', activeFlag: 'Y' })];
+      rider.vehicles = [new Vehicles({ activeFlag: 'Y', insureEndDate: '2030-01-01' })];
+      await open({ rider: new RiderLoaded(rider, [], 'active', 30) });
+      expect(screen.getByTestId('edit-license-date')).toHaveStyle({ color: AppColors.red });
+      expect(screen.getByTestId('edit-legislation-date')).toHaveStyle({ color: AppColors.black });
+    } finally {
+      resetClock();
+    }
   });
 
   it('passes through the loading page after an update and shows the new values', async () => {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
 import { closeTopDialog } from '@/core/router/rootNavigation';
@@ -29,6 +29,7 @@ export interface UploadImageDialogProps {
 /** Picks a new profile photo from the gallery and sends it; the server reply is not awaited. */
 export function UploadImageDialog({ riderId, configModel }: UploadImageDialogProps): React.JSX.Element {
   const riderBloc = useBloc(RiderBloc);
+  const window = useWindowDimensions();
   const close = useDialogClose() ?? closeTopDialog;
   const [gallery] = useState(() => galleryPort.get());
   const [picture, setPicture] = useState<PickedPicture | null>(null);
@@ -60,7 +61,7 @@ export function UploadImageDialog({ riderId, configModel }: UploadImageDialogPro
   };
 
   return (
-    <DialogBox width={320} testID="upload-image-dialog">
+    <DialogBox width={Math.min(320, window.width - 20)} testID="upload-image-dialog">
       <Text style={styles.title}>{T.profilePicture}</Text>
       <Pressable
         testID="upload-image-box"
@@ -103,6 +104,7 @@ const styles = StyleSheet.create({
   title: { ...kanit('500', 20), color: AppColors.black, textAlign: 'center', marginBottom: 12 },
   box: {
     width: PICTURE_SIZE,
+    maxWidth: '100%',
     height: PICTURE_SIZE,
     alignSelf: 'center',
     alignItems: 'center',
