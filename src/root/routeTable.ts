@@ -33,6 +33,10 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/announcement/AnnouncementDetail') as typeof import('@/presentation/pages/announcement/AnnouncementDetail')
     ).AnnouncementDetail,
+  edit: () =>
+    (
+      require('@/presentation/pages/editProfile/EditProfileRoute') as typeof import('@/presentation/pages/editProfile/EditProfileRoute')
+    ).EditProfileRoute,
   riderProfile: () =>
     (
       require('@/presentation/pages/profile/MainProfile') as typeof import('@/presentation/pages/profile/MainProfile')
