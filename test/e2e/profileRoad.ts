@@ -15,8 +15,8 @@ const sampleRider = loadFixture<{ result: { firstName: string; surName: string }
 ).result;
 
 
-/** Opens a route through the preview's hook; this build has no task-list menu yet. */
-async function openRoute(page: Page, name: string): Promise<void> {
+/** Opens a route through the preview's hook, for screens no button of this road leads to. */
+export async function openRoute(page: Page, name: string): Promise<void> {
   const opened = await page.evaluate(
     (route) =>
       (globalThis as { __preview?: { pushNamed(r: string): boolean } }).__preview?.pushNamed(route) ??

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { announcementSteps } from './announcements';
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
+import { editProfileRoadSteps } from './editProfileRoad';
 import { evidenceRoadSteps } from './evidenceRoad';
 import { orderActionsRoadSteps } from './orderActionsRoad';
 import { orderDetailRoadSteps } from './orderDetailRoad';
@@ -51,6 +52,7 @@ const steps: Step[] = [
   ...safetyScreenSteps,
   ...announcementSteps,
   ...profileRoadSteps,
+  ...editProfileRoadSteps,
   ...voipCallSteps,
   ...posPortalSteps,
   ...orderActionsRoadSteps,
