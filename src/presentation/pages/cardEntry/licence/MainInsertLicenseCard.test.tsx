@@ -96,6 +96,17 @@ describe('MainInsertLicenseCard gates', () => {
     expect(holders.configBloc.events.map((e) => e.constructor)).toEqual([FetchConfig]);
     expect(holders.navigator.calls).toEqual(['pop']);
   });
+
+  it('keeps what the rider entered through a configuration reload', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('licence-number'), '8765');
+    await pickPhoto();
+    holders.configBloc.show(new ConfigStateLoading());
+    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+    holders.configBloc.show(loaded);
+    expect(screen.getByTestId('licence-number').props.value).toBe('8765');
+    expect(screen.getByTestId('card-photo-picture')).toBeOnTheScreen();
+  });
 });
 
 describeInTimeZones('MainInsertLicenseCard', () => {

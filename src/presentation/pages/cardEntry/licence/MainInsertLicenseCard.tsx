@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
 import { showDialog } from '@/core/router/rootNavigation';
-import { now } from '@/core/utils/clock';
 import { Rider } from '@/data/models/response/Rider';
 import type { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
@@ -23,27 +22,24 @@ import { DateRow } from '../DateRow';
 import { openCardDatePicker } from '../openCardDatePicker';
 import { PhotoArea } from '../PhotoArea';
 import { SectionHeader } from '../SectionHeader';
-import { typingLimit } from '../typingLimit';
-import { useCardPhoto } from '../useCardPhoto';
+import { useCardPhoto, type CardPhoto } from '../useCardPhoto';
 import {
-  _drivingDesc,
   buildLicenceRecord,
   hasStoredLicence,
   isLicenceComplete,
-  LICENCE_NUMBER_LENGTH,
-  LICENCE_NUMBER_TYPING,
   licenceNumberToSend,
-  maxIssueFor,
-  minExpireFor,
-  openLicence,
-  parseTypeId,
 } from './licenceRules';
 import { MainInsertLicenseCardText as T } from './MainInsertLicenseCardText';
+import { useLicenceForm, type LicenceForm } from './useLicenceForm';
 
 /** The driving-licence entry screen: a new or renewed licence with a photo of the card. */
 export function MainInsertLicenseCard({ rider }: { rider: Rider }): React.JSX.Element {
+  const form = useLicenceForm(rider);
+  const card = useCardPhoto();
   return (
-    <CardConfigGate>{(config) => <LicenceForm rider={rider} config={config} />}</CardConfigGate>
+    <CardConfigGate>
+      {(config) => <LicenceContent rider={rider} config={config} form={form} card={card} />}
+    </CardConfigGate>
   );
 }
 
@@ -61,64 +57,38 @@ function showNumberDialog(): void {
   );
 }
 
-function LicenceForm({
+function LicenceContent({
   rider,
   config,
+  form,
+  card,
 }: {
   rider: Rider;
   config: ConfigStateLoaded;
+  form: LicenceForm;
+  card: CardPhoto;
 }): React.JSX.Element {
   const riderBloc = useBloc(RiderBloc);
   const types = config.configModel.driverLicense;
-  const [opening] = useState(() => openLicence(rider, now()));
-  const [typeId, setTypeId] = useState(opening.licenceTypeId);
-  // the stored type's name is looked up once, with the configuration this form opened with
-  const [typeDesc, setTypeDesc] = useState(() => {
-    const storedType = rider.drivingLicenses?.[0]?.type ?? '';
-    return storedType === '' ? undefined : _drivingDesc(parseTypeId(storedType), types);
-  });
-  const [numberText, setNumberText] = useState(opening.numberText);
-  const [licenceNo, setLicenceNo] = useState(opening.licenceNo);
-  const [issueDate, setIssueDate] = useState(opening.issueDate);
-  const [expireDate, setExpireDate] = useState(opening.expireDate);
-  const [isForever, setIsForever] = useState(opening.isForever);
-  const [maxIssueDate, setMaxIssueDate] = useState(opening.maxIssueDate);
-  const [minExpireDate, setMinExpireDate] = useState(opening.minExpireDate);
-  const card = useCardPhoto();
-
-  const values = { licenceTypeId: typeId, licenceNo, issueDate, expireDate, isForever };
+  const { values } = form;
   const complete = isLicenceComplete(values, types, card.photo !== undefined);
 
   const pickIssueDate = () =>
     openCardDatePicker({
-      current: issueDate,
-      lastDate: maxIssueDate,
-      onNewDate: (date) => {
-        setIssueDate(date);
-        setMinExpireDate(minExpireFor(date, now()));
-      },
+      current: values.issueDate,
+      lastDate: form.maxIssueDate,
+      onNewDate: form.setIssueDate,
     });
 
   const pickExpireDate = () =>
     openCardDatePicker({
-      current: expireDate,
-      firstDate: minExpireDate,
-      onNewDate: (date) => {
-        setExpireDate(date);
-        setMaxIssueDate(maxIssueFor(date, now()));
-      },
+      current: values.expireDate,
+      firstDate: form.minExpireDate,
+      onNewDate: form.setExpireDate,
     });
 
-  const toggleForever = () => {
-    const at = now();
-    setIsForever((forever) => !forever);
-    setExpireDate(undefined);
-    setMaxIssueDate(at);
-    setMinExpireDate(minExpireFor(issueDate, at));
-  };
-
   const confirm = () => {
-    const number = licenceNumberToSend(licenceNo);
+    const number = licenceNumberToSend(values.licenceNo);
     if (number === undefined) {
       showNumberDialog();
       return;
@@ -144,52 +114,45 @@ function LicenceForm({
       <CardRow>
         <ChoiceField
           testID="licence-type"
-          shown={typeDesc}
+          shown={form.typeDesc(types)}
           hint={T.typeHint}
           choices={types.map((type) => ({
             key: String(type.licenseTypeId),
             label: type.licenseType,
           }))}
-          onChoose={(key) => {
-            setTypeId(key);
-            setTypeDesc(_drivingDesc(parseTypeId(key), types));
-          }}
+          onChoose={form.chooseType}
         />
       </CardRow>
       <SectionHeader text={T.numberHeader} />
       <CardRow>
         <CardInput
           testID="licence-number"
-          value={numberText}
+          value={form.numberText}
           hint={T.numberHint}
           keyboardType="number-pad"
-          error={numberText === '' ? CardEntryText.required : undefined}
-          onChangeText={(text) => {
-            const kept = typingLimit(numberText, text, LICENCE_NUMBER_LENGTH, LICENCE_NUMBER_TYPING);
-            setNumberText(kept);
-            setLicenceNo(kept.trim());
-          }}
+          error={form.numberText === '' ? CardEntryText.required : undefined}
+          onChangeText={form.typeNumber}
         />
       </CardRow>
       <SectionHeader text={T.issueHeader} />
-      <DateRow testID="licence-issue-date" date={issueDate} onPress={pickIssueDate} />
+      <DateRow testID="licence-issue-date" date={values.issueDate} onPress={pickIssueDate} />
       <SectionHeader text={T.expireHeader} />
       <DateRow
         testID="licence-expire-date"
-        date={expireDate}
+        date={values.expireDate}
         onPress={pickExpireDate}
-        lockedText={isForever ? T.forever : undefined}
+        lockedText={values.isForever ? T.forever : undefined}
       />
       <View style={styles.line} />
       <Pressable
         testID="licence-forever"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isForever }}
-        onPress={toggleForever}
+        accessibilityState={{ checked: values.isForever }}
+        onPress={form.toggleForever}
         style={styles.foreverRow}
       >
-        <View style={[styles.box, isForever && styles.boxTicked]}>
-          {isForever ? <Text style={styles.tick}>✓</Text> : null}
+        <View style={[styles.box, values.isForever && styles.boxTicked]}>
+          {values.isForever ? <Text style={styles.tick}>✓</Text> : null}
         </View>
         <Text style={styles.foreverText}>{T.forever}</Text>
       </Pressable>

@@ -107,6 +107,15 @@ describe('InsertVehicleRegistration province gate', () => {
     expect(screen.getByTestId('insert-vehicle-registration')).toBeOnTheScreen();
   });
 
+  it('keeps what the rider entered through a province reload', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('vehicle-colour'), 'ดำ');
+    holders.provinceBloc.show(new ProvinceLoading());
+    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+    holders.provinceBloc.show(new ProvinceLoaded([...PROVINCES]));
+    expect(screen.getByTestId('vehicle-colour').props.value).toBe('ดำ');
+  });
+
   it('the error page forgets the list and leaves the screen', async () => {
     await open(riderWith(), new ProvinceError('TRL8351121', 'ไม่พบข้อมูลจังหวัด'));
     expect(screen.queryByTestId('insert-vehicle-registration')).toBeNull();

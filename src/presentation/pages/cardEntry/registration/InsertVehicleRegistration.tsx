@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
-import { now } from '@/core/utils/clock';
 import type { ResultProvinceList } from '@/data/models/response/ResultProvinceList';
 import { Rider } from '@/data/models/response/Rider';
 import type { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
@@ -22,30 +21,28 @@ import { openCardDatePicker } from '../openCardDatePicker';
 import { PhotoArea } from '../PhotoArea';
 import { ProvinceGate } from '../ProvinceGate';
 import { SectionHeader } from '../SectionHeader';
-import { typingLimit } from '../typingLimit';
-import { useCardPhoto } from '../useCardPhoto';
+import { useCardPhoto, type CardPhoto } from '../useCardPhoto';
 import { InsertVehicleRegistrationText as T } from './InsertVehicleRegistrationText';
-import {
-  prefixError,
-  PREFIX_MAX_LENGTH,
-  suffixError,
-  SUFFIX_MAX_LENGTH,
-} from './plateRules';
-import {
-  buildRegistrationRecord,
-  hasStoredPlate,
-  isRegistrationComplete,
-  openRegistration,
-} from './registrationRules';
+import { prefixError, suffixError } from './plateRules';
+import { buildRegistrationRecord, hasStoredPlate, isRegistrationComplete } from './registrationRules';
+import { useRegistrationForm, type RegistrationForm } from './useRegistrationForm';
 
 /** The vehicle-registration and compulsory-insurance entry screen. */
 export function InsertVehicleRegistration({ rider }: { rider: Rider }): React.JSX.Element {
+  const form = useRegistrationForm(rider);
+  const card = useCardPhoto();
   return (
     <CardConfigGate>
       {(config) => (
         <ProvinceGate>
           {(provinces) => (
-            <RegistrationForm rider={rider} config={config} provinces={provinces} />
+            <RegistrationContent
+              rider={rider}
+              config={config}
+              provinces={provinces}
+              form={form}
+              card={card}
+            />
           )}
         </ProvinceGate>
       )}
@@ -53,35 +50,22 @@ export function InsertVehicleRegistration({ rider }: { rider: Rider }): React.JS
   );
 }
 
-function RegistrationForm({
+function RegistrationContent({
   rider,
   config,
   provinces,
+  form,
+  card,
 }: {
   rider: Rider;
   config: ConfigStateLoaded;
   provinces: readonly ResultProvinceList[];
+  form: RegistrationForm;
+  card: CardPhoto;
 }): React.JSX.Element {
   const riderBloc = useBloc(RiderBloc);
-  const [opening] = useState(() => openRegistration(rider, now()));
-  const [vehicleType, setVehicleType] = useState(opening.vehicleType);
-  const [platePrefix, setPlatePrefix] = useState(opening.platePrefix);
-  const [plateSuffix, setPlateSuffix] = useState(opening.plateSuffix);
-  const [brand, setBrand] = useState(opening.brand);
-  const [colour, setColour] = useState(opening.colour);
-  const [provinceId, setProvinceId] = useState(opening.provinceId);
-  const [insureEndDate, setInsureEndDate] = useState(opening.insureEndDate);
-  const card = useCardPhoto();
-
-  const values = {
-    vehicleType,
-    platePrefix,
-    plateSuffix,
-    brand,
-    colour,
-    provinceId,
-    insureEndDate,
-  };
+  const { values, opening } = form;
+  const { platePrefix, plateSuffix, provinceId, insureEndDate } = values;
   const complete = isRegistrationComplete(values, card.photo !== undefined);
   const shownProvince = provinces.find((province) => province.provinceId === provinceId);
   const provinceMissing = provinceId === undefined || provinceId === 0;
@@ -113,7 +97,7 @@ function RegistrationForm({
           hint={T.prefixHint}
           helper={T.prefixExample}
           error={prefixError(platePrefix)}
-          onChangeText={(text) => setPlatePrefix(typingLimit(platePrefix, text, PREFIX_MAX_LENGTH))}
+          onChangeText={form.typePrefix}
         />
         <CardInput
           testID="plate-suffix"
@@ -122,7 +106,7 @@ function RegistrationForm({
           helper={T.suffixExample}
           keyboardType="number-pad"
           error={suffixError(plateSuffix)}
-          onChangeText={(text) => setPlateSuffix(typingLimit(plateSuffix, text, SUFFIX_MAX_LENGTH))}
+          onChangeText={form.typeSuffix}
         />
         <Text style={styles.label}>{T.provinceLabel}</Text>
         <ChoiceField
@@ -134,26 +118,26 @@ function RegistrationForm({
             key: province.provinceId,
             label: province.provinceName,
           }))}
-          onChoose={setProvinceId}
+          onChoose={form.setProvinceId}
         />
       </View>
       <CardRow label={T.typeLabel}>
         <CardInput
           testID="vehicle-type"
-          value={vehicleType}
+          value={values.vehicleType}
           hint={T.typeHint}
-          onChangeText={setVehicleType}
+          onChangeText={form.setVehicleType}
         />
       </CardRow>
       <CardRow label={T.brandLabel}>
-        <CardInput testID="vehicle-brand" value={brand} hint={T.brandHint} onChangeText={setBrand} />
+        <CardInput testID="vehicle-brand" value={values.brand} hint={T.brandHint} onChangeText={form.setBrand} />
       </CardRow>
       <CardRow label={T.colourLabel}>
         <CardInput
           testID="vehicle-colour"
-          value={colour}
+          value={values.colour}
           hint={T.colourHint}
-          onChangeText={setColour}
+          onChangeText={form.setColour}
         />
       </CardRow>
       <SectionHeader text={T.endDateHeader} />
@@ -165,7 +149,7 @@ function RegistrationForm({
             current: insureEndDate,
             firstDate: opening.minDate,
             lastDate: opening.maxDate,
-            onNewDate: setInsureEndDate,
+            onNewDate: form.setInsureEndDate,
           })
         }
       />

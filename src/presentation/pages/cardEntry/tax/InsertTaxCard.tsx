@@ -19,9 +19,16 @@ import { openCardDatePicker } from '../openCardDatePicker';
 import { PhotoArea } from '../PhotoArea';
 import { ProvinceGate } from '../ProvinceGate';
 import { SectionHeader } from '../SectionHeader';
-import { useCardPhoto } from '../useCardPhoto';
+import { useCardPhoto, type CardPhoto } from '../useCardPhoto';
 import { InsertTaxCardText as T } from './InsertTaxCardText';
-import { buildTaxRecord, isTaxComplete, isTaxEdit, openTax, storedProvinceName } from './taxRules';
+import {
+  buildTaxRecord,
+  isTaxComplete,
+  isTaxEdit,
+  openTax,
+  storedProvinceName,
+  type TaxOpening,
+} from './taxRules';
 
 /** The vehicle-tax entry screen; the vehicle's registration is shown for reference only. */
 export function InsertTaxCard({ rider }: { rider: Rider }): React.JSX.Element {
@@ -37,30 +44,50 @@ export function InsertTaxCard({ rider }: { rider: Rider }): React.JSX.Element {
     if (name !== undefined) setProvinceName(name);
   });
 
+  // what the rider enters outlives a reload behind a gate's loading page
+  const [opening] = useState(() => openTax(rider, now()));
+  const [taxDueDate, setTaxDueDate] = useState(opening.taxDueDate);
+  const card = useCardPhoto();
+
   return (
     <CardConfigGate>
       {(config) => (
         <ProvinceGate>
-          {() => <TaxForm rider={rider} config={config} provinceName={provinceName} />}
+          {() => (
+            <TaxContent
+              rider={rider}
+              config={config}
+              provinceName={provinceName}
+              opening={opening}
+              taxDueDate={taxDueDate}
+              setTaxDueDate={setTaxDueDate}
+              card={card}
+            />
+          )}
         </ProvinceGate>
       )}
     </CardConfigGate>
   );
 }
 
-function TaxForm({
+function TaxContent({
   rider,
   config,
   provinceName,
+  opening,
+  taxDueDate,
+  setTaxDueDate,
+  card,
 }: {
   rider: Rider;
   config: ConfigStateLoaded;
   provinceName: string;
+  opening: TaxOpening;
+  taxDueDate: Date | undefined;
+  setTaxDueDate: (date: Date) => void;
+  card: CardPhoto;
 }): React.JSX.Element {
   const riderBloc = useBloc(RiderBloc);
-  const [opening] = useState(() => openTax(rider, now()));
-  const [taxDueDate, setTaxDueDate] = useState(opening.taxDueDate);
-  const card = useCardPhoto();
   const { texts } = opening;
 
   const confirm = () => {
