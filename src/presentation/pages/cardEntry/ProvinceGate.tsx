@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
@@ -26,13 +26,16 @@ export function ProvinceGate({
   const state = useBlocState(provinceBloc);
   const navigator = useRootNavigatorKey();
   const isInitial = state instanceof ProvinceInitial;
+  // The reset on leaving is for the next opening: this one asks for nothing while it closes.
+  const leaving = useRef(false);
 
   useEffect(() => {
-    if (isInitial) provinceBloc.add(new FetchProvinceList());
+    if (isInitial && !leaving.current) provinceBloc.add(new FetchProvinceList());
   }, [isInitial, state, provinceBloc]);
 
   if (state instanceof ProvinceError) {
     const leave = () => {
+      leaving.current = true;
       provinceBloc.add(new SetInitialProvinceList());
       navigator.pop();
     };

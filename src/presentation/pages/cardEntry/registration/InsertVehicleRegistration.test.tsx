@@ -11,6 +11,7 @@ import {
 } from '@/presentation/blocs/province/ProvinceEvent';
 import {
   ProvinceError,
+  ProvinceInitial,
   ProvinceLoaded,
   ProvinceLoading,
   type ProvinceState,
@@ -122,6 +123,9 @@ describe('InsertVehicleRegistration province gate', () => {
     fireEvent.press(screen.getAllByRole('button')[0]);
     expect(holders.provinceBloc.events.map((e) => e.constructor)).toEqual([SetInitialProvinceList]);
     expect(holders.navigator.calls).toEqual(['pop']);
+    // the reset shows while the screen closes; the next opening asks again, not this one
+    holders.provinceBloc.show(new ProvinceInitial());
+    expect(holders.provinceBloc.events.map((e) => e.constructor)).toEqual([SetInitialProvinceList]);
   });
 });
 
