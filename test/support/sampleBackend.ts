@@ -6,6 +6,7 @@ import { installFeatureRoutes } from './featureRoutes';
 import { installMediaRoutes } from './mediaRoutes';
 import { installPosPortalRoutes } from './posPortalRoutes';
 import { installProfileRoutes } from './profileRoutes';
+import { installProvinceRoutes } from './provinceRoutes';
 import { installSafetyRoutes } from './safetyRoutes';
 import { installShippingTypeRoutes } from './shippingTypeRoutes';
 import { installSignInPageRoute, type SignInPage } from './signInPageRoute';
@@ -127,6 +128,7 @@ export function installSampleRoutes(
   installShippingTypeRoutes(routes);
   installSafetyRoutes(routes);
   installProfileRoutes(routes);
+  installProvinceRoutes(routes);
   installCashManagementRoutes(routes);
   installMediaRoutes(routes);
 

@@ -1,0 +1,23 @@
+/** Texts of the vehicle-registration entry screen. */
+export const InsertVehicleRegistrationText = {
+  titleAdd: 'เพิ่มพรบ.',
+  titleEdit: 'แก้ไขข้อมูลพรบ.',
+  vehicleHeader: 'ข้อมูลรถ',
+  plateLabel: 'เลขทะเบียนรถ',
+  provinceLabel: 'จังหวัด',
+  typeLabel: 'ประเภทรถ',
+  brandLabel: 'ยี่ห้อรถ',
+  colourLabel: 'สีรถ',
+  endDateHeader: 'วันหมดอายุพรบ.*',
+  photoHeader: 'ภาพถ่ายพรบ.',
+  prefixHint: 'เลขทะเบียนส่วนหน้า',
+  prefixExample: 'ตัวอย่าง : 1กก',
+  prefixInvalid: 'รูปแบบเลขทะเบียนส่วนหน้าไม่ถูกต้อง',
+  suffixHint: 'เลขทะเบียนส่วนท้าย',
+  suffixExample: 'ตัวอย่าง : 1234',
+  suffixInvalid: 'รูปแบบเลขทะเบียนส่วนท้ายไม่ถูกต้อง',
+  provinceHint: 'กรุณาเลือกจังหวัด',
+  typeHint: 'กรุณากรอกข้อมูลประเภทรถ',
+  brandHint: 'กรุณากรอกข้อมูลยี่ห้อรถ',
+  colourHint: 'กรุณากรอกข้อมูลสีรถ',
+} as const;
