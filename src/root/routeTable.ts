@@ -37,6 +37,18 @@ export const appRouteTable: RouteTable = {
     (
       require('@/presentation/pages/editProfile/EditProfileRoute') as typeof import('@/presentation/pages/editProfile/EditProfileRoute')
     ).EditProfileRoute,
+  mainInsertLicenseCard: () =>
+    (
+      require('@/presentation/pages/cardEntry/CardEntryRoutes') as typeof import('@/presentation/pages/cardEntry/CardEntryRoutes')
+    ).MainInsertLicenseCardRoute,
+  insertVehicleRegistration: () =>
+    (
+      require('@/presentation/pages/cardEntry/CardEntryRoutes') as typeof import('@/presentation/pages/cardEntry/CardEntryRoutes')
+    ).InsertVehicleRegistrationRoute,
+  insertTaxCard: () =>
+    (
+      require('@/presentation/pages/cardEntry/CardEntryRoutes') as typeof import('@/presentation/pages/cardEntry/CardEntryRoutes')
+    ).InsertTaxCardRoute,
   riderProfile: () =>
     (
       require('@/presentation/pages/profile/MainProfile') as typeof import('@/presentation/pages/profile/MainProfile')
