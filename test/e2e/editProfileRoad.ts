@@ -1,3 +1,11 @@
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { th } from 'date-fns/locale/th';
+import { startOfMonth } from 'date-fns/startOfMonth';
+
+import { EditProfileText } from '@/presentation/pages/editProfile/EditProfileText';
+import { DialogTexts } from '@/presentation/widgets/dialogTexts';
+
 import { openRoute } from './profileRoad';
 import type { Step, StepContext } from './run';
 import { expectShown, reachSignedInPage, waitUntil } from './signInRoad';
@@ -23,6 +31,24 @@ async function backOnEditProfile(ctx: StepContext, what: string): Promise<void> 
   const edit = ctx.page.getByTestId('edit-profile');
   await expectShown(edit, ctx.timeout(15_000), what);
   await closeExpiryNotice(ctx, 1_000);
+}
+
+/** Picks `day` in the date dialog that `row` opens, moving from this month to the day's. */
+async function pickDate(ctx: StepContext, row: string, day: Date): Promise<void> {
+  const { page } = ctx;
+  await page.getByTestId(row).click();
+  const dialog = page.getByTestId('dialog-date-picker');
+  await expectShown(dialog, ctx.timeout(5_000), `the date dialog of ${row}`);
+  const months = Math.round(
+    (startOfMonth(day).getTime() - startOfMonth(new Date()).getTime()) / (30.44 * 86_400_000),
+  );
+  for (let step = 1; step <= Math.abs(months); step += 1) {
+    const target = addMonths(new Date(), Math.sign(months) * step);
+    await dialog.getByRole('button', { name: format(target, 'LLLL yyyy', { locale: th }) }).click();
+  }
+  await dialog.getByRole('button', { name: format(day, 'd LLLL yyyy', { locale: th }), exact: true }).click();
+  await dialog.getByText(DialogTexts.ok, { exact: true }).click();
+  await dialog.waitFor({ state: 'hidden', timeout: ctx.timeout(5_000) });
 }
 
 export const editProfileRoadSteps: Step[] = [
@@ -53,6 +79,58 @@ export const editProfileRoadSteps: Step[] = [
         throw new Error(`the update blanked what it left unchanged: ${JSON.stringify(body)}`);
       }
       await ctx.screenshot('phone-changed');
+    },
+  },
+  {
+    name: 'a renewed licence with new dates and a photo is sent and shows on the edit-profile screen',
+    run: async (ctx) => {
+      const { page, server } = ctx;
+      await reachEditProfile(ctx);
+      const before = server.backend.requestsTo(RIDER_PATH, 'PUT').length;
+      await page.getByTestId('edit-license-button').click();
+      const card = page.getByTestId('main-insert-license-card');
+      await expectShown(card, ctx.timeout(15_000), 'the licence entry screen');
+      const issued = startOfMonth(addMonths(new Date(), -1));
+      const expires = addMonths(startOfMonth(new Date()), 1);
+      expires.setDate(15);
+      await pickDate(ctx, 'licence-issue-date', issued);
+      await pickDate(ctx, 'licence-expire-date', expires);
+      await page.getByTestId('card-photo').click();
+      await expectShown(page.getByTestId('card-photo-picture'), ctx.timeout(5_000), 'the picked photo');
+      await ctx.screenshot('licence-entry');
+      await page.getByTestId('card-confirm').click();
+      await card.waitFor({ state: 'hidden', timeout: ctx.timeout(10_000) });
+      await backOnEditProfile(ctx, 'the edit-profile screen after the licence update');
+      const puts = await waitUntil(ctx.timeout(10_000), 'the licence update was not sent', () => {
+        const sent = server.backend.requestsTo(RIDER_PATH, 'PUT').slice(before);
+        return sent.length > 0 ? sent : undefined;
+      });
+      const sent = (puts[0].json() as { drivingLicenses?: Record<string, string>[] })
+        .drivingLicenses?.[0];
+      const expected = {
+        id: '12345678',
+        type: '2',
+        renewIssueDate: format(issued, 'yyyy-MM-dd'),
+        renewExpireDate: format(expires, 'yyyy-MM-dd'),
+      };
+      for (const [key, value] of Object.entries(expected)) {
+        if (sent?.[key] !== value) throw new Error(`the licence update sent ${JSON.stringify(sent)}`);
+      }
+      if ((sent?.photo ?? '') === '') throw new Error('the licence update carried no photo');
+      const shownDate = format(expires, 'd LLLL yyyy', { locale: th });
+      await expectShown(
+        page.getByTestId('edit-license-date').filter({ hasText: shownDate }),
+        ctx.timeout(10_000),
+        'the new expiry date in the licence section',
+      );
+      await expectShown(
+        page.getByTestId('edit-license-button').filter({ hasText: EditProfileText.pendingVerification }),
+        1_000,
+        'the licence waiting for its check',
+      );
+      await ctx.screenshot('licence-changed');
+      await page.getByTestId('top-bar-back').click();
+      await expectShown(page.getByTestId('main-profile'), ctx.timeout(10_000), 'the profile again');
     },
   },
 ];
