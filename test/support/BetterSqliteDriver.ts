@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,6 +15,20 @@ import {
   type SqliteRunResult,
   type SqliteValue,
 } from '@/platform/sqlite/types';
+
+/**
+ * The native addon is loaded once per worker process and shared by every test file the worker
+ * runs, but it keeps the error class of the first file that opened a database. That held the
+ * first file's whole module graph until the worker ended, and gave later files errors whose
+ * class came from another file. Each file points the addon at its own class.
+ */
+interface BetterSqliteAddon {
+  setErrorConstructor(errorClass: typeof Database.SqliteError): void;
+}
+const addon = createRequire(require.resolve('better-sqlite3'))(
+  '../build/Release/better_sqlite3.node',
+) as BetterSqliteAddon;
+addon.setErrorConstructor(Database.SqliteError);
 
 export interface BetterSqliteOptions {
   applicationId?: string;
