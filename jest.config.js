@@ -21,6 +21,8 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
   // Component tests drive real SQLite and real timers; a loaded machine needs more than 5 s.
   testTimeout: 20_000,
+  // See scripts/check.mjs: fewer workers handing their heaps back at once end in time.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'node',

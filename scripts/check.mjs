@@ -19,11 +19,15 @@ const JEST_LEAKS = [
  * Runs one phase in its own process group, so that a time-out stops npx and everything it
  * started. `leaks` are output lines that fail the phase even when it exits 0.
  */
-function step(name, command, args, { limitMs, leaks = [] }) {
+function step(name, command, args, { limitMs, leaks = [], extraEnv = {} }) {
   const started = Date.now();
   console.log(`\n== ${name}`);
   return new Promise((resolve) => {
-    const child = spawn(command, args, { env, detached: true, stdio: ['inherit', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      env: { ...env, ...extraEnv },
+      detached: true,
+      stdio: ['inherit', 'pipe', 'pipe'],
+    });
     const problems = [];
     let tail = '';
     const stopGroup = () => {
@@ -85,9 +89,16 @@ rmSync('artifacts/browser.json', { force: true });
 await step('type-check', 'npx', ['tsc', '--noEmit', '-p', '.'], { limitMs: 10 * MINUTE });
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'], { limitMs: 10 * MINUTE });
 // Random order keeps tests from leaning on what an earlier one left; the seed is printed.
+// Jest ends a worker that has not exited 500 ms after it was told to. A worker's exit is mostly
+// V8 handing back its heap, which grows to several times what the tests hold when nothing caps
+// it; with many workers handing back at once that passes 500 ms. A capped heap and half the
+// cores keep the exit short, so the message stays a sign of a real leak.
 await step('jest', 'npx', ['jest', '--randomize', '--json', '--outputFile=artifacts/jest.json'], {
   limitMs: 20 * MINUTE,
   leaks: JEST_LEAKS,
+  extraEnv: {
+    NODE_OPTIONS: [process.env.NODE_OPTIONS, '--max-old-space-size=1024'].filter(Boolean).join(' '),
+  },
 });
 const jest = readJson('artifacts/jest.json');
 if (jest) {
