@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import type { RootNavigatorKey } from '@/core/router/RootNavigatorKey';
 import { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
 import { CountHistoryResult } from '@/data/models/response/CountHistoryResult';
 import { Rider } from '@/data/models/response/Rider';
@@ -24,6 +25,7 @@ import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { ReLoadRider } from '@/presentation/blocs/rider/RiderEvent';
 import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { popWithResult } from '@/presentation/pages/gates/routeResults';
 
 import { MainProfile } from './MainProfile';
 import { MainProfileText as T } from './MainProfileText';
@@ -244,5 +246,17 @@ describe('MainProfile layout and leaving', () => {
     expect(screen.queryByText(T.helpTitle)).toBeNull();
     fireEvent.press(screen.getByTestId('profile-bar-edit'));
     expect(navigator.calls).toEqual(['push edit']);
+  });
+
+  it.each<[string, (navigator: RootNavigatorKey) => void, string[]]>([
+    ['closes itself with true', (n) => popWithResult(n, true), ['getCheckSwitchShippingType']],
+    ['is left by a plain back', (n) => n.pop(), []],
+  ])('the edit-profile screen that %s asks for the job type again only then', async (_, leave, asked) => {
+    const navigator = await open();
+    countBloc.show(new CountHistoryLoadedState(counters));
+    linkCalls = [];
+    fireEvent.press(screen.getByTestId('profile-bar-edit'));
+    await act(async () => leave(navigator.navigator));
+    expect(linkCalls).toEqual(asked);
   });
 });
