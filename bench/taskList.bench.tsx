@@ -16,9 +16,10 @@ import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
 import { TaskListLoaded } from '@/presentation/blocs/taskList/TaskListState';
 import { OnDemandOrderCard } from '@/presentation/pages/taskList/onDemand/OnDemandOrderCard';
 import { TransactionListView } from '@/presentation/pages/taskList/onDemand/TransactionListView';
-import { sampleConfig } from '@/presentation/pages/taskList/testing/taskListScreen';
 
 import { sampleOrders } from '../test/support/sampleOrders';
+import { sampleConfig } from '../test/support/taskListScreen';
+
 
 const ORDERS = 300;
 const ROUNDS = 8;

@@ -17,7 +17,7 @@ import {
   renderAnnouncementScreens,
   settle,
   watchBackAction,
-} from './announcementTestHarness';
+} from '../../../../test/support/announcementTestHarness';
 
 async function openList(service: AnnouncementServiceStandIn) {
   const screens = await renderAnnouncementScreens(service);

@@ -11,6 +11,8 @@ import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
 import { TaskListLoading } from '@/presentation/blocs/taskList/TaskListState';
 
 import { AnnouncementRow } from './AnnouncementRow';
+import { AnnouncementTexts } from './AnnouncementTexts';
+import { unreadBadgeText } from './UnreadBadge';
 import {
   AnnouncementServiceStandIn,
   RIDER_ID,
@@ -19,9 +21,7 @@ import {
   settle,
   watchBackAction,
   type AnnouncementScreens,
-} from './announcementTestHarness';
-import { AnnouncementTexts } from './AnnouncementTexts';
-import { unreadBadgeText } from './UnreadBadge';
+} from '../../../../test/support/announcementTestHarness';
 
 /** What the task list's announcement button does: first page, then the route. */
 async function openList(service = new AnnouncementServiceStandIn()): Promise<AnnouncementScreens> {

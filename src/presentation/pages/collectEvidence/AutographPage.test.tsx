@@ -12,12 +12,12 @@ import { orientationPort } from '@/platform/orientation';
 import type { MemoryOrientation } from '@/platform/orientation/memory';
 import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
 import { UploadEvidencePhotoBloc } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoBloc';
-import { sampleConfig } from '@/presentation/pages/taskList/testing/taskListScreen';
 import { DialogHost } from '@/presentation/widgets/DialogHost';
 import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
 import { AutographPage } from './AutographPage';
 import { testServices } from '../../../../test/support/errorCaseTestServices';
+import { sampleConfig } from '../../../../test/support/taskListScreen';
 
 // The pad's drawing surface is a web view; a stand-in pad counts strokes and mounts.
 const pad = { strokes: 0, mounts: 0 };

@@ -37,13 +37,13 @@ import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/C
 import { TakePhotoBloc } from '@/presentation/blocs/takePhoto/TakePhotoBloc';
 import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
 import { UploadEvidencePhotoBloc } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoBloc';
-import { eventsOf, sampleConfig, sampleRider, scripted } from '@/presentation/pages/taskList/testing/taskListScreen';
 import { DialogHost } from '@/presentation/widgets/DialogHost';
 import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
 import { CollectEvidencePage } from './CollectEvidencePage';
 import { testServices } from '../../../../test/support/errorCaseTestServices';
 import { sampleOrders } from '../../../../test/support/sampleOrders';
+import { eventsOf, sampleConfig, sampleRider, scripted } from '../../../../test/support/taskListScreen';
 
 const none = {} as never;
 const Stack = createNativeStackNavigator<RootParamList>();

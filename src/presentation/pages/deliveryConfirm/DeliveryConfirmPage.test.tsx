@@ -39,13 +39,13 @@ import { SameDayStatusOrderCountBloc } from '@/presentation/blocs/sameDay/SameDa
 import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
 import { GetCheckSwitchShippingType } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
 import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
-import { eventsOf, sampleConfig, sampleRider, scripted } from '@/presentation/pages/taskList/testing/taskListScreen';
 import { DialogHost } from '@/presentation/widgets/DialogHost';
 import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
 import { DeliveryConfirmPage } from './DeliveryConfirmPage';
 import { testServices } from '../../../../test/support/errorCaseTestServices';
 import { sampleOrders } from '../../../../test/support/sampleOrders';
+import { eventsOf, sampleConfig, sampleRider, scripted } from '../../../../test/support/taskListScreen';
 
 const none = {} as never;
 const Stack = createNativeStackNavigator<RootParamList>();

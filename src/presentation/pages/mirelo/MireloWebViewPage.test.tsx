@@ -39,12 +39,12 @@ import { SameDayStatusOrderCountBloc } from '@/presentation/blocs/sameDay/SameDa
 import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
 import { GetCheckSwitchShippingType } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
 import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
-import { sampleConfig, sampleRider, scripted } from '@/presentation/pages/taskList/testing/taskListScreen';
 import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
 import { MireloWebViewPage } from './MireloWebViewPage';
 import { testServices } from '../../../../test/support/errorCaseTestServices';
 import { sampleOrders } from '../../../../test/support/sampleOrders';
+import { sampleConfig, sampleRider, scripted } from '../../../../test/support/taskListScreen';
 
 /** The fake web view: the props of the one shown and the address it was told to load. */
 const shownWebView: { props?: WebViewProps; loaded: string[] } = { loaded: [] };

@@ -35,7 +35,6 @@ import { GetCheckSwitchShippingType } from '@/presentation/blocs/shippingType/Ch
 import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
 import { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
 import { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
-import { sampleConfig, sampleRider, scripted } from '@/presentation/pages/taskList/testing/taskListScreen';
 import { DialogHost } from '@/presentation/widgets/DialogHost';
 import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
@@ -43,6 +42,7 @@ import * as initialOrderViewModule from './initialOrderView';
 import { OrderTranStation } from './OrderTranStation';
 import { testServices } from '../../../../test/support/errorCaseTestServices';
 import { sampleOrders } from '../../../../test/support/sampleOrders';
+import { sampleConfig, sampleRider, scripted } from '../../../../test/support/taskListScreen';
 
 type Json = Record<string, unknown>;
 const none = {} as never;

@@ -33,7 +33,7 @@ import {
   renderTaskList,
   sampleRider,
   sampleRows,
-} from './testing/taskListScreen';
+} from '../../../../test/support/taskListScreen';
 
 function loaded(rows = sampleRows(), waiting = 3, processing = 2, riderStatusId = 1) {
   return new TaskListLoaded(rows, waiting, processing, true, [], riderStatusId, []);

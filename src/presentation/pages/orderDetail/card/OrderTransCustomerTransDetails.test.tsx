@@ -12,9 +12,10 @@ import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
-import { sampleConfig, sampleRider, scripted } from '@/presentation/pages/taskList/testing/taskListScreen';
 
 import { OrderTransCustomerTransDetails } from './OrderTransCustomerTransDetails';
+import { sampleConfig, sampleRider, scripted } from '../../../../../test/support/taskListScreen';
+
 
 type Json = Record<string, unknown>;
 const none = {} as never;

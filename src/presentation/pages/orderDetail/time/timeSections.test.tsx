@@ -9,11 +9,12 @@ import { OrderDetail } from '@/data/models/response/OrderDetail';
 import type { ConfigService } from '@/data/services/ConfigService';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
-import { scripted } from '@/presentation/pages/taskList/testing/taskListScreen';
+
 
 import { Countdown } from './Countdown';
 import { CustomerRemarkExpandableWidget } from './CustomerRemarkExpandableWidget';
 import { fixClock, resetClock } from '../../../../../test/support/clock';
+import { scripted } from '../../../../../test/support/taskListScreen';
 
 const config = new ConfigModel({
   config: [

@@ -9,10 +9,11 @@ import { OrderDetail } from '@/data/models/response/OrderDetail';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { GetOrderDetail, PosReprint } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import { OrderLoadedReprint } from '@/presentation/blocs/ordertrans/OrdertransState';
-import { scripted } from '@/presentation/pages/taskList/testing/taskListScreen';
+
 
 import { PosReceiptChooser } from './PosReceiptChooser';
 import { sampleOrders } from '../../../../../test/support/sampleOrders';
+import { scripted } from '../../../../../test/support/taskListScreen';
 
 const none = {} as never;
 const order = OrderDetail.fromJson(sampleOrders()[4]);

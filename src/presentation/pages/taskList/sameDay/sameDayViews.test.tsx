@@ -41,9 +41,10 @@ import { SameDayStatusOrderCountLoaded } from '@/presentation/blocs/sameDay/Same
 import { TaskListLoaded } from '@/presentation/blocs/taskList/TaskListState';
 import { pendingOrderDetail } from '@/presentation/pages/orderDetail/orderDetailOpener';
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
-import { eventsOf, renderTaskList, sampleRows } from '@/presentation/pages/taskList/testing/taskListScreen';
 
 import { SAMPLE_ROUNDS } from '../../../../../test/support/sampleOrders';
+import { eventsOf, renderTaskList, sampleRows } from '../../../../../test/support/taskListScreen';
+
 
 const rounds = (openId?: number) =>
   SAMPLE_ROUNDS.filter((round) => round.storeId === 'S0201').map((json) => {

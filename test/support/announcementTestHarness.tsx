@@ -25,11 +25,11 @@ import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import type { RiderEvent } from '@/presentation/blocs/rider/RiderEvent';
 import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
 import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
+import { AnnouncementDetail } from '@/presentation/pages/announcement/AnnouncementDetail';
+import { AnnouncementListPage } from '@/presentation/pages/announcement/AnnouncementListPage';
 import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
-import { AnnouncementDetail } from './AnnouncementDetail';
-import { AnnouncementListPage } from './AnnouncementListPage';
-import { testServices, TEST_METRICS } from '../../../../test/support/errorCaseTestServices';
+import { testServices, TEST_METRICS } from './errorCaseTestServices';
 
 export const RIDER_ID = 10234;
 

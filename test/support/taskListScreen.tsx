@@ -42,9 +42,9 @@ import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
 import { DialogHost } from '@/presentation/widgets/DialogHost';
 import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
-import { loadFixture } from '../../../../../test/fixtures/loadFixture';
-import { testServices } from '../../../../../test/support/errorCaseTestServices';
-import { sampleOrders } from '../../../../../test/support/sampleOrders';
+import { testServices } from './errorCaseTestServices';
+import { sampleOrders } from './sampleOrders';
+import { loadFixture } from '../fixtures/loadFixture';
 
 export type Scripted<B> = B & { events: object[]; push(state: object): void };
 
