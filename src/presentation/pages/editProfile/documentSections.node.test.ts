@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
+import { matchesPlatePattern } from '@/core/utils/platePattern';
 import { DrivingLicenses } from '@/data/models/response/DrivingLicenses';
 import { Vehicles } from '@/data/models/response/Vehicles';
 
@@ -10,7 +11,6 @@ import { expireDate } from './expireDate';
 import { isExpire } from './isExpire';
 import { legislationSectionOf } from './legislationSectionOf';
 import { licenceSectionOf } from './licenceSectionOf';
-import { matchesPlatePattern } from './platePattern';
 import { taxSectionOf } from './taxSectionOf';
 import { fixClock, resetClock } from '../../../../test/support/clock';
 import { describeInTimeZones } from '../../../../test/support/timeZones';

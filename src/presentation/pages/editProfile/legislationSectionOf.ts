@@ -1,3 +1,4 @@
+import { matchesPlatePattern } from '@/core/utils/platePattern';
 import type { Vehicles } from '@/data/models/response/Vehicles';
 
 import {
@@ -9,7 +10,6 @@ import {
 import { EditProfileText as T } from './EditProfileText';
 import { expireDate } from './expireDate';
 import { isExpire } from './isExpire';
-import { matchesPlatePattern } from './platePattern';
 
 function labelOf(flag: string, plateMatches: boolean): string {
   if (flag === '') return T.addLegislation;

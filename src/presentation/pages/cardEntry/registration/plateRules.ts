@@ -1,11 +1,11 @@
+import { matchesPlatePattern } from '@/core/utils/platePattern';
+
 import { CardEntryText } from '../CardEntryText';
 import { InsertVehicleRegistrationText as T } from './InsertVehicleRegistrationText';
 
 // ก..ฮ are the Thai consonants U+0E01..U+0E2E; a plate part never starts with the digit zero.
 const PREFIX = /^[1-9\u0E01-\u0E2E]{1,3}$/;
 const SUFFIX = /^[1-9][0-9]{0,3}$/;
-/** The whole plate of a registration book: prefix, "-", number. */
-export const PLATE_FORMAT = /^[1-9\u0E01-\u0E2E]{1,3}-[1-9][0-9]{0,3}$/;
 
 export const PREFIX_MAX_LENGTH = 3;
 export const SUFFIX_MAX_LENGTH = 4;
@@ -42,7 +42,7 @@ export function suffixError(text: string): string | undefined {
  * stored dates then go with the update too, so the server can set the record right.
  */
 export function sendsAllDates(storedPlate: string | undefined): boolean {
-  return storedPlate !== undefined && storedPlate !== '' && !PLATE_FORMAT.test(storedPlate);
+  return storedPlate !== undefined && storedPlate !== '' && !matchesPlatePattern(storedPlate);
 }
 
 /** The plate as sent: both parts without any blank, joined by "-". */
