@@ -10,6 +10,7 @@ import { openRoute } from './profileRoad';
 import type { Step, StepContext } from './run';
 import { expectShown, reachSignedInPage, waitUntil } from './signInRoad';
 import { closeExpiryNotice } from './taskListRoad';
+import { PROVINCE_PATH, SAMPLE_PROVINCES } from '../support/provinceRoutes';
 
 const RIDER_PATH = '/account/riders/10234';
 
@@ -131,6 +132,79 @@ export const editProfileRoadSteps: Step[] = [
       await ctx.screenshot('licence-changed');
       await page.getByTestId('top-bar-back').click();
       await expectShown(page.getByTestId('main-profile'), ctx.timeout(10_000), 'the profile again');
+    },
+  },
+  {
+    name: 'the registration and tax cards take a new date each, with the province list, and wait for their check',
+    run: async (ctx) => {
+      const { page, server } = ctx;
+      await reachEditProfile(ctx);
+      const before = server.backend.requestsTo(RIDER_PATH, 'PUT').length;
+      const asked = server.backend.requestsTo(PROVINCE_PATH).length;
+      const ends = addMonths(startOfMonth(new Date()), 2);
+      ends.setDate(20);
+
+      await page.getByTestId('edit-legislation-button').click();
+      const registration = page.getByTestId('insert-vehicle-registration');
+      await expectShown(registration, ctx.timeout(15_000), 'the registration entry screen');
+      await expectShown(
+        page.getByTestId('province-choice').filter({ hasText: SAMPLE_PROVINCES[0].provinceName }),
+        ctx.timeout(5_000),
+        'the stored province from the list',
+      );
+      await pickDate(ctx, 'insure-end-date', ends);
+      await page.getByTestId('card-photo').click();
+      await expectShown(page.getByTestId('card-photo-picture'), ctx.timeout(5_000), 'the photo');
+      await ctx.screenshot('registration-entry');
+      await page.getByTestId('card-confirm').click();
+      await registration.waitFor({ state: 'hidden', timeout: ctx.timeout(10_000) });
+      await backOnEditProfile(ctx, 'the edit-profile screen after the registration update');
+
+      await page.getByTestId('edit-tax-button').click();
+      const tax = page.getByTestId('insert-tax-card');
+      await expectShown(tax, ctx.timeout(15_000), 'the tax entry screen');
+      await pickDate(ctx, 'tax-due-date', ends);
+      await page.getByTestId('card-photo').click();
+      await expectShown(page.getByTestId('card-photo-picture'), ctx.timeout(5_000), 'the photo');
+      await page.getByTestId('card-confirm').click();
+      await tax.waitFor({ state: 'hidden', timeout: ctx.timeout(10_000) });
+      await backOnEditProfile(ctx, 'the edit-profile screen after the tax update');
+
+      if (server.backend.requestsTo(PROVINCE_PATH).length - asked < 2) {
+        throw new Error('the card screens did not ask for the province list');
+      }
+      const puts = await waitUntil(ctx.timeout(10_000), 'the two card updates were not sent', () => {
+        const sent = server.backend.requestsTo(RIDER_PATH, 'PUT').slice(before);
+        return sent.length >= 2 ? sent : undefined;
+      });
+      const [registrationSent, taxSent] = puts.map(
+        (put) => (put.json() as { vehicles: Record<string, unknown>[] }).vehicles[0],
+      );
+      const day = format(ends, 'yyyy-MM-dd');
+      if (
+        registrationSent.renewInsureEndDate !== day ||
+        registrationSent.licensePlateNo !== '1กข-1234' ||
+        registrationSent.model === null
+      ) {
+        throw new Error(`the registration update sent ${JSON.stringify(registrationSent)}`);
+      }
+      if (taxSent.renewTaxDueDate !== day || taxSent.model === null) {
+        throw new Error(`the tax update sent ${JSON.stringify(taxSent)}`);
+      }
+      const shown = format(ends, 'd LLLL yyyy', { locale: th });
+      for (const section of ['edit-legislation', 'edit-tax']) {
+        await expectShown(
+          page.getByTestId(`${section}-date`).filter({ hasText: shown }),
+          ctx.timeout(10_000),
+          `the new date in ${section}`,
+        );
+        await expectShown(
+          page.getByTestId(`${section}-button`).filter({ hasText: EditProfileText.pendingVerification }),
+          1_000,
+          `${section} waiting for its check`,
+        );
+      }
+      await ctx.screenshot('vehicle-cards-changed');
     },
   },
 ];
