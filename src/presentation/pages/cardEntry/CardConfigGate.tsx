@@ -3,12 +3,11 @@ import React from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
-import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
 import {
   ConfigStateError,
   ConfigStateLoaded,
 } from '@/presentation/blocs/loadConfig/LoadConfigState';
-import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { ConfigErrorCase } from '@/presentation/widgets/errorCase/ConfigErrorCase';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
 
 /**
@@ -25,18 +24,7 @@ export function CardConfigGate({
   const navigator = useRootNavigatorKey();
 
   if (state instanceof ConfigStateError) {
-    const fetchConfig = () => configBloc.add(new FetchConfig());
-    return (
-      <ErrorCase
-        code={state.code}
-        message={state.message}
-        onRetry={fetchConfig}
-        onClose={() => {
-          fetchConfig();
-          navigator.pop();
-        }}
-      />
-    );
+    return <ConfigErrorCase state={state} afterClose={() => navigator.pop()} />;
   }
   if (state instanceof ConfigStateLoaded) return <>{children(state)}</>;
   return <LoadingIndicator />;

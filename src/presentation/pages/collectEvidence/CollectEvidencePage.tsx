@@ -12,7 +12,6 @@ import {
   InitialFeatureConfig,
 } from '@/presentation/blocs/featureConfig/FeatureConfigState';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
-import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
 import { ConfigStateError, ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { GetOrderDetail } from '@/presentation/blocs/ordertrans/OrdertransEvent';
@@ -33,6 +32,7 @@ import {
 import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdatePage';
 import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
 import { useOrderScreenDeps } from '@/presentation/pages/useOrderScreenDeps';
+import { ConfigErrorCase } from '@/presentation/widgets/errorCase/ConfigErrorCase';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
@@ -133,17 +133,7 @@ export function CollectEvidencePage(): React.JSX.Element {
   const configState = useBlocState(loadConfig);
   const riderState = useBlocState(rider);
 
-  if (configState instanceof ConfigStateError) {
-    const fetchConfig = () => loadConfig.add(new FetchConfig());
-    return (
-      <ErrorCase
-        code={configState.code}
-        message={configState.message}
-        onClose={fetchConfig}
-        onRetry={fetchConfig}
-      />
-    );
-  }
+  if (configState instanceof ConfigStateError) return <ConfigErrorCase state={configState} />;
   if (!(configState instanceof ConfigStateLoaded)) return returning;
   if (riderState instanceof RiderVersionInvalid) return <NewVersionUpdatePage />;
   if (riderState instanceof RiderInActive) return <RiderStageCase stage={riderState.stage} />;

@@ -24,6 +24,7 @@ import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
 import { RiderError, RiderLoaded } from '@/presentation/blocs/rider/RiderState';
 import { useOrderScreenDeps } from '@/presentation/pages/useOrderScreenDeps';
 import { AppColors } from '@/presentation/theme/AppColors';
+import { ConfigErrorCase } from '@/presentation/widgets/errorCase/ConfigErrorCase';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
@@ -144,17 +145,7 @@ export function DeliveryConfirmPage(): React.JSX.Element {
   }, [configEmpty, loadConfig]);
 
   if (configEmpty) return <LoadingIndicator />;
-  if (configState instanceof ConfigStateError) {
-    const fetchConfig = () => loadConfig.add(new FetchConfig());
-    return (
-      <ErrorCase
-        code={configState.code}
-        message={configState.message}
-        onClose={fetchConfig}
-        onRetry={fetchConfig}
-      />
-    );
-  }
+  if (configState instanceof ConfigStateError) return <ConfigErrorCase state={configState} />;
   if (!(configState instanceof ConfigStateLoaded)) return loading;
   if (riderState instanceof RiderError) {
     const fetchRider = () =>

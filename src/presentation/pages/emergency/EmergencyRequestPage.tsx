@@ -34,7 +34,7 @@ import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { BackTopBar } from '@/presentation/widgets/BackTopBar';
 import { DailogLoading } from '@/presentation/widgets/DailogLoading';
-import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
+import { ConfigErrorCase } from '@/presentation/widgets/errorCase/ConfigErrorCase';
 import { LoadingBox } from '@/presentation/widgets/LoadingBox';
 
 import { DialogConfirmEmergencyRequest } from './DialogConfirmEmergencyRequest';
@@ -146,17 +146,7 @@ export function EmergencyRequestPage(): React.JSX.Element {
     ));
   };
 
-  if (configState instanceof ConfigStateError) {
-    const retry = () => configBloc.add(new FetchConfig());
-    return (
-      <ErrorCase
-        code={configState.code}
-        message={configState.message}
-        onClose={retry}
-        onRetry={retry}
-      />
-    );
-  }
+  if (configState instanceof ConfigStateError) return <ConfigErrorCase state={configState} />;
   if (!(configState instanceof ConfigStateLoaded)) return <SplashPage />;
 
   const section = (() => {

@@ -12,7 +12,6 @@ import { hasAccessToken } from '@/database/hasAccessToken';
 import { externalLinksPort } from '@/platform/links';
 import { WebView } from '@/platform/webView/WebView';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
-import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
 import { ConfigStateError, ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { returnToTaskListDeps } from '@/presentation/blocs/mainViewTaskList/returnToTaskListDeps';
 import { MireloBloc } from '@/presentation/blocs/mirelo/MireloBloc';
@@ -37,6 +36,7 @@ import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdat
 import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { AppTheme } from '@/presentation/theme/AppTheme';
+import { ConfigErrorCase } from '@/presentation/widgets/errorCase/ConfigErrorCase';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
 import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
@@ -241,17 +241,7 @@ export function MireloWebViewPage(): React.JSX.Element {
     }
   }, [riderEmpty, configState, controller, rider]);
 
-  if (configState instanceof ConfigStateError) {
-    const fetchConfig = () => loadConfig.add(new FetchConfig());
-    return (
-      <ErrorCase
-        code={configState.code}
-        message={configState.message}
-        onClose={fetchConfig}
-        onRetry={fetchConfig}
-      />
-    );
-  }
+  if (configState instanceof ConfigStateError) return <ConfigErrorCase state={configState} />;
   if (!(configState instanceof ConfigStateLoaded)) return <LoadingIndicator />;
   if (riderState instanceof RiderVersionInvalid) return <NewVersionUpdatePage />;
   if (riderState instanceof RiderInActive) return <RiderStageCase stage={riderState.stage} />;

@@ -29,6 +29,7 @@ import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdat
 import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
 import { useOrderScreenDeps } from '@/presentation/pages/useOrderScreenDeps';
+import { ConfigErrorCase } from '@/presentation/widgets/errorCase/ConfigErrorCase';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
@@ -96,17 +97,7 @@ export function OrderTranStation(): React.JSX.Element {
   }, [configEmpty, controller, loadConfig]);
 
   if (configEmpty) return <SplashPage />;
-  if (configState instanceof ConfigStateError) {
-    const fetchConfig = () => loadConfig.add(new FetchConfig());
-    return (
-      <ErrorCase
-        code={configState.code}
-        message={configState.message}
-        onClose={fetchConfig}
-        onRetry={fetchConfig}
-      />
-    );
-  }
+  if (configState instanceof ConfigStateError) return <ConfigErrorCase state={configState} />;
   if (!(configState instanceof ConfigStateLoaded)) return loadingWithHeader;
 
   const fetchRider = () =>

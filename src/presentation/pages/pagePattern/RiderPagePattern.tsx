@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
-import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
 import { ConfigStateError, ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
@@ -16,6 +15,7 @@ import {
 } from '@/presentation/blocs/rider/RiderState';
 import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdatePage';
 import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
+import { ConfigErrorCase } from '@/presentation/widgets/errorCase/ConfigErrorCase';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
 
@@ -71,18 +71,7 @@ export function RiderPagePattern({
   }, [fetchesRider, configState, riderState, riderBloc]);
 
   if (configState instanceof ConfigStateError) {
-    const fetchConfig = () => configBloc.add(new FetchConfig());
-    return (
-      <ErrorCase
-        code={configState.code}
-        message={configState.message}
-        onClose={() => {
-          fetchConfig();
-          onConfigErrorClose?.();
-        }}
-        onRetry={fetchConfig}
-      />
-    );
+    return <ConfigErrorCase state={configState} afterClose={onConfigErrorClose} />;
   }
   if (!(configState instanceof ConfigStateLoaded)) return <>{loading}</>;
 

@@ -34,6 +34,7 @@ import { DiffDateExpirePage } from '@/presentation/pages/gates/DiffDateExpirePag
 import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdatePage';
 import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { ConfigErrorCase } from '@/presentation/widgets/errorCase/ConfigErrorCase';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 import { startPopupChooseShippingType } from '@/presentation/widgets/shippingType/startPopupChooseShippingType';
@@ -166,15 +167,7 @@ export function TaskListPage({ riderId }: { riderId?: number }): React.JSX.Eleme
   }, [shippingState, riderLoaded, config, holders, controller, navigator]);
 
   if (configState instanceof ConfigStateError) {
-    const retryConfig = () => controller.retryConfig();
-    return (
-      <ErrorCase
-        code={configState.code}
-        message={configState.message}
-        onClose={retryConfig}
-        onRetry={retryConfig}
-      />
-    );
+    return <ConfigErrorCase state={configState} retry={() => controller.retryConfig()} />;
   }
   if (!config) return <SplashPage />;
 
