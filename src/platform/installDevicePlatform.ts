@@ -25,8 +25,6 @@ import { galleryPort } from './gallery';
 import { DeviceGallery } from './gallery/device';
 import { externalLinksPort } from './links';
 import { DeviceExternalLinks } from './links/device';
-import { currentLocationPort } from './location';
-import { DeviceCurrentLocation } from './location/device';
 import { mapNavigationPort } from './mapNavigation';
 import { DeviceMapNavigation } from './mapNavigation/device';
 import { messagePortsPort } from './messagePort';
@@ -66,7 +64,6 @@ export function installDevicePlatform(): void {
   permissionsPort.set(new DevicePermissions());
   overlayWindowPort.set(new DeviceOverlayWindow());
   messagePortsPort.set(new DeviceMessagePorts());
-  currentLocationPort.set(new DeviceCurrentLocation());
   mapNavigationPort.set(new DeviceMapNavigation());
   appInfoPort.set(new DeviceAppInfo());
   externalLinksPort.set(new DeviceExternalLinks());

@@ -44,12 +44,15 @@ export function installPreviewTracking(): PreviewTracking {
       durationMillis,
     });
   let step = 0;
-  setInterval(() => {
+  const walk = () => {
     const point = PREVIEW_ROUTE[step % PREVIEW_ROUTE.length];
     positions.move({ ...point, timestamp: Date.now() });
     if (step % PREVIEW_ROUTE.length === WARNING_STEP) warn();
     step += 1;
-  }, STEP_MS);
+  };
+  // the rider stands at the lap's start from the first screen on, as a phone knows its place
+  walk();
+  setInterval(walk, STEP_MS);
   const tracking: PreviewTracking = { warn };
   (globalThis as { previewTracking?: PreviewTracking }).previewTracking = tracking;
   return tracking;

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { MapView } from './MapView';
+import type { MapViewProps } from './types';
 
 type Props = Record<string, unknown> & { children?: React.ReactNode };
 
@@ -29,17 +30,24 @@ beforeEach(() => {
 });
 
 describe('the phone map', () => {
-  it('is a Google map on the camera with the rider location layer and the gestures the pages want', () => {
-    render(<MapView camera={{ latitude: 13, longitude: 100, zoom: 15 }} pins={[]} />);
+  it.each<[string, Partial<MapViewProps>, boolean, boolean]>([
+    ['the order maps: rider layer and controls', {}, true, true],
+    ['a plain map: neither', { riderLocation: false, controls: false }, false, false],
+  ])('is a Google map on the camera with the gestures the pages want, %s', (_name, flags, layer, controls) => {
+    render(<MapView camera={{ latitude: 13, longitude: 100, zoom: 15 }} pins={[]} {...flags} />);
     expect(mockMaps[0]).toMatchObject({
       provider: 'google',
       mapType: 'standard',
       initialCamera: { center: { latitude: 13, longitude: 100 }, zoom: 15, heading: 0, pitch: 0 },
-      showsUserLocation: true,
-      showsMyLocationButton: true,
+      showsUserLocation: layer,
+      showsMyLocationButton: layer,
       showsCompass: true,
-      toolbarEnabled: true,
-      zoomControlEnabled: true,
+      toolbarEnabled: controls,
+      zoomControlEnabled: controls,
+      rotateEnabled: true,
+      scrollEnabled: true,
+      pitchEnabled: true,
+      zoomEnabled: true,
       liteMode: false,
       showsIndoors: false,
       showsTraffic: false,
@@ -47,7 +55,7 @@ describe('the phone map', () => {
     });
   });
 
-  it('draws each pin anchored at its foot with its label, and the small pin at 2.5 px a point', () => {
+  it('draws each pin anchored at its foot with its label, the small pin at 2.5 px a point, a still pin without taps', () => {
     const onCalloutPress = jest.fn();
     render(
       <MapView
@@ -55,10 +63,11 @@ describe('the phone map', () => {
         pins={[
           { identity: 'a', latitude: 13.5, longitude: 100.25, title: '#A1', onCalloutPress },
           { identity: 'home', latitude: 13.3, longitude: 100.3, smallPinImage: true },
+          { identity: 'event', latitude: 13.2, longitude: 100.2, tappable: false },
         ]}
       />,
     );
-    const [labelled, small] = mockMarkers;
+    const [labelled, small, still] = mockMarkers;
     expect(labelled).toMatchObject({
       identifier: 'a',
       coordinate: { latitude: 13.5, longitude: 100.25 },
@@ -66,7 +75,9 @@ describe('the phone map', () => {
       calloutAnchor: { x: 0.5, y: 0 },
       title: '#A1',
       onCalloutPress,
+      tappable: true,
     });
+    expect(still.tappable).toBe(false);
     expect(labelled.children).toBeUndefined();
     const image = small.children as React.ReactElement<{ style: unknown }>;
     expect(image.props.style).toEqual({ width: 16, height: 22.4 });

@@ -9,8 +9,14 @@ const SMALL_PIN = require('../../../assets/images/pin_marker_small.png') as numb
 const SMALL_PIN_RATIO = 2.5;
 const SMALL_PIN_SIZE = { width: 40 / SMALL_PIN_RATIO, height: 56 / SMALL_PIN_RATIO };
 
-/** A Google map with the rider's location layer, the given camera and pins. */
-export function MapView({ camera, pins, testID }: MapViewProps): React.JSX.Element {
+/** A Google map on the given camera with its pins; gestures move, turn, tilt and zoom it. */
+export function MapView({
+  camera,
+  pins,
+  riderLocation = true,
+  controls = true,
+  testID,
+}: MapViewProps): React.JSX.Element {
   return (
     <NativeMapView
       testID={testID}
@@ -23,11 +29,11 @@ export function MapView({ camera, pins, testID }: MapViewProps): React.JSX.Eleme
         heading: 0,
         pitch: 0,
       }}
-      showsUserLocation
-      showsMyLocationButton
+      showsUserLocation={riderLocation}
+      showsMyLocationButton={riderLocation}
       showsCompass
-      toolbarEnabled
-      zoomControlEnabled
+      toolbarEnabled={controls}
+      zoomControlEnabled={controls}
       rotateEnabled
       scrollEnabled
       pitchEnabled
@@ -46,6 +52,7 @@ export function MapView({ camera, pins, testID }: MapViewProps): React.JSX.Eleme
           calloutAnchor={{ x: 0.5, y: 0 }}
           title={pin.title}
           onCalloutPress={pin.onCalloutPress}
+          tappable={pin.tappable ?? true}
         >
           {pin.smallPinImage ? <Image source={SMALL_PIN} style={SMALL_PIN_SIZE} /> : undefined}
         </Marker>

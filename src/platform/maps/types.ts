@@ -9,6 +9,8 @@ export interface MapPin {
   readonly smallPinImage?: boolean;
   /** A tap on the pin's label. */
   readonly onCalloutPress?: () => void;
+  /** false: the pin ignores taps. */
+  readonly tappable?: boolean;
 }
 
 export interface MapCameraPosition {
@@ -18,7 +20,12 @@ export interface MapCameraPosition {
 }
 
 export interface MapViewProps {
+  /** The camera starts here, north up and without tilt. */
   camera: MapCameraPosition;
   pins: readonly MapPin[];
+  /** The rider's location layer and its my-location button; on unless false. */
+  riderLocation?: boolean;
+  /** The zoom buttons and the map toolbar; on unless false. */
+  controls?: boolean;
   testID?: string;
 }

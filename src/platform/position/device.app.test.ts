@@ -5,7 +5,7 @@ import { TimeoutException } from '@/core/exceptions/TimeoutException';
 import { DevicePositionService } from './device';
 
 jest.mock('expo-location', () => ({
-  Accuracy: { Low: 2, High: 4 },
+  Accuracy: { Low: 2, High: 4, BestForNavigation: 6 },
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   hasServicesEnabledAsync: jest.fn(),
   getForegroundPermissionsAsync: jest.fn(),
@@ -95,6 +95,26 @@ describe('DevicePositionService', () => {
       jest.advanceTimersByTime(2000);
       await outcome;
       expect(mocked.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 2 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a current position without a time limit waits for the fix', async () => {
+    jest.useFakeTimers();
+    try {
+      let deliver: (location: Location.LocationObject) => void = () => undefined;
+      mocked.getCurrentPositionAsync.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+      const asked = new DevicePositionService().getCurrentPosition({ accuracy: 'best' });
+      jest.advanceTimersByTime(60_000);
+      deliver(fix(2));
+      await expect(asked).resolves.toEqual({
+        latitude: 13.75,
+        longitude: 100.5,
+        speed: 2,
+        timestamp: 1000,
+      });
+      expect(mocked.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 6 });
     } finally {
       jest.useRealTimers();
     }

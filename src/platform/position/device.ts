@@ -16,6 +16,7 @@ import type {
 const ACCURACY: Record<PositionAccuracy, Location.LocationAccuracy> = {
   high: Location.Accuracy.High,
   low: Location.Accuracy.Low,
+  best: Location.Accuracy.BestForNavigation,
 };
 
 function toPosition(location: Location.LocationObject): Position {
@@ -91,15 +92,17 @@ export class DevicePositionService implements PositionService {
   }
 
   async getCurrentPosition(options: CurrentPositionOptions): Promise<Position> {
+    const fix = Location.getCurrentPositionAsync({ accuracy: ACCURACY[options.accuracy] });
+    const { timeLimitMs } = options;
+    if (timeLimitMs === undefined) return toPosition(await fix);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeLimit = new Promise<never>((_, reject) => {
       timer = setTimeout(
-        () => reject(new TimeoutException(`No position within ${options.timeLimitMs} ms`)),
-        options.timeLimitMs,
+        () => reject(new TimeoutException(`No position within ${timeLimitMs} ms`)),
+        timeLimitMs,
       );
     });
     try {
-      const fix = Location.getCurrentPositionAsync({ accuracy: ACCURACY[options.accuracy] });
       return toPosition(await Promise.race([fix, timeLimit]));
     } finally {
       clearTimeout(timer);

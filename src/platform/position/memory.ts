@@ -128,14 +128,17 @@ export class MemoryPositionService implements PositionService {
     if (fix?.error !== undefined) return Promise.reject(fix.error);
     const position = fix?.position ?? this.lastKnown;
     const delay = fix?.delayMs ?? 0;
+    const { timeLimitMs } = options;
     return new Promise((resolve, reject) => {
-      if (!position || delay > options.timeLimitMs) {
+      if (timeLimitMs !== undefined && (!position || delay > timeLimitMs)) {
         setTimeout(
-          () => reject(new TimeoutException(`No position within ${options.timeLimitMs} ms`)),
-          options.timeLimitMs,
+          () => reject(new TimeoutException(`No position within ${timeLimitMs} ms`)),
+          timeLimitMs,
         );
         return;
       }
+      // without a time limit and without a position the request waits, as the phone's does
+      if (!position) return;
       if (delay === 0) resolve(position);
       else setTimeout(() => resolve(position), delay);
     });

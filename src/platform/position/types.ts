@@ -6,13 +6,18 @@ export type LocationPermission =
   | 'always'
   | 'unableToDetermine';
 
-export type PositionAccuracy = 'high' | 'low';
+/** "best": the position service's default, its best accuracy. */
+export type PositionAccuracy = 'high' | 'low' | 'best';
 
-export interface Position {
+/** A point on the earth. */
+export interface Coordinates {
   /** Degrees. */
   readonly latitude: number;
   /** Degrees. */
   readonly longitude: number;
+}
+
+export interface Position extends Coordinates {
   /** Metres per second; 0 when the phone gives none. */
   readonly speed: number;
   /** When the fix was taken, milliseconds since the epoch. */
@@ -27,8 +32,11 @@ export interface PositionStreamOptions {
 
 export interface CurrentPositionOptions {
   readonly accuracy: PositionAccuracy;
-  /** Rejects with a TimeoutException when no fix comes within this many milliseconds. */
-  readonly timeLimitMs: number;
+  /**
+   * Rejects with a TimeoutException when no fix comes within this many milliseconds; none:
+   * waits for the fix.
+   */
+  readonly timeLimitMs?: number;
 }
 
 export interface PositionSubscription {
@@ -51,6 +59,7 @@ export interface PositionService {
     onPosition: (position: Position) => void,
     onError?: (error: unknown) => void,
   ): PositionSubscription;
+  /** Fails when the permission is refused or the position service is off. */
   getCurrentPosition(options: CurrentPositionOptions): Promise<Position>;
   getLastKnownPosition(): Promise<Position | null>;
   /** The phone's location-service settings page. */

@@ -4,8 +4,8 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Debouncer } from '@/core/utils/Debouncer';
 import type { DrivingBehaviorEventEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
 import { clipboardPort } from '@/platform/clipboard';
-import { EventMap } from '@/platform/map/EventMap';
-import type { EventMapMarker } from '@/platform/map/types';
+import { MapView } from '@/platform/maps/MapView';
+import type { MapPin } from '@/platform/maps/types';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { BackTopBar } from '@/presentation/widgets/BackTopBar';
@@ -34,10 +34,10 @@ export function DrivingBehaviorDetailPage({
 }): React.JSX.Element {
   const [isCopied, setIsCopied] = useState(false);
   const debouncer = useRef(new Debouncer(COPIED_MS));
-  const marker = useMemo<EventMapMarker | undefined>(() => {
-    if (Number.isNaN(event.lat) || Number.isNaN(event.long)) return undefined;
+  const pins = useMemo<MapPin[]>(() => {
+    if (Number.isNaN(event.lat) || Number.isNaN(event.long)) return [];
     // the kinds' marker pictures are not among the app's assets: the map's default marker
-    return { position: mapPosition(event.lat, event.long) };
+    return [{ identity: 'event', ...mapPosition(event.lat, event.long), tappable: false }];
   }, [event]);
   const position = positionText(event.lat, event.long);
 
@@ -64,9 +64,11 @@ export function DrivingBehaviorDetailPage({
     <View style={styles.page} testID="driving-behavior-detail-page">
       <BackTopBar title={T.detailTitle} onBack={onClose} />
       <View style={styles.map}>
-        <EventMap
-          centre={{ latitude: event.lat, longitude: event.long }}
-          marker={marker}
+        <MapView
+          camera={{ latitude: event.lat, longitude: event.long, zoom: 16 }}
+          pins={pins}
+          riderLocation={false}
+          controls={false}
           testID="driving-event-map"
         />
       </View>

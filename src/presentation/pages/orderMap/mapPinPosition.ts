@@ -1,4 +1,4 @@
-import type { Position } from '@/platform/location/types';
+import type { Coordinates } from '@/platform/position/types';
 
 /** A decimal number as the server writes coordinates; anything else is none. */
 function parseDecimal(text: string): number | null {
@@ -12,7 +12,7 @@ function parseDecimal(text: string): number | null {
  * The map position of a pair of coordinate texts: the latitude limited to -90 ... 90, the
  * longitude brought into -180 ... below 180 by whole turns. None when either is no number.
  */
-export function mapPinPosition(lat: string, long: string): Position | null {
+export function mapPinPosition(lat: string, long: string): Coordinates | null {
   const latitude = parseDecimal(lat);
   const longitude = parseDecimal(long);
   if (latitude === null || longitude === null) return null;

@@ -10,11 +10,11 @@ import { ConfigModel } from '@/data/models/config/ConfigModel';
 import { Rider } from '@/data/models/response/Rider';
 import type { AccountRiderService } from '@/data/services/AccountRiderService';
 import type { ConfigService } from '@/data/services/ConfigService';
-import { currentLocationPort } from '@/platform/location';
-import type { MemoryCurrentLocation } from '@/platform/location/memory';
 import { mapNavigationPort } from '@/platform/mapNavigation';
 import type { MemoryMapNavigation } from '@/platform/mapNavigation/memory';
 import type { MapViewProps } from '@/platform/maps/types';
+import { positionPort } from '@/platform/position';
+import type { MemoryPositionService } from '@/platform/position/memory';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
@@ -60,7 +60,9 @@ const row = (orderNo: string, lat: string, long: string): MapOrderRow => ({
   customer: { lat, long },
 });
 
-const location = () => currentLocationPort.get() as MemoryCurrentLocation;
+const location = () => positionPort.get() as MemoryPositionService;
+const placeRider = (latitude: number, longitude: number) =>
+  location().move({ latitude, longitude, speed: 0, timestamp: 0 });
 const opened = () => (mapNavigationPort.get() as MemoryMapNavigation).opened;
 const map = () => mockMap!;
 
@@ -119,11 +121,12 @@ const settle = () => act(async () => {});
 
 beforeEach(() => {
   mockMap = null;
+  placeRider(13.7563, 100.5018);
 });
 
 describe('the order map pages', () => {
   it('wait for the position, then show one pin per customer position around the rider', async () => {
-    location().position = { latitude: 13.7, longitude: 100.5 };
+    placeRider(13.7, 100.5);
     renderPage({
       args: { index: 1 },
       source: {
@@ -133,7 +136,7 @@ describe('the order map pages', () => {
     });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await settle();
-    expect(location().requests).toEqual(['high']);
+    expect(location().currentRequests).toEqual([{ accuracy: 'high' }]);
     expect(map().camera).toEqual({ latitude: 13.7, longitude: 100.5, zoom: 15 });
     expect(map().pins.map((p) => [p.title, p.latitude, p.longitude])).toEqual([
       ['#A1', 13.5, 100.25],
@@ -186,7 +189,7 @@ describe('the order map pages', () => {
   });
 
   it('stay on the loading page when the phone gives no position', async () => {
-    location().failure = new Error('permission refused');
+    location().scriptFix('high', { error: new Error('permission refused') });
     renderPage({ source: { kind: 'map', rows: [row('A1', '13.5', '100.25')] } });
     await settle();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
@@ -229,10 +232,10 @@ describe('DialogMap', () => {
       ['Store A', 'home'],
     ],
   ])('shows %s with the small pin and no titles', async (_name, order, identities) => {
-    location().position = { latitude: 13, longitude: 100 };
+    placeRider(13, 100);
     renderDialog(order);
     await settle();
-    expect(location().requests).toEqual(['best']);
+    expect(location().currentRequests).toEqual([{ accuracy: 'best' }]);
     expect(map().camera).toEqual({ latitude: 13, longitude: 100, zoom: 13 });
     expect(map().pins.map((p) => p.identity)).toEqual(identities);
     expect(map().pins.every((p) => p.smallPinImage === true && p.title === undefined)).toBe(true);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
-import { currentLocationPort } from '@/platform/location';
-import type { Position, PositionAccuracy } from '@/platform/location/types';
+import { positionPort } from '@/platform/position';
+import type { Position, PositionAccuracy } from '@/platform/position/types';
 
 /**
  * The rider's position, asked for once per screen; none until the phone gives it. A refused
@@ -16,9 +16,9 @@ export function useMapPosition(accuracy: PositionAccuracy): Position | null {
     mounted.current = true;
     if (!asked.current) {
       asked.current = true;
-      currentLocationPort
+      positionPort
         .get()
-        .getCurrentPosition(accuracy)
+        .getCurrentPosition({ accuracy })
         .then(
           (found) => {
             if (mounted.current) setPosition(found);
