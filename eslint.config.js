@@ -37,6 +37,13 @@ const barrelImports = ['date-fns', 'date-fns/fp', 'date-fns/locale'].map((name) 
   message: `Import from each module's own path ('date-fns/format', 'date-fns/locale/th'), not from '${name}'.`,
 }));
 
+// Screens draw text through the app's own views, so no text can miss the Kanit typeface.
+const textViews = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Draw text with Text and TextInput from '@/platform/text' (Kanit by default).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -54,7 +61,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: barrelImports,
+          paths: [...barrelImports, textViews],
           patterns: [
             {
               group: nativeLibraries,
@@ -64,6 +71,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...barrelImports, textViews] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

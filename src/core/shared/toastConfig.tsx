@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { Text } from '@/platform/text';
 
 import { MESSAGE_TOAST } from './toastMaker';
 

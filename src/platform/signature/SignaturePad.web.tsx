@@ -1,5 +1,7 @@
 import React, { useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/platform/text';
 
 import type { SignaturePadHandle } from './types';
 

@@ -4,19 +4,9 @@ import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
 import { Kanit_600SemiBold } from '@expo-google-fonts/kanit/600SemiBold';
 import { Kanit_700Bold } from '@expo-google-fonts/kanit/700Bold';
 
-export type KanitWeight = '300' | '400' | '500' | '600' | '700';
+import { kanitFamily, type KanitWeight } from '@/platform/text';
 
-/**
- * Android picks a custom font's weight by family name, not by `fontWeight`, so each weight is
- * loaded under a family of its own; the regular one is plain "Kanit".
- */
-const families: Record<KanitWeight, string> = {
-  '300': 'Kanit_300Light',
-  '400': 'Kanit',
-  '500': 'Kanit_500Medium',
-  '600': 'Kanit_600SemiBold',
-  '700': 'Kanit_700Bold',
-};
+export type { KanitWeight };
 
 export const AppFonts = {
   family: 'Kanit',
@@ -30,6 +20,6 @@ export const AppFonts = {
   } as Record<string, number>,
   /** The family name that draws Kanit at `weight`. */
   of(weight: KanitWeight = '400'): string {
-    return families[weight];
+    return kanitFamily(weight);
   },
 };

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { toastConfig as messageToastConfig } from '@/core/shared/toastConfig';
+import { Text } from '@/platform/text';
 
 import { AppColors } from './AppColors';
 import { kanit } from './kanit';

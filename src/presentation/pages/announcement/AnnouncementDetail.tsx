@@ -1,19 +1,13 @@
 import React, { useCallback } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';
 import { AnnouncementNotificationAttachmentType } from '@/data/models/announcement/AnnouncementNotificationAttachmentType';
 import type { AnnouncementNotificationDetail } from '@/data/models/announcement/AnnouncementNotificationDetail';
+import { Text } from '@/platform/text';
 import { AnnouncementDetailBloc } from '@/presentation/blocs/announcement/AnnouncementDetailBloc';
 import {
   FetchAcknowledgeAnnouncement,

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 
 import { useBloc } from '@/core/bloc';
 import { DECREASE_COUNT_MESSAGE, FOREGROUND_PORT_NAME } from '@/core/constants/ForegroundPort';
@@ -7,6 +8,7 @@ import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';
 import { messagePortsPort } from '@/platform/messagePort';
 import { notificationsPort } from '@/platform/notifications';
 import { overlayWindowPort } from '@/platform/overlayWindow';
+import { Text } from '@/platform/text';
 import { AnnouncementDetailBloc } from '@/presentation/blocs/announcement/AnnouncementDetailBloc';
 import { FetchAcknowledgeAnnouncement } from '@/presentation/blocs/announcement/AnnouncementDetailEvent';
 import { AppColors } from '@/presentation/theme/AppColors';

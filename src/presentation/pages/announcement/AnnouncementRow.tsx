@@ -1,9 +1,11 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';
 import { htmlToPlainText } from '@/core/utils/html/htmlToPlainText';
 import type { AnnouncementNotificationList } from '@/data/models/announcement/AnnouncementNotificationList';
+import { Text } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { AppFonts } from '@/presentation/theme/AppFonts';
 

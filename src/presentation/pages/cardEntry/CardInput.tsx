@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { Text, TextInput } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
 
 import { cardEntryColors } from './cardEntryColors';

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickedPicture } from '@/platform/gallery';
+import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
 
 import { cardEntryColors } from './cardEntryColors';

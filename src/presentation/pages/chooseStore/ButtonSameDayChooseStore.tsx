@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { useBloc } from '@/core/bloc';
 import type { SameDayMerchantModel } from '@/data/models/taskList/SameDayMerchantModel';
+import { Text } from '@/platform/text';
 import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
 import {
   ChangeToChooseStoreView,

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
 import { SetOrientation } from '@/core/implement/SetOrientation';
@@ -9,6 +10,7 @@ import { catchException } from '@/core/shared/catchException';
 import { toastMaker } from '@/core/shared/toastMaker';
 import { SignaturePad } from '@/platform/signature/SignaturePad';
 import type { SignaturePadHandle } from '@/platform/signature/types';
+import { Text } from '@/platform/text';
 import { UploadEvidencePhotoBloc } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoBloc';
 import {
   SetToError,

@@ -1,10 +1,11 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { SetOrientation } from '@/core/implement/SetOrientation';
 import type { DeliveryTypes } from '@/data/models/config/DeliveryTypes';
+import { Text } from '@/platform/text';
 import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
 import {
   ErrorDeliveryTypeState,

@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { HexColor } from '@/core/shared/HexColor';
 import type { DrivingBehaviorTypeEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorTypeEntity';
+import { Text } from '@/platform/text';
 
 /** Marks drawn for the kinds, since the app carries no pictures of them. */
 const MARKS: Record<number, string> = { 1: '⏲', 2: '⏹', 3: '⏩' };

@@ -1,11 +1,13 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
 
 import { Debouncer } from '@/core/utils/Debouncer';
 import type { DrivingBehaviorEventEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
 import { clipboardPort } from '@/platform/clipboard';
 import { MapView } from '@/platform/maps/MapView';
 import type { MapPin } from '@/platform/maps/types';
+import { Text } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { BackTopBar } from '@/presentation/widgets/BackTopBar';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { useBloc } from '@/core/bloc';
 import { showDialog } from '@/core/router/rootNavigation';
@@ -8,6 +9,7 @@ import { now } from '@/core/utils/clock';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import { IdenCard } from '@/data/models/response/IdenCard';
 import { Rider } from '@/data/models/response/Rider';
+import { Text } from '@/platform/text';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { UpdateRiderProfile } from '@/presentation/blocs/rider/RiderEvent';
 import { AppColors } from '@/presentation/theme/AppColors';

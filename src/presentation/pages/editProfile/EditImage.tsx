@@ -1,9 +1,11 @@
 import React, { useReducer } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { showDialog } from '@/core/router/rootNavigation';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import type { Rider } from '@/data/models/response/Rider';
+import { Text } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { ImageProfileApi } from '@/presentation/widgets/profile/ImageProfileApi';

@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
 
 import { useBloc } from '@/core/bloc';
 import { closeTopDialog } from '@/core/router/rootNavigation';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import { Rider } from '@/data/models/response/Rider';
 import { galleryPort, type PickedPicture } from '@/platform/gallery';
+import { Text } from '@/platform/text';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { UpdateRiderProfile } from '@/presentation/blocs/rider/RiderEvent';
 import { AppColors } from '@/presentation/theme/AppColors';

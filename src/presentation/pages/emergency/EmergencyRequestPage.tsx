@@ -1,10 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { showDialog, type DialogClose } from '@/core/router/rootNavigation';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import type { EmergencyHelpType } from '@/data/models/config/EmergencyHelpType';
+import { Text } from '@/platform/text';
 import { EmergencyBloc } from '@/presentation/blocs/emergency/EmergencyBloc';
 import { ClearStateEvent, SubmitEmergencyEvent } from '@/presentation/blocs/emergency/EmergencyEvent';
 import { EmergencyHelpTypeBloc } from '@/presentation/blocs/emergency/EmergencyHelpTypeBloc';

@@ -1,9 +1,11 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
 
 import { SetOrientation } from '@/core/implement/SetOrientation';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import { RouteNames } from '@/core/router/routeNames';
+import { Text } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { ErrorPageButton } from '@/presentation/widgets/errorCase/ErrorPageButton';

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
@@ -10,6 +10,7 @@ import { MireloService } from '@/data/services/MireloService';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { hasAccessToken } from '@/database/hasAccessToken';
 import { externalLinksPort } from '@/platform/links';
+import { Text } from '@/platform/text';
 import { WebView } from '@/platform/webView/WebView';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateError, ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';

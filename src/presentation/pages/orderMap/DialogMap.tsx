@@ -1,8 +1,10 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 
 import { MapView } from '@/platform/maps/MapView';
 import type { MapCameraPosition, MapPin } from '@/platform/maps/types';
+import { Text } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogTexts } from '@/presentation/widgets/dialogTexts';

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { useBloc } from '@/core/bloc';
 import { showDialog } from '@/core/router/rootNavigation';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import { catchException } from '@/core/shared/catchException';
 import { AccountRiderService } from '@/data/services/AccountRiderService';
+import { Text } from '@/platform/text';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { LogoutRider } from '@/presentation/blocs/rider/RiderEvent';
 import type { RiderLoaded } from '@/presentation/blocs/rider/RiderState';

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import { showDialog } from '@/core/router/rootNavigation';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import { RiderFeatureUtils } from '@/data/models/featureConfig/RiderFeatureUtils';
+import { Text } from '@/platform/text';
 import { CountHistoryBloc } from '@/presentation/blocs/countHistory/CountHistoryBloc';
 import { LoadCountStateEvent } from '@/presentation/blocs/countHistory/CountHistoryEvent';
 import {

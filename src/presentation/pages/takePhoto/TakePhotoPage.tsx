@@ -1,10 +1,11 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { AppState, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { showDialog } from '@/core/router/rootNavigation';
 import { CameraPreview } from '@/platform/camera/CameraPreview';
+import { Text } from '@/platform/text';
 import { TakePhotoBloc } from '@/presentation/blocs/takePhoto/TakePhotoBloc';
 import { TakeCapture } from '@/presentation/blocs/takePhoto/TakePhotoEvent';
 import {

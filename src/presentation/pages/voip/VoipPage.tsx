@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
@@ -9,6 +10,7 @@ import { now } from '@/core/utils/clock';
 import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
 import type { VoipCustomItems } from '@/data/models/voip/VoipCustomItems';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { Text } from '@/platform/text';
 import { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
 import { SetCurrentState } from '@/presentation/blocs/voip/CurrentCustomItemEvent';
 import {

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
 
 import { useBloc } from '@/core/bloc';
 import { showDialog } from '@/core/router/rootNavigation';
@@ -7,6 +8,7 @@ import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import type { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
 import type { Environment } from '@/environments/Environment';
 import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { Text } from '@/platform/text';
 import { CashManagementText } from '@/presentation/blocs/cashManagement/CashManagementText';
 import { CashManagementWebviewBloc } from '@/presentation/blocs/cashManagement/CashManagementWebviewBloc';
 import { GetWebviewCashManagement } from '@/presentation/blocs/cashManagement/CashManagementWebviewEvent';

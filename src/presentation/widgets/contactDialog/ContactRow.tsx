@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { telephoneAddress } from '@/core/utils/telephoneAddress';
 import { externalLinksPort } from '@/platform/links';
+import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
 
 const BLUE = '#2D9CDB';

@@ -1,11 +1,13 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
 
 import { useBloc } from '@/core/bloc';
 import { showDialog } from '@/core/router/rootNavigation';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import type { Config } from '@/data/models/config/Config';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { Text } from '@/platform/text';
 import { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
 import { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
 import type { VoipCallContext } from '@/presentation/voip/VoipCallContext';

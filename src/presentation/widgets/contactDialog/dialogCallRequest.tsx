@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
 
 import type { DialogRender } from '@/core/router/rootNavigation';
 import type { Config } from '@/data/models/config/Config';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
 import type { VoipCallContext } from '@/presentation/voip/VoipCallContext';
 

@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SetOrientation } from '@/core/implement/SetOrientation';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { Text } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { Responsive } from '@/presentation/widgets/Responsive';

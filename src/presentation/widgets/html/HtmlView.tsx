@@ -1,8 +1,10 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type TextStyle } from 'react-native';
+
 
 import { parseSafeHtml } from '@/core/utils/html/parseSafeHtml';
 import type { SafeHtmlNode } from '@/core/utils/html/SafeHtmlNode';
+import { Text } from '@/platform/text';
 import { AppFonts } from '@/presentation/theme/AppFonts';
 
 const BLOCKS = new Set([

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
 
 import { useBloc } from '@/core/bloc';
 import type { DialogClose } from '@/core/router/rootNavigation';
 import { HexColor } from '@/core/shared/HexColor';
 import { RequestFlow } from '@/data/models/request/RequestFlow';
 import type { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
+import { Text } from '@/platform/text';
 import { ChooseShippingTypeBloc } from '@/presentation/blocs/shippingType/ChooseShippingTypeBloc';
 import { UpdateShippingType } from '@/presentation/blocs/shippingType/ChooseShippingTypeEvent';
 import { kanit } from '@/presentation/theme/kanit';

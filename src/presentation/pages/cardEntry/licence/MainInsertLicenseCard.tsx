@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { useBloc } from '@/core/bloc';
 import { showDialog } from '@/core/router/rootNavigation';
 import { Rider } from '@/data/models/response/Rider';
+import { Text } from '@/platform/text';
 import type { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { UpdateRiderLicenceCard } from '@/presentation/blocs/rider/RiderEvent';

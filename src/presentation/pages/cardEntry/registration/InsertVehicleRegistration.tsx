@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { useBloc } from '@/core/bloc';
 import type { ResultProvinceList } from '@/data/models/response/ResultProvinceList';
 import { Rider } from '@/data/models/response/Rider';
+import { Text } from '@/platform/text';
 import type { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { UpdateRiderLegislationCard } from '@/presentation/blocs/rider/RiderEvent';

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -7,6 +7,7 @@ import { showDialog } from '@/core/router/rootNavigation';
 import { HexColor } from '@/core/shared/HexColor';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { Text } from '@/platform/text';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
 import { SelectDestinationDialog } from '@/presentation/pages/orderDetail/dialogs/SelectDestinationDialog';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
 
 /** The customer's tag, folded to two lines; a long one can be opened. */

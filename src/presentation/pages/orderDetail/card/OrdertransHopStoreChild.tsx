@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TransportationDestination } from '@/data/models/common/TransportationDestination';
+import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
 
 import { openNavigation } from './openNavigation';

@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
 
 import { useBlocState } from '@/core/bloc';
 import type { CancelOrderOption } from '@/data/models/config/CancelOrderOption';
+import { Text, TextInput } from '@/platform/text';
 import type { CancelOrderBloc } from '@/presentation/blocs/cancelOrder/CancelOrderBloc';
 import {
   CancelOrderErrorState,

@@ -1,8 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { useBloc } from '@/core/bloc';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { Text } from '@/platform/text';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { UpdateOrderStatus } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import { kanit } from '@/presentation/theme/kanit';

@@ -1,10 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import { now } from '@/core/utils/clock';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { Text } from '@/platform/text';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { kanit } from '@/presentation/theme/kanit';

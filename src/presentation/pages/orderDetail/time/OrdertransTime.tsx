@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { Text } from '@/platform/text';
 import { CountdownOrderOndemand } from '@/presentation/pages/taskList/countdown/CountdownOrderOndemand';
 import { kanit } from '@/presentation/theme/kanit';
 

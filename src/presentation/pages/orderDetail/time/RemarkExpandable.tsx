@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { charsPerLineAt } from '@/core/utils/text/foldText';
+import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
 
 import { remarkView, type RemarkParts } from './remarkFolding';

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import type { RewardDetail } from '@/data/models/common/RewardDetail';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import { Text } from '@/platform/text';
 import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { showDialog } from '@/core/router/rootNavigation';
 import { bahtText } from '@/core/utils/money/bahtText';
 import type { OrderItem } from '@/data/models/response/OrderItem';
+import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
 
 import { DialogImageView } from './DialogImageView';

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { showDialog } from '@/core/router/rootNavigation';
 import type { ItemList } from '@/data/models/response/ItemList';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
 import type { OrderItem } from '@/data/models/response/OrderItem';
 import type { ProductListByStore } from '@/data/models/response/ProductListByStore';
+import { Text } from '@/platform/text';
 import { nextStoreGoods } from '@/presentation/pages/orderDetail/nextStoreGoods';
 import { DottedLine } from '@/presentation/pages/taskList/widgets/DottedLine';
 import { kanit } from '@/presentation/theme/kanit';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductOptions } from '@/data/models/response/ProductOptions';
+import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
 
 /** The free options of an item as chips; a priced option is a row of the topping list instead. */

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '@/core/router/rootNavigation';
+import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
 
 import { DialogImageView } from './DialogImageView';

@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+
 
 import { now } from '@/core/utils/clock';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
+import { Text } from '@/platform/text';
 
 import { countdownDisplay } from './countdownDisplay';
 import { countdownStart } from './countdownStart';

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { HexColor } from '@/core/shared/HexColor';
 import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import type { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import { Text } from '@/platform/text';
 import { getGroupIconImage } from '@/presentation/blocs/taskList/getGroupIconImage';
 import { CountdownOrderOndemand } from '@/presentation/pages/taskList/countdown/CountdownOrderOndemand';
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
+import { Text } from '@/platform/text';
 import { SameDayOrderListBloc } from '@/presentation/blocs/sameDay/SameDayOrderListBloc';
 import {
   SameDayOrderListError,

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { formatDisplayDeliveryTime } from '@/core/utils/formatDisplayDeliveryTime';
 import type { SameDayDeliveryRoundModel } from '@/data/models/taskList/SameDayDeliveryRoundModel';
+import { Text } from '@/platform/text';
 import { COUNT_GREY, COUNT_ORANGE } from '@/presentation/pages/chooseStore/StoreButton';
 import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 
 import { HexColor } from '@/core/shared/HexColor';
 import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';
 import { formatDisplayDeliveryTime } from '@/core/utils/formatDisplayDeliveryTime';
 import type { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import { Text } from '@/platform/text';
 import { getGroupIconImage } from '@/presentation/blocs/taskList/getGroupIconImage';
 import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
 
 export const BADGE_RED = '#F9414C';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HexColor } from '@/core/shared/HexColor';
+import { Text } from '@/platform/text';
 import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
 import { AppColors } from '@/presentation/theme/AppColors';

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
 
 import { HexColor } from '@/core/shared/HexColor';
 import type { RiderStatus } from '@/data/models/config/RiderStatus';
+import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
 
 export interface RiderStatusMenuProps {
