@@ -42,18 +42,18 @@ describe('DeliveryTypeBloc', () => {
   ])('carries package, evidence and %s', async (_, stored, jobCode) => {
     await ConfigurationHelper.insertConfiguration('jobCode', stored);
 
-    bloc.add(new FetchDeliveryType(config, evidences));
+    bloc.add(new FetchDeliveryType(config, evidences, 'TP1'));
     await settled(2);
 
     expect(states[0]).toBeInstanceOf(LoadingDeliveryTypeState);
-    expect(states[1]).toEqual(new LoadedDeliveryTypeState(config, evidences, jobCode));
+    expect(states[1]).toEqual(new LoadedDeliveryTypeState(config, evidences, jobCode, 'TP1'));
     expect((states[1] as LoadedDeliveryTypeState).evidences).toBe(evidences);
   });
 
   it('codes a store failure with module 842', async () => {
     jest.spyOn(ConfigurationHelper, 'getConfiguration').mockRejectedValue(new Error('disk'));
 
-    bloc.add(new FetchDeliveryType(config, []));
+    bloc.add(new FetchDeliveryType(config, [], 'TP1'));
     await settled(2);
 
     expect(states[1]).toBeInstanceOf(ErrorDeliveryTypeState);

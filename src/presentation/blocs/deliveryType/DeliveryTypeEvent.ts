@@ -10,6 +10,8 @@ export class FetchDeliveryType extends DeliveryTypeEvent {
   constructor(
     readonly config: ConfigModel,
     readonly evidences: readonly EvidenceModel[],
+    /** The order the evidence belongs to: the confirmation screen takes it for no other. */
+    readonly transportationId: string,
   ) {
     super();
   }

@@ -15,12 +15,14 @@ export class LoadedDeliveryTypeState extends DeliveryTypeState {
     readonly evidences: readonly EvidenceModel[],
     /** The rider's stored job code, "" when none is stored. */
     readonly jobCode: string,
+    /** The order this package and evidence were fetched for. */
+    readonly transportationId: string,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.config, this.evidences, this.jobCode];
+    return [this.config, this.evidences, this.jobCode, this.transportationId];
   }
 }
 

@@ -61,7 +61,7 @@ function setUp(reply: MessageUploadMediasResponse) {
       <BlocRegistryProvider registry={registry}>
         <ErrorCaseServicesProvider services={testServices()}>
           <RootNavigatorContext.Provider value={new RootNavigatorKey('test')}>
-            <AutographPage config={sampleConfig()} riderId="7" orderId="778812" />
+            <AutographPage config={sampleConfig()} riderId="7" orderId="778812" transportationId="TP778812" />
             <DialogHost />
           </RootNavigatorContext.Provider>
         </ErrorCaseServicesProvider>

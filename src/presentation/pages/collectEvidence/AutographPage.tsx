@@ -45,7 +45,12 @@ function ask(message: string): Promise<boolean | undefined> {
 }
 
 /** The customer's signature, drawn in landscape; the pad stays mounted so its strokes survive. */
-export function AutographPage({ config, riderId, orderId }: EvidencePageProps): React.JSX.Element {
+export function AutographPage({
+  config,
+  riderId,
+  orderId,
+  transportationId,
+}: EvidencePageProps): React.JSX.Element {
   const registry = useBlocRegistry();
   const navigator = useRootNavigatorKey();
   const upload = useBloc(UploadEvidencePhotoBloc);
@@ -62,7 +67,7 @@ export function AutographPage({ config, riderId, orderId }: EvidencePageProps): 
   useBlocListener(upload, (next) => {
     if (!(next instanceof UploadEvidencePhotoSuccess) || saving.current) return;
     saving.current = true;
-    handOverEvidence(registry, navigator, config, next.filePathList, 1, {
+    handOverEvidence(registry, navigator, config, transportationId, next.filePathList, 1, {
       module: '843',
       prefix: 'AutographPage._signatureSave() Exception :: ',
     });

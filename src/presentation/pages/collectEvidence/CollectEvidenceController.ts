@@ -47,10 +47,10 @@ export class CollectEvidenceController {
   }
 
   /** An order without evidence goes on to the hand-over types, as from the status buttons. */
-  forwardWithoutEvidence(config: ConfigModel): void {
+  forwardWithoutEvidence(config: ConfigModel, transportationId: string): void {
     if (this.forwarded) return;
     this.forwarded = true;
-    this.deps.registry.get(DeliveryTypeBloc).add(new FetchDeliveryType(config, []));
+    this.deps.registry.get(DeliveryTypeBloc).add(new FetchDeliveryType(config, [], transportationId));
     this.deps.navigator.replaceWith(RouteNames.deliveryTypes);
   }
 

@@ -184,6 +184,7 @@ describe('evidence route', () => {
     expect(fetch.evidences.map((e) => [e.evidenceTypeId, e.evidencePath, e.sortOrder])).toEqual([
       [2, 'evidence/2026/7-1-photo-evidence.jpg', 1],
     ]);
+    expect(fetch.transportationId).toBe(order.transportationId);
     expect(screen.getByText('deliveryTypes-page')).toBeTruthy();
   });
 
@@ -240,15 +241,12 @@ describe('evidence route', () => {
 
   it('an order without evidence goes straight on to the hand-over types', async () => {
     const kit = setUp(stored);
-    kit.ordertrans.push(
-      new OrderLoaded(
-        customerOrder({ isCustomer: false, parcel: false, microDC: false, subscription: false }),
-        new MireloTokenResult(false),
-      ),
-    );
+    const plain = customerOrder({ isCustomer: false, parcel: false, microDC: false, subscription: false });
+    kit.ordertrans.push(new OrderLoaded(plain, new MireloTokenResult(false)));
     await settle();
 
-    expect(eventsOf(kit.deliveryTypes, FetchDeliveryType)[0].evidences).toEqual([]);
+    const [fetch] = eventsOf(kit.deliveryTypes, FetchDeliveryType);
+    expect([fetch.evidences, fetch.transportationId]).toEqual([[], plain.transportationId]);
     expect(screen.getByText('deliveryTypes-page')).toBeTruthy();
   });
 });

@@ -49,11 +49,16 @@ const checking = <LoadingScreen message={EvidenceText.checking} />;
 function ForwardWithoutEvidence({
   controller,
   config,
+  transportationId,
 }: {
   controller: CollectEvidenceController;
   config: ConfigModel;
+  transportationId: string;
 }) {
-  useEffect(() => controller.forwardWithoutEvidence(config), [controller, config]);
+  useEffect(
+    () => controller.forwardWithoutEvidence(config, transportationId),
+    [controller, config, transportationId],
+  );
   return checking;
 }
 
@@ -61,6 +66,7 @@ function FeatureLayer(props: {
   config: ConfigModel;
   riderId: string;
   orderId: string;
+  transportationId: string;
   serviceCode: string;
   storeId: string;
 }) {
@@ -72,12 +78,9 @@ function FeatureLayer(props: {
   }, [initial, features]);
   if (state instanceof FeatureConfigLoaded) {
     const photo = isPhotoEvidenceActive(state.featureConfigList, props.serviceCode, props.storeId);
-    const { config, riderId, orderId } = props;
-    return photo ? (
-      <UploadEvidencePhotoPage config={config} riderId={riderId} orderId={orderId} />
-    ) : (
-      <AutographPage config={config} riderId={riderId} orderId={orderId} />
-    );
+    const { config, riderId, orderId, transportationId } = props;
+    const page = { config, riderId, orderId, transportationId };
+    return photo ? <UploadEvidencePhotoPage {...page} /> : <AutographPage {...page} />;
   }
   if (state instanceof FeatureConfigError) {
     const fetch = () => features.add(new FetchFeatureConfig(false));
@@ -101,12 +104,21 @@ function OrderLayer({
   useEffect(() => controller.onOrderState(state), [controller, state]);
   if (state instanceof OrderLoaded) {
     const order = state.orderDetail;
-    if (!collectsEvidence(order)) return <ForwardWithoutEvidence controller={controller} config={config} />;
+    if (!collectsEvidence(order)) {
+      return (
+        <ForwardWithoutEvidence
+          controller={controller}
+          config={config}
+          transportationId={order.transportationId}
+        />
+      );
+    }
     return (
       <FeatureLayer
         config={config}
         riderId={riderId}
         orderId={order.orderId}
+        transportationId={order.transportationId}
         serviceCode={order.serviceCode}
         storeId={order.store.storeId}
       />

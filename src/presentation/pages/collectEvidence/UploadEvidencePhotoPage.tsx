@@ -40,6 +40,7 @@ export function UploadEvidencePhotoPage({
   config,
   riderId,
   orderId,
+  transportationId,
 }: EvidencePageProps): React.JSX.Element {
   const registry = useBlocRegistry();
   const navigator = useRootNavigatorKey();
@@ -53,7 +54,7 @@ export function UploadEvidencePhotoPage({
   useBlocListener(upload, (next) => {
     if (!(next instanceof UploadEvidencePhotoSuccess) || saving.current) return;
     saving.current = true;
-    handOverEvidence(registry, navigator, config, next.filePathList, 2, {
+    handOverEvidence(registry, navigator, config, transportationId, next.filePathList, 2, {
       module: '866',
       prefix: 'UploadEvidencePhotoPage._evidencePhotoSave() Exception :: ',
     });

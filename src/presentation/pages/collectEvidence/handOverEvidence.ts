@@ -17,6 +17,7 @@ export function handOverEvidence(
   registry: BlocRegistry,
   navigator: RootNavigator,
   config: ConfigModel,
+  transportationId: string,
   paths: readonly string[],
   evidenceType: 1 | 2,
   failure: { module: string; prefix: string },
@@ -25,7 +26,7 @@ export function handOverEvidence(
   try {
     registry
       .get(DeliveryTypeBloc)
-      .add(new FetchDeliveryType(config, getEvidenceList(paths, evidenceType)));
+      .add(new FetchDeliveryType(config, getEvidenceList(paths, evidenceType), transportationId));
     navigator.replaceWith(RouteNames.deliveryTypes);
     upload.add(new SetToInitial());
   } catch (error) {

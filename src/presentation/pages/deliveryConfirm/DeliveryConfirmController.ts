@@ -7,6 +7,7 @@ import type { EvidenceModel } from '@/data/models/request/EvidenceModel';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
 import type { Rider } from '@/data/models/response/Rider';
 import { deliveredRequest } from '@/presentation/blocs/deliveryType/deliveredRequest';
+import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
 import type { LoadedDeliveryTypeState } from '@/presentation/blocs/deliveryType/DeliveryTypeState';
 import {
   deliveryTypeRider,
@@ -75,9 +76,15 @@ export class DeliveryConfirmController {
     this.order = order;
   }
 
-  /** The first loaded state only: later ones change nothing while the screen lives. */
+  /**
+   * The first loaded state fetched for the shown order and not yet taken by an earlier visit;
+   * later ones change nothing while the screen lives. Another order's evidence, or evidence an
+   * earlier visit already had, must never close this delivery.
+   */
   takeOver(loaded: LoadedDeliveryTypeState): void {
     if (this.initialised) return;
+    if (this.order === undefined || loaded.transportationId !== this.order.transportationId) return;
+    if (!this.deps.registry.get(DeliveryTypeBloc).handOver(loaded)) return;
     const rider = deliveryTypeRider(loaded.config, this.rider, loaded.jobCode);
     this.visible = visibleDeliveryTypes(loaded.config, rider);
     this.evidences = loaded.evidences;

@@ -17,7 +17,7 @@ import type { ConfigService } from '@/data/services/ConfigService';
 import type { TransportationService } from '@/data/services/TransportationService';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
-import { LoadedDeliveryTypeState } from '@/presentation/blocs/deliveryType/DeliveryTypeState';
+import { FetchDeliveryType } from '@/presentation/blocs/deliveryType/DeliveryTypeEvent';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
@@ -39,6 +39,7 @@ import { SameDayStatusOrderCountBloc } from '@/presentation/blocs/sameDay/SameDa
 import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
 import { GetCheckSwitchShippingType } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
 import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
+import { OrderTransButtonSection } from '@/presentation/pages/orderDetail/buttons/OrderTransButtonSection';
 import { DialogHost } from '@/presentation/widgets/DialogHost';
 import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
@@ -54,12 +55,12 @@ function Home(): React.JSX.Element {
   return <Text>หน้าแรก</Text>;
 }
 
-function setUp() {
+/** `deliveryTypes` is shared by the visits of one test, as the one holder of a run is. */
+function setUp(deliveryTypes = new DeliveryTypeBloc()) {
   const ordertrans = scripted(new OrdertransBloc(none, none, none, none, none));
   const loadConfig = scripted(new LoadConfigBloc(none as ConfigService));
   const rider = scripted(new RiderBloc(none as AccountRiderService));
   const jobType = scripted(new CheckSwitchShippingTypeBloc(none as AccountRiderService));
-  const deliveryTypes = scripted(new DeliveryTypeBloc());
   const mainView = scripted(new MainViewTaskListBloc());
   const registry = new BlocRegistry()
     .register(SameDayDeliveryRoundBloc, () => scripted(new SameDayDeliveryRoundBloc(none)))
@@ -139,7 +140,19 @@ async function settle(ms = 0): Promise<void> {
 async function open(kit: ReturnType<typeof setUp>, shown: OrderDetail, jobCode = 'J09') {
   kit.rider.push(new RiderLoaded(sampleRider(1, { drivingLicenses: [licence] as never }), [], 'active', 0));
   kit.ordertrans.push(new OrderLoaded(shown, new MireloTokenResult(false)));
-  kit.deliveryTypes.push(new LoadedDeliveryTypeState(kit.config, evidence, jobCode));
+  await fetchTypes(kit, shown, evidence, jobCode);
+}
+
+/** What every road into the screen does first. */
+async function fetchTypes(
+  kit: ReturnType<typeof setUp>,
+  shown: OrderDetail,
+  evidences: readonly EvidenceModel[],
+  jobCode = 'J09',
+) {
+  await ConfigurationHelper.insertConfiguration('jobCode', jobCode);
+  act(() => kit.deliveryTypes.add(new FetchDeliveryType(kit.config, evidences, shown.transportationId)));
+  await settle();
   await settle();
 }
 
@@ -227,5 +240,90 @@ describe('delivery confirmation', () => {
     expect(eventsOf(kit.mainView, ChangeToOnDemandTaskListView)[0]).toMatchObject({ tabIndex: 0, refetch: true });
     expect(eventsOf(kit.jobType, GetCheckSwitchShippingType)).toHaveLength(1);
     expect(screen.getByText('หน้าแรก')).toBeTruthy();
+  });
+
+  describe('the evidence of one order and one visit only', () => {
+    const signature = [new EvidenceModel(1, 'evidence/2026/7-1-signature.png', 1)];
+    const signed = () => order({ transportationId: 'TP-SIGNED', isCustomer: true });
+    const plain = () =>
+      order({
+        transportationId: 'TP-PLAIN',
+        isCustomer: false,
+        parcel: false,
+        microDC: false,
+        subscription: false,
+      });
+
+    async function visit(types: DeliveryTypeBloc, shown: OrderDetail) {
+      const kit = setUp(types);
+      kit.rider.push(new RiderLoaded(sampleRider(1), [], 'active', 0));
+      kit.ordertrans.push(new OrderLoaded(shown, new MireloTokenResult(false)));
+      await settle();
+      return kit;
+    }
+
+    function deliveredBody(kit: ReturnType<typeof setUp>): Record<string, unknown> {
+      fireEvent.press(screen.getByTestId('delivery-type-1'));
+      fireEvent.press(confirmButton());
+      const updates = eventsOf(kit.ordertrans, UpdateOrderStatus);
+      expect(updates).toHaveLength(1);
+      return JSON.parse(updates[0].request.toBody(updates[0].serviceCode)) as Record<string, unknown>;
+    }
+
+    it('a plain order after a signed one is delivered without the signature', async () => {
+      const types = new DeliveryTypeBloc();
+      const first = await visit(types, signed());
+      await fetchTypes(first, signed(), signature);
+      expect(deliveredBody(first).evidences).toEqual([
+        { evidenceTypeId: 1, evidencePath: 'evidence/2026/7-1-signature.png', sortOrder: 1 },
+      ]);
+      screen.unmount();
+
+      const second = await visit(types, plain());
+      // the signed order's state is still in the holder: it is not this order's
+      expect(screen.queryByText('กรุณาระบุรูปแบบการจัดส่งสินค้า')).toBeNull();
+      expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
+
+      // the road of a plain order: "ดำเนินการต่อ" fetches the types for it with no evidence
+      const buttons = new OrderTransButtonSection({
+        ordertrans: second.ordertrans,
+        checkState: { add: () => undefined },
+        deliveryTypes: types,
+        replaceWith: () => undefined,
+        dialogs: none,
+      });
+      await act(() =>
+        buttons.press('continue', {
+          orderDetail: plain(),
+          rider: sampleRider(1),
+          config: second.config,
+          remainingAdjustItems: [],
+          remainingDestinations: [],
+        }),
+      );
+      await settle();
+      await settle();
+
+      const body = deliveredBody(second);
+      expect(body).toMatchObject({ status: 'Delivered', deliveryTypeId: 'HAND' });
+      expect(body).not.toHaveProperty('evidences');
+      expect(eventsOf(second.ordertrans, UpdateOrderStatus)[0].transportationId).toBe('TP-PLAIN');
+    });
+
+    it("an earlier visit's evidence is not taken up again", async () => {
+      const types = new DeliveryTypeBloc();
+      const first = await visit(types, signed());
+      await fetchTypes(first, signed(), signature);
+      expect(screen.getByText('กรุณาระบุรูปแบบการจัดส่งสินค้า')).toBeTruthy();
+      screen.unmount();
+
+      const again = await visit(types, signed());
+      expect(screen.queryByText('กรุณาระบุรูปแบบการจัดส่งสินค้า')).toBeNull();
+      fireEvent.press(confirmButton());
+      expect(eventsOf(again.ordertrans, UpdateOrderStatus)).toHaveLength(0);
+
+      await fetchTypes(again, signed(), signature);
+      expect(screen.getByText('กรุณาระบุรูปแบบการจัดส่งสินค้า')).toBeTruthy();
+    });
   });
 });

@@ -70,7 +70,8 @@ function ConfirmBody({ controller }: { controller: DeliveryConfirmController }) 
   if (state instanceof LoadedDeliveryTypeState) controller.takeOver(state);
 
   let body: React.ReactNode;
-  if (state instanceof LoadedDeliveryTypeState) {
+  // A loaded state of another order or of an earlier visit waits for this visit's own fetch.
+  if (state instanceof LoadedDeliveryTypeState && controller.initialised) {
     body = (
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={styles.heading}>{DeliveryConfirmText.heading}</Text>

@@ -18,6 +18,7 @@ import type { PosService } from '@/data/services/PosService';
 import type { TransportationService } from '@/data/services/TransportationService';
 import type { UpdateActivityService } from '@/data/services/UpdateActivityService';
 import { CheckStateAdjustOrderBloc } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
+import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
@@ -102,7 +103,8 @@ function setUp(id: string, serviceCode = 'KVX001', desk = new OrderDesk()) {
     .register(MainViewTaskListBloc, () => mainView)
     .register(DirectCallBloc, () => new DirectCallBloc(none))
     .register(CurrentCustomItemBloc, () => new CurrentCustomItemBloc())
-    .register(CheckStateAdjustOrderBloc, () => new CheckStateAdjustOrderBloc());
+    .register(CheckStateAdjustOrderBloc, () => new CheckStateAdjustOrderBloc())
+    .register(DeliveryTypeBloc, () => new DeliveryTypeBloc());
   const initialisations = jest.spyOn(initialOrderViewModule, 'initialOrderView');
 
   function Root(): React.JSX.Element {

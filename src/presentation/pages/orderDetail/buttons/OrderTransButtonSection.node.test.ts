@@ -77,7 +77,12 @@ beforeEach(() => {
   section = new OrderTransButtonSection({
     ordertrans: { add: (event) => events.push(event) },
     checkState: { add: (event) => checks.push(event) },
-    replaceWith: (route) => routes.push(route),
+    // the hand-over types are fetched for the order before their screen replaces this one
+    deliveryTypes: {
+      add: (event) =>
+        routes.push(`types of ${event.transportationId}, ${event.evidences.length} evidence`),
+    },
+    replaceWith: (route) => routes.push(`route ${route}`),
     dialogs,
   });
 });
@@ -93,7 +98,7 @@ function outcome(): string[] {
       return event instanceof GetPosDeepLinkUrl ? 'pay' : event.constructor.name;
     }),
     ...opened,
-    ...routes.map((route) => `route ${route}`),
+    ...routes,
   ];
 }
 
@@ -158,6 +163,13 @@ describe('OrderTransButtonSection steps', () => {
       ['confirm', 'route collectEvidence'],
     ],
     [
+      'micro-DC prepaid, confirmed',
+      'confirmDelivery',
+      { status: 'OutForDelivery', microDC: true },
+      0,
+      ['confirm', 'route collectEvidence'],
+    ],
+    [
       'subscription cash, confirmed',
       'confirmDelivery',
       { status: 'OutForDelivery', subscription: true, payment: { paymentType: 'cod' } },
@@ -183,7 +195,7 @@ describe('OrderTransButtonSection steps', () => {
       'continue',
       { status: 'OutForDelivery', payment: { paymentType: 'cod' } },
       0,
-      ['route deliveryTypes'],
+      ['types of TP9, 0 evidence', 'route deliveryTypes'],
     ],
   ])('%s', async (_name, action, extra, remaining, expected) => {
     await section.press(action, inputs(extra, remaining));

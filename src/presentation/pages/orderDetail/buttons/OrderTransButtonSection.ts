@@ -7,6 +7,7 @@ import type { OrderDetail } from '@/data/models/response/OrderDetail';
 import type { OrderItem } from '@/data/models/response/OrderItem';
 import type { Rider } from '@/data/models/response/Rider';
 import { StartCheckStateEvent } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderEvent';
+import { FetchDeliveryType } from '@/presentation/blocs/deliveryType/DeliveryTypeEvent';
 import {
   GetPosDeepLinkUrl,
   UpdateOrderStatus,
@@ -29,6 +30,7 @@ export interface ButtonSectionInputs {
 export interface ButtonSectionDeps {
   readonly ordertrans: { add(event: OrdertransEvent): void };
   readonly checkState: { add(event: StartCheckStateEvent): void };
+  readonly deliveryTypes: { add(event: FetchDeliveryType): void };
   /** Replaces the order screen by the next step's screen. */
   readonly replaceWith: (route: 'collectEvidence' | 'deliveryTypes') => void;
   readonly dialogs: ButtonSectionDialogs;
@@ -84,13 +86,13 @@ export class OrderTransButtonSection {
       case 'confirmDelivery':
         if (!(await dialogs.confirmDelivery())) return;
         if (order.payment.paymentType === 'cod') await this.pay(inputs);
-        else this.continueToDelivery(order);
+        else this.continueToDelivery(inputs);
         return;
       case 'pay':
         await this.pay(inputs);
         return;
       case 'continue':
-        this.continueToDelivery(order);
+        this.continueToDelivery(inputs);
         return;
     }
   }
@@ -149,8 +151,14 @@ export class OrderTransButtonSection {
     );
   }
 
-  private continueToDelivery(order: OrderDetail): void {
+  /** Evidence first where the order asks for it; else the hand-over types, with no evidence. */
+  private continueToDelivery({ orderDetail: order, config }: ButtonSectionInputs): void {
     this.done = true;
-    this.deps.replaceWith(collectsEvidence(order) ? 'collectEvidence' : 'deliveryTypes');
+    if (collectsEvidence(order)) {
+      this.deps.replaceWith('collectEvidence');
+      return;
+    }
+    this.deps.deliveryTypes.add(new FetchDeliveryType(config, [], order.transportationId));
+    this.deps.replaceWith('deliveryTypes');
   }
 }

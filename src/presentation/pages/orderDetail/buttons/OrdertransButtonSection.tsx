@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import { CheckStateAdjustOrderBloc } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
+import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { DialogButton } from '@/presentation/widgets/DialogButton';
 
@@ -19,6 +20,7 @@ export function OrdertransButtonSection({
 }: ButtonSectionInputs & { dialogs?: ButtonSectionDialogs }): React.JSX.Element {
   const ordertrans = useBloc(OrdertransBloc);
   const checkBloc = useBloc(CheckStateAdjustOrderBloc);
+  const deliveryTypes = useBloc(DeliveryTypeBloc);
   const check = useBlocState(checkBloc);
   const navigator = useRootNavigatorKey();
   const [section] = useState(
@@ -26,6 +28,7 @@ export function OrdertransButtonSection({
       new OrderTransButtonSection({
         ordertrans,
         checkState: checkBloc,
+        deliveryTypes,
         replaceWith: (route) => {
           // A build without the next page keeps the order on screen rather than drop it.
           if (!navigator.isPushable(route)) return;

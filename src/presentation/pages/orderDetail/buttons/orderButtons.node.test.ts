@@ -70,6 +70,13 @@ describe('orderButtons', () => {
       ['จัดส่งไม่สำเร็จ', 'ดำเนินการต่อ'],
     ],
     [
+      'out for delivery, micro-DC',
+      'OutForDelivery',
+      { microDC: true },
+      unchecked,
+      ['จัดส่งไม่สำเร็จ', 'ดำเนินการต่อ'],
+    ],
+    [
       'out for delivery, customer paying cash',
       'OutForDelivery',
       { isCustomer: true, payment: { paymentType: 'cod' } },
@@ -96,6 +103,17 @@ describe('orderButtons', () => {
     ['change destination', 'ChangeDestination', {}, unchecked, []],
   ])('%s', (_name, status, extra, check, expected) => {
     expect(labels(status, extra, check)).toEqual(expected);
+  });
+
+  // The two "ดำเนินการต่อ" read alike: the evidence orders ask first, the others go on at once.
+  it.each<[string, Json, string[]]>([
+    ['micro-DC', { microDC: true }, ['failedDelivery', 'confirmDelivery']],
+    ['parcel', { parcel: true }, ['failedDelivery', 'confirmDelivery']],
+    ['no flags', {}, ['continue']],
+    ['customer prepaid', { isCustomer: true }, ['continue']],
+  ])('out for delivery, %s: the steps behind the buttons', (_name, extra, actions) => {
+    const buttons = orderButtons(order('OutForDelivery', extra), unchecked, config());
+    expect(buttons.map((button) => button.action)).toEqual(actions);
   });
 
   it('colours the failure and wrong-item buttons red, the steps forward green', () => {
