@@ -295,6 +295,17 @@ export const signInRoadSteps: Step[] = [
         throw new Error('the sign-in page after sign-out is not a new sign-in attempt');
       }
       if (await signedInPage(page).isVisible()) throw new Error('the task list is still up');
+      const updates = server.backend.requests.filter(
+        (request) => request.method === 'PUT' && /^\/account\/riders\/\d+$/.test(request.pathname),
+      );
+      const last = JSON.stringify(updates.at(-1)?.json());
+      const signedOut = JSON.stringify({
+        fcm_token: '-',
+        mobileNo: '',
+        idenCard: { birthDate: '' },
+        riderPhoto: '',
+      });
+      if (last !== signedOut) throw new Error(`the sign-out update sent ${last}`);
       await ctx.screenshot('signed-out');
     },
   },

@@ -48,6 +48,25 @@ describe('installAccountRoutes', () => {
     expect((await ConfigurationHelper.getConfiguration()).riderName).toBe('สมชาย ใจดี');
   });
 
+  it('takes an empty field of a profile update as unchanged', async () => {
+    const before = (await service.getRider(String(SAMPLE_RIDER_ID))).result;
+    await service.updateRiderProfile(SAMPLE_RIDER_ID, new Rider({ mobileNo: '0899999999' }));
+    await service.updateRiderProfile(SAMPLE_RIDER_ID, new Rider({ fcm_token: '-' }));
+
+    const after = (await service.getRider(String(SAMPLE_RIDER_ID))).result;
+
+    expect(backend.requestsTo(`/account/riders/${SAMPLE_RIDER_ID}`, 'PUT').map((r) => r.json())).toEqual([
+      { fcm_token: '', mobileNo: '0899999999', idenCard: { birthDate: '' }, riderPhoto: '' },
+      { fcm_token: '-', mobileNo: '', idenCard: { birthDate: '' }, riderPhoto: '' },
+    ]);
+    expect(after).toMatchObject({
+      fcm_token: '-',
+      mobileNo: '0899999999',
+      riderPhoto: before?.riderPhoto,
+      idenCard: { birthDate: before?.idenCard?.birthDate },
+    });
+  });
+
   it('keeps the card updates: new dates at once, the card marked for checking', async () => {
     await service.updateRiderLicenceCard(
       SAMPLE_RIDER_ID,

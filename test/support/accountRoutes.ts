@@ -51,7 +51,7 @@ function listRow(item: SampleAnnouncement): Json {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** A profile update: a value that is absent, "" or the stored one changes nothing. */
+/** A profile update: a value that is absent or "" changes nothing, as on the operator's server. */
 function takeProfile(rider: Json, body: Json): void {
   for (const key of ['fcm_token', 'mobileNo'] as const) {
     const value = text(body[key]);
@@ -59,7 +59,7 @@ function takeProfile(rider: Json, body: Json): void {
   }
   const photo = text(body.riderPhoto);
   // A new picture arrives as Base64; the sample keeps it as an address the preview can show.
-  if (photo !== undefined && photo !== rider.riderPhoto && photo !== '-') {
+  if (photo !== undefined) {
     rider.riderPhoto = `data:image/jpeg;base64,${photo}`;
   }
   const birthDate = text((body.idenCard as Json | undefined)?.birthDate);

@@ -384,12 +384,12 @@ describe('sign-in', () => {
     expect(backend.requestsTo('/account/riders/status')[0].json()).toEqual([
       { riderId: String(RIDER.id), statusId: '1' },
     ]);
-    // the rider's other values go as the server sent them, so that signing in wipes none
+    // only the push token: the server takes an empty field as unchanged
     expect(backend.requestsTo(`/account/riders/${RIDER.id}`, 'PUT')[0].json()).toEqual({
       fcm_token: PHONE_TOKEN,
-      mobileNo: '0812345678',
-      idenCard: { birthDate: '1990-05-17' },
-      riderPhoto: '-',
+      mobileNo: '',
+      idenCard: { birthDate: '' },
+      riderPhoto: '',
     });
     expect(voipCalls('signInAndRegisterToken').map((c) => c.arguments)).toEqual([
       { userId: `rider${RIDER.id}`, fcmToken: PHONE_TOKEN },
@@ -506,10 +506,15 @@ describe('sign-in', () => {
 
     expect(moved).toEqual([new AuthenticationAuthenticated(false, '', RIDER.id)]);
     expect(requestLine()).toEqual([
-      `GET /account/riders/${RIDER.id}?riderIdType=riderId`,
       'POST /account/riders/status',
       `PUT /account/riders/${RIDER.id}`,
     ]);
+    expect(backend.requestsTo(`/account/riders/${RIDER.id}`, 'PUT')[0].json()).toEqual({
+      fcm_token: PHONE_TOKEN,
+      mobileNo: '',
+      idenCard: { birthDate: '' },
+      riderPhoto: '',
+    });
     expect(serverRider.fcm_token).toBe(PHONE_TOKEN);
     expect(voipCalls('signInAndRegisterToken').map((c) => c.arguments)).toEqual([
       { userId: `rider${RIDER.id}`, fcmToken: PHONE_TOKEN },

@@ -4,7 +4,6 @@ import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementati
 import { now } from '@/core/utils/clock';
 import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
 import type { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
-import { keepStoredValues } from '@/data/models/request/keepStoredValues';
 import { Rider } from '@/data/models/response/Rider';
 import type { AccountRiderService } from '@/data/services/AccountRiderService';
 import { TokenExpiryDate } from '@/data/services/auth/TokenExpiryDate';
@@ -247,12 +246,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         return;
       }
 
-      const registrationRefusal = await this.registerOnThisPhone(
-        riderNumber,
-        riderId,
-        phoneToken,
-        riderReply.result,
-      );
+      const registrationRefusal = await this.registerOnThisPhone(riderNumber, riderId, phoneToken);
       if (registrationRefusal) {
         emit(registrationRefusal);
         return;
@@ -292,14 +286,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     try {
       const configuration = await ConfigurationHelper.getConfiguration();
       const phoneToken = stored(configuration, keys.FCMToken) ?? '';
-      // The rider as the server holds it, so that taking the phone over wipes nothing else.
-      const current = await this.accountRiderService.getRider(storageInfo.riderId);
-      const refusal = await this.registerOnThisPhone(
-        riderNumber,
-        storageInfo.riderId,
-        phoneToken,
-        current.statusCode === '0000' ? current.result : undefined,
-      );
+      const refusal = await this.registerOnThisPhone(riderNumber, storageInfo.riderId, phoneToken);
       if (refusal) {
         emit(refusal);
         return;
@@ -344,12 +331,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     riderNumber: number,
     riderId: string,
     phoneToken: string,
-    stored: Rider | undefined,
   ): Promise<AuthenError | null> {
     const status = await this.accountRiderService.updateRiderStatus(riderNumber, STATUS_ON_DUTY);
     const profile = await this.accountRiderService.updateRiderProfile(
       riderNumber,
-      keepStoredValues(new Rider({ fcm_token: phoneToken }), stored, phoneToken),
+      new Rider({ fcm_token: phoneToken }),
     );
     const refusal = refused(status) ?? refused(profile);
     if (refusal) return refusal;

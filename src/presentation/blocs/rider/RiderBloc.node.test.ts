@@ -389,9 +389,7 @@ describeInTimeZones('RiderBloc profile and card updates', () => {
     bloc.add(event() as UpdateRiderProfile);
     await settled(2);
 
-    // no rider read yet: it is read first, so that the update can keep what it leaves alone
     expect(backend.requests.map((r) => `${r.method} ${r.pathname}`)).toEqual([
-      `GET ${RIDER}`,
       `PUT ${path}`,
       `GET ${RIDER}`,
     ]);
@@ -418,24 +416,13 @@ describeInTimeZones('RiderBloc profile and card updates', () => {
   });
 
   it('a refused update is shown and the rider is not read again', async () => {
-    backend.on('GET', RIDER, riderReply());
     backend.on('PUT', RIDER, { body: { statusCode: 'E3', statusMessage: 'bad card' } });
 
     bloc.add(new UpdateRiderLicenceCard('10234', licenceRider(), config()));
     await settled(2);
 
     expect(states[1]).toEqual(new RiderError('E3', 'bad card'));
-    expect(backend.requestsTo(RIDER, 'GET')).toHaveLength(1);
-  });
-
-  it('a refused read before the update is shown and nothing is sent', async () => {
-    backend.on('GET', RIDER, { body: { statusCode: 'E4', statusMessage: 'no rider' } });
-
-    bloc.add(new UpdateRiderProfile('10234', new Rider({ mobileNo: '0812345678' }), config()));
-    await settled(2);
-
-    expect(states[1]).toEqual(new RiderError('E4', 'no rider'));
-    expect(backend.requestsTo(RIDER, 'PUT')).toHaveLength(0);
+    expect(backend.requestsTo(RIDER, 'GET')).toHaveLength(0);
   });
 
   it('a refused re-read is shown', async () => {
@@ -558,7 +545,8 @@ describe('RiderBloc reset and reload', () => {
   });
 });
 
-describe('RiderBloc updates keep what they leave unchanged', () => {
+describe('RiderBloc updates carry only what they change', () => {
+  // The server holds other values than the update: none of them may come back in a body.
   const stored = {
     ...OK,
     result: {
@@ -572,12 +560,7 @@ describe('RiderBloc updates keep what they leave unchanged', () => {
       vehicles: [{ ...goodVehicle, model: 'Wave 110i' }],
     },
   };
-  const profileBody = {
-    fcm_token: 'push-a',
-    mobileNo: '0811111111',
-    idenCard: { birthDate: '1990-05-17' },
-    riderPhoto: '/account/riders/photo/10234',
-  };
+  const blank = { fcm_token: '', mobileNo: '', idenCard: { birthDate: '' }, riderPhoto: '' };
 
   beforeEach(async () => {
     await loadWith({ body: stored });
@@ -600,29 +583,33 @@ describe('RiderBloc updates keep what they leave unchanged', () => {
       new Rider({ idenCard: new IdenCard({ birthDate: '1991-01-02' }) }),
       { idenCard: { birthDate: '1991-01-02' } },
     ],
-    ['a photo', new Rider({ riderPhoto: 'iVBORw0K' }), { riderPhoto: 'iVBORw0K' }],
-  ])('%s goes with the stored push token and the other stored values', async (_, rider, change) => {
+    [
+      'a photo',
+      new Rider({ riderPhoto: 'iVBORw0K', stage: 'active' }),
+      { riderPhoto: 'iVBORw0K' },
+    ],
+  ])('%s goes alone, the other fields empty', async (_, rider, change) => {
     bloc.add(new UpdateRiderProfile('10234', rider, config()));
 
-    expect(await sentBody(4)).toEqual({ ...profileBody, ...change });
-    // the loaded rider was enough: no read before the update
+    expect(await sentBody(4)).toEqual({ ...blank, ...change });
+    // one read at the load and the re-read after the update: none before it
     expect(backend.requestsTo(RIDER, 'GET')).toHaveLength(2);
   });
 
   it.each<[string, (rider: Rider) => object]>([
     ['registration', (rider) => new UpdateRiderLegislationCard('10234', rider, config(), false)],
     ['tax', (rider) => new UpdateRiderTaxCard('10234', rider, config())],
-  ])('the %s card sends the stored vehicle model', async (_, event) => {
+  ])('the %s card sends the model as null', async (_, event) => {
     const rider = new Rider({ vehicles: [new Vehicles({ type: 'motorcycle', brand: 'Honda' })] });
     bloc.add(event(rider) as UpdateRiderTaxCard);
 
     const body = (await sentBody(4)) as { vehicles: { model: unknown; brand: unknown }[] };
-    expect(body.vehicles[0]).toMatchObject({ model: 'Wave 110i', brand: 'Honda' });
+    expect(body.vehicles[0]).toMatchObject({ model: null, brand: 'Honda' });
   });
 
-  it('the sign-out sends the "-" push token and keeps the phone number', async () => {
+  it('the sign-out sends the "-" push token and nothing else', async () => {
     bloc.add(new LogoutRider());
 
-    expect(await sentBody(4)).toEqual({ ...profileBody, fcm_token: '-' });
+    expect(await sentBody(4)).toEqual({ ...blank, fcm_token: '-' });
   });
 });

@@ -6,7 +6,6 @@ import { checkCanAccess } from '@/core/shared/checkCanAccess';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import { ConfigCatalogue } from '@/data/models/config/ConfigCatalogue';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
-import { keepStoredValues } from '@/data/models/request/keepStoredValues';
 import type { DrivingLicenses } from '@/data/models/response/DrivingLicenses';
 import type { MessageUpdateResponse } from '@/data/models/response/MessageUpdateResponse';
 import { Rider } from '@/data/models/response/Rider';
@@ -87,8 +86,7 @@ interface RiderUpdate {
   readonly riderId?: string;
   /** Whether the stored token and rider id must be there ("" stands in otherwise). */
   readonly requireStored: boolean;
-  /** `keep` gives the update with the server's current values for what it leaves unchanged. */
-  readonly send: (riderId: number, keep: (update: Rider) => Rider) => Promise<MessageUpdateResponse>;
+  readonly send: (riderId: number) => Promise<MessageUpdateResponse>;
 }
 
 /**
@@ -99,8 +97,6 @@ interface RiderUpdate {
  */
 export class RiderBloc extends Bloc<RiderEvent, RiderState> {
   private drivingLicense: DrivingLicenses | undefined;
-  /** The rider as last read from the server: what an update leaves unchanged is sent as this. */
-  private rider: Rider | undefined;
   private vehicle: Vehicles | undefined;
 
   constructor(
@@ -117,7 +113,7 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
         prefix: 'RiderBloc._mapUpdateRiderProfile() Exception :: ',
         configModel: event.configModel,
         requireStored: true,
-        send: (id, keep) => this.accountRiderService.updateRiderProfile(id, keep(event.rider)),
+        send: (id) => this.accountRiderService.updateRiderProfile(id, event.rider),
       }),
     );
     this.on(UpdateRiderLicenceCard, (event, emit) =>
@@ -126,7 +122,7 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
         prefix: 'RiderBloc._mapUpdateRiderLicenceCard() Exception :: ',
         configModel: event.configModel,
         requireStored: false,
-        send: (id, keep) => this.accountRiderService.updateRiderLicenceCard(id, keep(event.rider)),
+        send: (id) => this.accountRiderService.updateRiderLicenceCard(id, event.rider),
       }),
     );
     this.on(UpdateRiderLegislationCard, (event, emit) =>
@@ -135,12 +131,8 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
         prefix: 'RiderBloc._mapUpdateRiderLegislationCard() Exception :: ',
         configModel: event.configModel,
         requireStored: false,
-        send: (id, keep) =>
-          this.accountRiderService.updateRiderRegislationCard(
-            id,
-            keep(event.rider),
-            event.sendAllDates,
-          ),
+        send: (id) =>
+          this.accountRiderService.updateRiderRegislationCard(id, event.rider, event.sendAllDates),
       }),
     );
     this.on(UpdateRiderTaxCard, (event, emit) =>
@@ -150,7 +142,7 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
         configModel: event.configModel,
         riderId: event.riderId,
         requireStored: false,
-        send: (id, keep) => this.accountRiderService.updateRiderTaxCard(id, keep(event.rider)),
+        send: (id) => this.accountRiderService.updateRiderTaxCard(id, event.rider),
       }),
     );
     this.on(LogoutRider, (_event, emit) => this._mapRiderLogout(emit));
@@ -235,11 +227,7 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
       // An update that needs a signed-in rider fails without a stored token.
       read(stored, keys.accessToken);
       const riderId = update.riderId ?? read(stored, keys.riderId);
-      const id = decimalInteger(riderId);
-      const current = this.rider ?? (await this.readRider(riderId, emit));
-      if (current === null) return;
-      const pushToken = storedText(stored, keys.FCMToken);
-      const sent = await update.send(id, (changes) => keepStoredValues(changes, current, pushToken));
+      const sent = await update.send(decimalInteger(riderId));
       if (sent.statusCode !== SUCCESS) {
         emit(new RiderError(sent.statusCode, sent.statusMessage));
         return;
@@ -257,16 +245,6 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
     }
   }
 
-  /** The rider as the server holds it now; null once a refusal has been reported. */
-  private async readRider(riderId: string, emit: Emit): Promise<Rider | null> {
-    const reply = await this.accountRiderService.getRider(riderId);
-    if (reply.statusCode !== SUCCESS) {
-      emit(new RiderError(reply.statusCode, reply.statusMessage));
-      return null;
-    }
-    return present(reply.result, 'the rider of a successful rider reply');
-  }
-
   private async _mapRiderLogout(emit: Emit): Promise<void> {
     emit(new RiderLoading());
     try {
@@ -282,11 +260,7 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
         statusId: SIGNED_OUT_STATUS,
       });
       const status = await this.accountRiderService.updateRiderStatus(id, SIGNED_OUT_STATUS);
-      // Signing out must not wait for a read of the rider: without one, the blanks go as before.
-      const profile = await this.accountRiderService.updateRiderProfile(
-        id,
-        keepStoredValues(signedOut, this.rider, ''),
-      );
+      const profile = await this.accountRiderService.updateRiderProfile(id, signedOut);
       if (status.statusCode !== SUCCESS) {
         emit(new RiderError(status.statusCode, status.statusMessage));
       }
@@ -313,7 +287,6 @@ export class RiderBloc extends Bloc<RiderEvent, RiderState> {
     alertDays: number,
   ): void {
     this.chooseDocuments(rider);
-    this.rider = rider;
     emit(
       new RiderLoaded(
         rider,
