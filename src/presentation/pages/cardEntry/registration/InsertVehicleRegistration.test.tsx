@@ -204,7 +204,7 @@ describeInTimeZones('InsertVehicleRegistration', () => {
     expect(sentBody().licensePlateProvinceId).toBe(77);
   });
 
-  it('sends the edited registration with the stored model and the picked picture, and closes', async () => {
+  it('sends the edited registration with the picked picture and no model, and closes', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('plate-prefix'), '1ก');
     fireEvent.changeText(screen.getByTestId('plate-prefix'), '1กก');
@@ -243,7 +243,7 @@ describeInTimeZones('InsertVehicleRegistration', () => {
       licensePlateNo: '1กก-123',
       licensePlateProvinceId: 1,
       brand: 'Yamaha',
-      model: 'Wave 110i',
+      model: null,
       colour: 'แดง',
       renewInsureEndDate: '2024-09-15',
       registBookPhoto: 'Qk9PSw==',

@@ -129,7 +129,7 @@ describeInTimeZones('the registration record', () => {
   it.each<[boolean, Record<string, unknown>]>([
     [false, {}],
     [true, { insureEndDate: '2025-03-01', taxDueDate: '2025-01-31', renewTaxDueDate: '2026-01-31' }],
-  ])('with sendAllDates %p keeps the stored model and tax dates', (sendAll, dates) => {
+  ])('with sendAllDates %p keeps the stored tax dates and sends the model as null', (sendAll, dates) => {
     const record = buildRegistrationRecord(values(), storedVehicle(), 'QUJD');
     const body = JSON.parse(registrationCardBody(new Rider({ vehicles: [record] }), sendAll));
     expect(body).toEqual({
@@ -139,7 +139,7 @@ describeInTimeZones('the registration record', () => {
           licensePlateNo: '1กก-1234',
           licensePlateProvinceId: 12,
           brand: 'Honda',
-          model: 'Wave 110i',
+          model: null,
           colour: 'แดง',
           renewInsureEndDate: '2025-03-01',
           ...dates,
@@ -149,9 +149,4 @@ describeInTimeZones('the registration record', () => {
     });
   });
 
-  it('sends the model as null only when none is stored', () => {
-    const record = buildRegistrationRecord(values(), undefined, 'QUJD');
-    const body = JSON.parse(registrationCardBody(new Rider({ vehicles: [record] }), false));
-    expect(body.vehicles[0].model).toBeNull();
-  });
 });

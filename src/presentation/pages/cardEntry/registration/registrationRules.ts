@@ -79,8 +79,8 @@ export function isRegistrationComplete(values: RegistrationValues, hasPicture: b
 }
 
 /**
- * The record of the update. The stored tax dates go back unchanged, and so does the stored
- * model, which this screen does not show: leaving it out would clear it on the server.
+ * The record of the update. The stored tax dates go back unchanged; the model, which this
+ * screen does not show, stays absent (it goes as null).
  */
 export function buildRegistrationRecord(
   values: RegistrationValues,
@@ -92,7 +92,6 @@ export function buildRegistrationRecord(
     licensePlateNo: joinPlate(values.platePrefix, values.plateSuffix),
     licensePlateProvinceId: values.provinceId,
     brand: values.brand.trim(),
-    model: stored?.model,
     colour: values.colour.trim(),
     insureEndDate:
       values.insureEndDate === undefined ? undefined : sendDateText(values.insureEndDate),

@@ -156,7 +156,7 @@ describeInTimeZones('InsertTaxCard', () => {
     expect(screen.getByTestId('tax-due-date')).toHaveTextContent(CardEntryText.noDate);
   });
 
-  it('turns navy with a due date and a picture only, and sends the stored model', async () => {
+  it('turns navy with a due date and a picture only, and sends no model', async () => {
     await open(riderWith(vehicle({ renewTaxDueDate: '', brand: '', colour: '' })));
     expect(confirmButton()).toBeDisabled();
     await pickDate('tax-due-date', new Date(2024, 5, 3), new Date(2024, 4, 10));
@@ -177,7 +177,7 @@ describeInTimeZones('InsertTaxCard', () => {
           type: 'รถจักรยานยนต์',
           licensePlateNo: 'กข-1234',
           brand: '',
-          model: 'Wave 110i',
+          model: null,
           colour: '',
           renewTaxDueDate: '2024-06-03',
           taxLabelPhoto: 'VEFY',

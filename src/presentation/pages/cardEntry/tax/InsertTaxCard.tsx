@@ -93,7 +93,7 @@ function TaxContent({
   const confirm = () => {
     if (taxDueDate === undefined) return;
     card.submit((photo) => {
-      const record = buildTaxRecord(texts, taxDueDate, rider.vehicles?.[0], photo);
+      const record = buildTaxRecord(texts, taxDueDate, photo);
       riderBloc.add(
         new UpdateRiderTaxCard(
           rider.riderId === undefined ? '' : String(rider.riderId),

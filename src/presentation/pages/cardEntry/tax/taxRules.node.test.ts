@@ -94,21 +94,16 @@ it.each<[boolean, boolean, boolean]>([
 });
 
 describeInTimeZones('the tax record', () => {
-  it('sends the shown values trimmed, the stored model and the new due date as the renewal', () => {
+  it('sends the shown values trimmed, no model and the new due date as the renewal', () => {
     const texts = { plate: ' กข-1234 ', type: 'รถจักรยานยนต์ ', brand: ' Honda', colour: 'แดง' };
-    const record = buildTaxRecord(
-      texts,
-      new Date(2025, 8, 30, 23, 59),
-      riderWith({}).vehicles?.[0],
-      'QUJD',
-    );
+    const record = buildTaxRecord(texts, new Date(2025, 8, 30, 23, 59), 'QUJD');
     expect(JSON.parse(taxCardBody(new Rider({ vehicles: [record] })))).toEqual({
       vehicles: [
         {
           type: 'รถจักรยานยนต์',
           licensePlateNo: 'กข-1234',
           brand: 'Honda',
-          model: 'Wave 110i',
+          model: null,
           colour: 'แดง',
           renewTaxDueDate: '2025-09-30',
           taxLabelPhoto: 'QUJD',

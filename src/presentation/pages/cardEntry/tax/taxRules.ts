@@ -63,19 +63,17 @@ export function isTaxComplete(taxDueDate: Date | undefined, hasPicture: boolean)
 
 /**
  * The record of the update: the shown vehicle values without outer blanks and the new due
- * date. The stored model goes back unchanged: leaving it out would clear it on the server.
+ * date; the model stays absent (it goes as null).
  */
 export function buildTaxRecord(
   texts: TaxVehicleTexts,
   taxDueDate: Date,
-  stored: Vehicles | undefined,
   photo: string,
 ): Vehicles {
   return new Vehicles({
     type: texts.type.trim(),
     licensePlateNo: texts.plate.trim(),
     brand: texts.brand.trim(),
-    model: stored?.model,
     colour: texts.colour.trim(),
     taxDueDate: sendDateText(taxDueDate),
     taxLabelPhoto: photo,
