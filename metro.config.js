@@ -21,4 +21,13 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Development tools a release never starts: expo-sqlite asks for its inspector client only in
+// development, yet the bundler would carry the client into every build.
+const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

@@ -16,10 +16,18 @@ export interface ExportedBundle {
   bytes: number;
 }
 
-/** Runs `expo export` for one platform of the project at `root`, into a fresh folder. */
-export function exportBundle(root: string, platform: BundlePlatform): ExportedBundle {
+/**
+ * Runs `expo export` for one platform of the project at `root`, into a fresh folder; `extra`
+ * adds flags (plain JavaScript with its source map: `--no-bytecode --source-maps`).
+ */
+export function exportBundle(
+  root: string,
+  platform: BundlePlatform,
+  extra: readonly string[] = [],
+): ExportedBundle {
   const dir = mkdtempSync(join(tmpdir(), `bench-${platform}-`));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', dir, ...extra];
+  const result = spawnSync('npx', args, {
     cwd: root,
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
@@ -34,6 +42,7 @@ export function exportBundle(root: string, platform: BundlePlatform): ExportedBu
 export function exportedBundle(dir: string, platform: BundlePlatform): ExportedBundle {
   const jsDir = join(dir, '_expo', 'static', 'js', platform);
   const bytes = readdirSync(jsDir)
+    .filter((name) => !name.endsWith('.map'))
     .map((name) => statSync(join(jsDir, name)).size)
     .reduce((sum, size) => sum + size, 0);
   return { dir, bytes };

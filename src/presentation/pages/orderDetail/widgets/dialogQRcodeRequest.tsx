@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { showDialog } from '@/core/router/rootNavigation';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
@@ -9,6 +8,7 @@ import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogBox } from '@/presentation/widgets/DialogBox';
 import { DialogButton } from '@/presentation/widgets/DialogButton';
+import { QrCodePicture } from '@/presentation/widgets/qrCode/QrCodePicture';
 
 import { qrContentOf } from './qrContentOf';
 
@@ -21,7 +21,7 @@ function QrDialog({ order, onClose }: { order: OrderDetail; onClose: () => void 
         {content === '' ? (
           <View style={{ width: width / 2, height: width / 2 }} testID="qr-empty" />
         ) : (
-          <QRCode value={content} size={width / 2} testID="qr-code" />
+          <QrCodePicture value={content} size={width / 2} testID="qr-code" />
         )}
         <Text style={styles.text}>{'กรุณาแสดง Qr Code\nให้กับพนักงาน'}</Text>
       </View>
