@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Kanit_300Light } from '@expo-google-fonts/kanit/300Light';
 import { Kanit_400Regular } from '@expo-google-fonts/kanit/400Regular';
 import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
@@ -10,13 +11,17 @@ export type { KanitWeight };
 
 export const AppFonts = {
   family: 'Kanit',
-  /** The font map to load at start (`useFonts(AppFonts.sources)`). */
+  /**
+   * The font map to load at start (`useFonts(AppFonts.sources)`): the Kanit weights and the icon
+   * set's font, so that no icon waits for a load of its own once text shows.
+   */
   sources: {
     Kanit: Kanit_400Regular,
     Kanit_300Light,
     Kanit_500Medium,
     Kanit_600SemiBold,
     Kanit_700Bold,
+    ...MaterialCommunityIcons.font,
   } as Record<string, number>,
   /** The family name that draws Kanit at `weight`. */
   of(weight: KanitWeight = '400'): string {
