@@ -1,5 +1,6 @@
-// The whole check behind `npm test`: types, lint, unit and component tests, both app bundles
-// and the browser checks. Ends with one plain "tests: N passed, N failed" line.
+// The whole check behind `npm test`: types, lint, unit and component tests, the generated
+// Android project, both app bundles and the browser checks. Ends with one plain
+// "tests: N passed, N failed" line.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -84,6 +85,7 @@ function readJson(path) {
 mkdirSync('artifacts', { recursive: true });
 rmSync('artifacts/jest.json', { force: true });
 rmSync('artifacts/browser.json', { force: true });
+rmSync('artifacts/prebuild.json', { force: true });
 
 // Generous limits: several times what a loaded two-core machine needs.
 await step('type-check', 'npx', ['tsc', '--noEmit', '-p', '.'], { limitMs: 10 * MINUTE });
@@ -105,6 +107,16 @@ if (jest) {
   counts.passed += jest.numPassedTests;
   counts.failed += jest.numFailedTests;
   if (jest.numTotalTests === 0) failures.push('jest ran no test');
+}
+// The Android project a phone build generates, with sample settings, and the refusal of a
+// build that lacks one (scripts/prebuildCheck.ts); some 15 s.
+await step('android project', 'npx', ['tsx', 'scripts/prebuildCheck.ts'], {
+  limitMs: 10 * MINUTE,
+});
+const prebuild = readJson('artifacts/prebuild.json');
+if (prebuild) {
+  counts.passed += prebuild.passed;
+  counts.failed += prebuild.failed;
 }
 await step(
   'android bundle',

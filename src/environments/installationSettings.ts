@@ -1,3 +1,4 @@
+import { posCallbackHost } from './posCallbackHost';
 import { publicEnvironment } from './publicEnvironment';
 import type { PublicEnvironment } from './publicEnvironmentTypes';
 import { SIGN_IN_REDIRECT_URI } from './signInRedirectUri';
@@ -39,7 +40,7 @@ export interface InstallationSettings {
   readonly posCallbackHost?: string;
 }
 
-export const DEFAULT_POS_CALLBACK_HOST = 'pos-return';
+export { DEFAULT_POS_CALLBACK_HOST } from './posCallbackHost';
 
 export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
 
@@ -48,14 +49,6 @@ function secondsSetting(value: string | undefined): number {
   const trimmed = value?.trim() ?? '';
   const seconds = /^\d+$/.test(trimmed) ? Number(trimmed) : 0;
   return seconds > 0 && Number.isSafeInteger(seconds) ? seconds : DEFAULT_REQUEST_TIMEOUT_SECONDS;
-}
-
-/** A bare host name; anything that could carry a path, port or query keeps the default. */
-function hostSetting(value: string | undefined): string {
-  const trimmed = value?.trim() ?? '';
-  return /^[A-Za-z0-9]([A-Za-z0-9.-]*[A-Za-z0-9])?$/.test(trimmed)
-    ? trimmed
-    : DEFAULT_POS_CALLBACK_HOST;
 }
 
 export const DEFAULT_STAND_IN_ORIGIN = 'http://127.0.0.1:8080';
@@ -105,6 +98,6 @@ export function readInstallationSettings(
     callCenterNumber:
       env.callCenterNumber ?? (env.baseUrl === null ? STAND_IN_IDENTIFIERS.callCenterNumber : ''),
     requestTimeoutSeconds: secondsSetting(variables.EXPO_PUBLIC_REQUEST_TIMEOUT_SECONDS),
-    posCallbackHost: hostSetting(variables.EXPO_PUBLIC_POS_CALLBACK_HOST),
+    posCallbackHost: posCallbackHost(variables.EXPO_PUBLIC_POS_CALLBACK_HOST),
   };
 }
