@@ -26,6 +26,7 @@ import { processObjects } from './processObjects';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootServices } from './RootServices';
 import { appRouteTable } from './routeTable';
+import type { ServiceClients } from './serviceClients';
 import { TaskListLinks } from './TaskListLinks';
 
 
@@ -65,7 +66,13 @@ function screenLoader(name: NamedRoute, load: () => RoutePage): () => RoutePage 
  * The root screen: the root navigator, its route table, the theme with the phone's system bars,
  * the Thai locale and the toast host.
  */
-export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.JSX.Element {
+export function App({
+  routes = appRouteTable,
+  services,
+}: {
+  routes?: RouteTable;
+  services?: ServiceClients;
+}): React.JSX.Element {
   const container = useNavigationContainerRef<RootParamList>();
   const named = useMemo(
     () =>
@@ -92,7 +99,7 @@ export function App({ routes = appRouteTable }: { routes?: RouteTable }): React.
     <AppLocaleProvider locale={AppLocale.locale}>
       <SafeAreaProvider>
         <RootErrorBoundary>
-          <RootServices>
+          <RootServices clients={services}>
             <RootNavigatorContext.Provider value={navigatorKey}>
               <TaskListLinks>
                 <NavigationContainer

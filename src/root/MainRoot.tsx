@@ -29,7 +29,7 @@ export function MainRoot({ started }: { started: Promise<StartedApp> }): React.J
     <SafeAreaProvider>
       {app ? (
         <RestartableRoot registry={app.registry}>
-          <App />
+          <App services={app.services} />
         </RestartableRoot>
       ) : (
         <SplashPage />

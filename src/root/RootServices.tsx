@@ -11,6 +11,10 @@ import { SetInitialFeatureConfig } from '@/presentation/blocs/featureConfig/Feat
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { LogoutRider } from '@/presentation/blocs/rider/RiderEvent';
 import { SignInHandoffProvider } from '@/presentation/pages/login/SignInHandoff';
+import {
+  MireloPageServicesProvider,
+  type MireloPageServices,
+} from '@/presentation/pages/mirelo/MireloPageServices';
 import { setOrderDetailLoader } from '@/presentation/pages/orderDetail/orderDetailOpener';
 import { ordertransOrderLoader } from '@/presentation/pages/orderDetail/ordertransOrderLoader';
 import {
@@ -18,15 +22,30 @@ import {
   type ErrorCaseServices,
 } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
+import type { ServiceClients } from './serviceClients';
+
 /** The call-centre number of the error pages: a setting of the installation. */
 export const CALL_CENTER_NUMBER_KEY = 'CALL_CENTER_NUMBER';
 
 /**
  * What screens reach without a holder of their own: the error pages' session actions and the
- * sign-in page's hand-over of the code, both built on the current registry's holders.
+ * sign-in page's hand-over of the code, both built on the current registry's holders, and the
+ * partner-portal page's service clients.
  */
-export function RootServices({ children }: { children: React.ReactNode }): React.JSX.Element {
+export function RootServices({
+  clients,
+  children,
+}: {
+  /** The composition place's clients; a test that opens no page speaking to the server has none. */
+  clients?: ServiceClients;
+  children: React.ReactNode;
+}): React.JSX.Element {
   const registry = useBlocRegistry();
+  const mireloPage = useMemo<MireloPageServices | null>(
+    () =>
+      clients ? { mireloService: clients.mireloService, connection: clients.connection } : null,
+    [clients],
+  );
   const services = useMemo<ErrorCaseServices>(
     () => ({
       logoutRider: () => registry.get(RiderBloc).add(new LogoutRider()),
@@ -49,12 +68,17 @@ export function RootServices({ children }: { children: React.ReactNode }): React
     setOrderDetailLoader(ordertransOrderLoader(registry));
     return () => setOrderDetailLoader();
   }, [registry]);
+  const shown = mireloPage ? (
+    <MireloPageServicesProvider services={mireloPage}>{children}</MireloPageServicesProvider>
+  ) : (
+    children
+  );
   return (
     <ErrorCaseServicesProvider services={services}>
       <SignInHandoffProvider
         onLoggedIn={(code) => registry.get(AuthenticationBloc).add(new LoggedIn(code))}
       >
-        {children}
+        {shown}
       </SignInHandoffProvider>
     </ErrorCaseServicesProvider>
   );

@@ -13,8 +13,8 @@ import { MireloTokenResult } from '@/data/models/mirelo/MireloTokenResult';
 import { RequestFlow } from '@/data/models/request/RequestFlow';
 import { MessageResponse } from '@/data/models/response/MessageResponse';
 import { OrderDetail } from '@/data/models/response/OrderDetail';
-import { HttpClientConnection } from '@/data/services/HttpClientConnection';
-import { MireloService } from '@/data/services/MireloService';
+import type { HttpClientConnection } from '@/data/services/HttpClientConnection';
+import type { MireloService } from '@/data/services/MireloService';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { crashReporterPort } from '@/platform/crashReporter';
 import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
@@ -24,7 +24,10 @@ import type { WebViewProps } from '@/platform/webView/types';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
-import { OnDemandView, SameDayView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
+import {
+  OnDemandView,
+  SameDayView,
+} from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
 import { MireloBloc } from '@/presentation/blocs/mirelo/MireloBloc';
 import { GetMireloPage, ReGetMireloPage } from '@/presentation/blocs/mirelo/MireloEvent';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
@@ -41,6 +44,7 @@ import { GetCheckSwitchShippingType } from '@/presentation/blocs/shippingType/Ch
 import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
 import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
+import { MireloPageServicesProvider, type MireloPageServices } from './MireloPageServices';
 import { MireloWebViewPage } from './MireloWebViewPage';
 import { testServices } from '../../../../test/support/errorCaseTestServices';
 import { sampleOrders } from '../../../../test/support/sampleOrders';
@@ -86,11 +90,18 @@ const OrderScreen = () => <Text>รายละเอียด</Text>;
 function setUp(order: OrderDetail, tokenReply: MessageMireloToken) {
   const tokenRequests: string[] = [];
   const failureReports = jest
-    .spyOn(MireloService.prototype, 'updateMireloStatus')
+    .fn<
+      ReturnType<MireloService['updateMireloStatus']>,
+      Parameters<MireloService['updateMireloStatus']>
+    >()
     .mockResolvedValue(new MessageResponse('0000', 'success'));
   const pageChecks = jest
-    .spyOn(HttpClientConnection.prototype, 'get')
+    .fn<ReturnType<HttpClientConnection['get']>, Parameters<HttpClientConnection['get']>>()
     .mockResolvedValue({ statusCode: 200, body: '', headers: {} } as never);
+  const pageServices: MireloPageServices = {
+    mireloService: { updateMireloStatus: failureReports },
+    connection: { get: pageChecks },
+  };
   const mirelo = new MireloBloc({
     getToken: async (orderId: string) => {
       tokenRequests.push(orderId);
@@ -132,22 +143,24 @@ function setUp(order: OrderDetail, tokenReply: MessageMireloToken) {
       >
         <BlocRegistryProvider registry={registry}>
           <ErrorCaseServicesProvider services={services}>
-            <RootNavigatorContext.Provider value={key}>
-              <NavigationContainer
-                ref={container}
-                initialState={{
-                  index: 2,
-                  routes: [{ name: '/' }, { name: 'taskList' }, { name: 'mireLoWebViewPage' }],
-                }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="/" component={HomeScreen} />
-                  <Stack.Screen name="taskList" component={EarlierScreen} />
-                  <Stack.Screen name="orderDetail" component={OrderScreen} />
-                  <Stack.Screen name="mireLoWebViewPage" component={MireloWebViewPage} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </RootNavigatorContext.Provider>
+            <MireloPageServicesProvider services={pageServices}>
+              <RootNavigatorContext.Provider value={key}>
+                <NavigationContainer
+                  ref={container}
+                  initialState={{
+                    index: 2,
+                    routes: [{ name: '/' }, { name: 'taskList' }, { name: 'mireLoWebViewPage' }],
+                  }}
+                >
+                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                    <Stack.Screen name="/" component={HomeScreen} />
+                    <Stack.Screen name="taskList" component={EarlierScreen} />
+                    <Stack.Screen name="orderDetail" component={OrderScreen} />
+                    <Stack.Screen name="mireLoWebViewPage" component={MireloWebViewPage} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </RootNavigatorContext.Provider>
+            </MireloPageServicesProvider>
           </ErrorCaseServicesProvider>
         </BlocRegistryProvider>
       </SafeAreaProvider>

@@ -5,8 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
-import { HttpClientConnection } from '@/data/services/HttpClientConnection';
-import { MireloService } from '@/data/services/MireloService';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { hasAccessToken } from '@/database/hasAccessToken';
 import { externalLinksPort } from '@/platform/links';
@@ -42,6 +40,7 @@ import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
 import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
 
+import { useMireloPageServices } from './MireloPageServices';
 import { mireloTimeOutSeconds } from './mireloTimeOutSeconds';
 import { MireloWebViewController } from './MireloWebViewController';
 
@@ -184,7 +183,7 @@ function OrderLayer({
 export function MireloWebViewPage(): React.JSX.Element {
   const registry = useBlocRegistry();
   const navigator = useRootNavigatorKey();
-  const connection = HttpClientConnection.instance;
+  const { mireloService, connection } = useMireloPageServices();
   // The page's waits (one per progress report) end with the page, not 30 s after it.
   const [waits] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const [controller] = useState(
@@ -193,7 +192,7 @@ export function MireloWebViewPage(): React.JSX.Element {
         registry,
         navigator,
         returnDeps: returnToTaskListDeps(registry, navigator),
-        mireloService: new MireloService(connection),
+        mireloService,
         pageStatus: async (url) => (await connection.get(url)).statusCode,
         hasAccessToken: async () => hasAccessToken(await ConfigurationHelper.getConfiguration()),
         wait: (ms) =>
