@@ -431,8 +431,11 @@ describe('Home link take-over', () => {
     }
   });
 
-  it('asks for no order on a link of another rider', async () => {
-    const link = posLink('P', 'true', '8');
+  it.each([
+    ['another rider', '8'],
+    ['no rider at all', ''],
+  ])('asks for no order on a link of %s', async (_case, riderId) => {
+    const link = posLink('P', 'true', riderId);
     startedBy(link);
     const { auth, ordertrans } = setUp();
     await appStarted(auth);

@@ -26,15 +26,6 @@ export function routeAfterLinkStart(statusId: string, isSuccess: string): RouteN
   return undefined;
 }
 
-/** The return link escapes its values; a value that is not a valid escape stays as written. */
-function unescaped(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
-
 /** The order the holder loads next, or undefined when its load ends otherwise. */
 function nextLoadedOrder(ordertrans: OrdertransBloc): Promise<OrderDetail | undefined> {
   return new Promise((resolve) => {
@@ -70,7 +61,7 @@ export class HomeLinkTakeOver {
     if (!state.fromDeepLink || this.flags.isDeepLinkHandled) return;
     this.flags.isDeepLinkHandled = true;
     const data = getDeepLinkParams(state.link);
-    const riderId = unescaped(data.riderId);
+    const { riderId } = data;
     if (riderId === '' || riderId !== String(state.riderId)) {
       CrashlyticsImplementation.instance.writeLog(
         '[ERROR] Home link start ignored: the link does not belong to the signed-in rider',
@@ -80,9 +71,7 @@ export class HomeLinkTakeOver {
     const ordertrans = this.registry.get(OrdertransBloc);
     const route = routeAfterLinkStart(data.statusId, data.isSuccess);
     const loaded = route === RouteNames.collectEvidence ? nextLoadedOrder(ordertrans) : undefined;
-    ordertrans.add(
-      new GetOrderDetail(unescaped(data.transId), riderId, unescaped(data.serviceCode)),
-    );
+    ordertrans.add(new GetOrderDetail(data.transId, riderId, data.serviceCode));
     if (loaded !== undefined) void this.openWhenPaid(ordertrans, loaded);
     else if (route !== undefined) this.openAfterFrame(route);
   }

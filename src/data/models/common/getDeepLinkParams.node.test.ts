@@ -63,9 +63,14 @@ describe('getDeepLinkParams: the link values', () => {
       { statusId: 'P', riderId: '', serviceCode: 'KVX001' },
     ],
     [
-      'a percent escape between markers stays undecoded',
-      returnLink('P', 'TP%201', '10%2034', 'KVX001'),
-      { transId: 'TP%201', riderId: '10%2034' },
+      'escapes between markers are undone',
+      returnLink('P', 'TP%5F1%2F2', '10%2034', 'KVX%26001'),
+      { transId: 'TP_1/2', riderId: '10 34', serviceCode: 'KVX&001' },
+    ],
+    [
+      'a value that is no valid escape stays as written',
+      returnLink('P', 'TP%E0%A4%A', '100%', 'KVX001'),
+      { transId: 'TP%E0%A4%A', riderId: '100%', serviceCode: 'KVX001' },
     ],
     ['an empty token is no token', `${paid}?token=`, { statusId: 'P', isSuccess: '' }],
     [

@@ -11,10 +11,19 @@ const MODULE = '882';
 const CASE = '1110';
 const PREFIX = 'getDeepLinkParams() Exception :: ';
 
-/** The value written between two copies of `marker`; "" unless it occurs exactly twice. */
+/**
+ * The value written between two copies of `marker`, its escapes undone; "" unless the marker
+ * occurs exactly twice. The link escapes every value (an "_" too, so that no value can forge a
+ * marker); a value that is not a valid escape stays as written.
+ */
 function betweenMarkers(link: string, marker: string): string {
   const pieces = link.split(marker);
-  return pieces.length === 3 ? pieces[1] : '';
+  if (pieces.length !== 3) return '';
+  try {
+    return decodeURIComponent(pieces[1]);
+  } catch {
+    return pieces[1];
+  }
 }
 
 function decodeToken(token: string): unknown {
@@ -43,8 +52,7 @@ function record(error: unknown): string {
 
 /**
  * Reads the point-of-sale return link: the order, rider, service and status always come from
- * the link text between their markers (escapes left as they are); of the "token" query value
- * only "is_success" is used. Never fails: a token that cannot be read is recorded in the crash
+ * the link text between their markers; of the "token" query value only "is_success" is used. Never fails: a token that cannot be read is recorded in the crash
  * reporter, named in `tokenErrorCode`, and read as empty.
  */
 export function getDeepLinkParams(link?: string | null): DeepLinkData {

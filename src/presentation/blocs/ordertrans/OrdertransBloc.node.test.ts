@@ -293,6 +293,8 @@ describe('posting a status change', () => {
   it.each([
     ['a trailing blank', `${RIDER_TOKEN} `, RIDER_TOKEN, 'OrderFoundUsingDevice'],
     ['another phone', 'other-phone', RIDER_TOKEN, 'OrderFoundUsingDevice'],
+    ['no token on the server and one on the phone', RIDER_TOKEN, undefined, 'OrderFoundUsingDevice'],
+    ['a token on the server and none on the phone', '', RIDER_TOKEN, 'OrderFoundUsingDevice'],
     ['no token on either side', '', undefined, 'UpdateOrderSuccessState'],
     ['the same token', RIDER_TOKEN, RIDER_TOKEN, 'UpdateOrderSuccessState'],
   ])('device check with %s', async (_case, stored, riderToken, outcome) => {

@@ -23,6 +23,7 @@ import {
   GetPosDeepLinkUrl,
   GetPosReprint,
   type OrdertransEvent,
+  PosLaunchFailed,
   PosReprint,
   RequestOrderLoaded,
   SkipMirelo,
@@ -87,6 +88,10 @@ export class OrdertransBloc extends Bloc<OrdertransEvent, OrdertransState> {
     this.on(GetPosReprint, (event, emit) => this.getPosReprint(event, emit));
     this.on(PosReprint, (event, emit) => {
       this.posReprint(event, emit);
+    });
+    this.on(PosLaunchFailed, (event, emit) => {
+      const { transportationId, serviceCode } = event.orderDetail;
+      emit(new OrderError(event.code, event.message, transportationId, serviceCode));
     });
     this.on(RequestOrderLoaded, (event, emit) => {
       emit(new OrderLoaded(event.orderDetail, new MireloTokenResult(false)));
@@ -280,12 +285,8 @@ export class OrdertransBloc extends Bloc<OrdertransEvent, OrdertransState> {
       };
 
       if (order.posTransId === '') {
+        // No transaction to ask about: asking the status of an empty id only earns a refusal.
         emit(new OrderLoading(CREATING_PAYMENT));
-        const status = await this.posService.posStatus('');
-        if (!statusAnswered(status)) {
-          emit(await viaLinkService(order.posTransId));
-          return;
-        }
         const created = await this.posService.postTransaction(
           order.orderId,
           order.transportationId,
@@ -301,6 +302,8 @@ export class OrdertransBloc extends Bloc<OrdertransEvent, OrdertransState> {
         }
         const base = created.result?.deeplinkurl ?? '';
         const transId = created.result?.transId ?? '';
+        // A payment without its transaction could never be checked or continued.
+        if (transId === '') throw new Error('created transaction without an id');
         emit(base === '' ? await viaLinkService(transId) : launch(base, transId));
         return;
       }

@@ -85,3 +85,14 @@ export class PosReprint extends OrdertransEvent {
     super();
   }
 }
+
+/** The point-of-sale application could not be opened: the screen shows the failure. */
+export class PosLaunchFailed extends OrdertransEvent {
+  constructor(
+    readonly orderDetail: OrderDetail,
+    readonly code: string,
+    readonly message: string,
+  ) {
+    super();
+  }
+}

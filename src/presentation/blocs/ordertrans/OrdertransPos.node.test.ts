@@ -9,7 +9,13 @@ import { UpdateActivityService } from '@/data/services/UpdateActivityService';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 
 import { OrdertransBloc } from './OrdertransBloc';
-import { GetOrderDetail, GetPosDeepLinkUrl, GetPosReprint, PosReprint } from './OrdertransEvent';
+import {
+  GetOrderDetail,
+  GetPosDeepLinkUrl,
+  GetPosReprint,
+  PosLaunchFailed,
+  PosReprint,
+} from './OrdertransEvent';
 import {
   OrderAlert,
   OrderError,
@@ -80,7 +86,10 @@ function setPosTransId(transId: string): void {
   order.posTransId = transId;
 }
 
-async function run(event: GetPosDeepLinkUrl | GetPosReprint | PosReprint, count: number) {
+async function run(
+  event: GetPosDeepLinkUrl | GetPosReprint | PosReprint | PosLaunchFailed,
+  count: number,
+) {
   const recorder = recordStates(bloc);
   bloc.add(event);
   return recorder.settled(count);
@@ -98,6 +107,8 @@ describe('handing a payment to the point-of-sale application', () => {
       paymentLink(SAMPLE_POS_LINK, `POS-${COD_ORDER}`),
     );
     const create = backend.requests.find((request) => request.pathname === '/pos/create');
+    // an order without a transaction has no status to ask for
+    expect(requested('/pos/status')).toBe(0);
     expect(create?.json()).toEqual({
       orderid: book.find(COD_ORDER)?.orderId,
       transportationId: COD_ORDER,
@@ -111,11 +122,44 @@ describe('handing a payment to the point-of-sale application', () => {
     });
   });
 
-  it('still creates one when the status request for no transaction answers HTTP 200', async () => {
-    backend.once('GET', '/pos/status', success({ trans_id: '', data: '' }));
+  it.each([
+    ['a refusal of an empty id', refusal(400, 'TRL4004300', 'transid is required')],
+    ['HTTP 200', success({ trans_id: '', data: '' })],
+  ])(
+    'creates one without asking the status of an empty id, whatever it would answer (%s)',
+    async (_case, statusReply) => {
+      backend.once('GET', '/pos/status', statusReply);
+      const states = await run(pay(), 3);
+      expect((states[2] as OrderLunchingPos).url).toBe(
+        paymentLink(SAMPLE_POS_LINK, `POS-${COD_ORDER}`),
+      );
+      expect(requested('/pos/status')).toBe(0);
+      expect(requested('/pos/create')).toBe(1);
+    },
+  );
+
+  it('a created transaction without an id ends in an error, not in a link without one', async () => {
+    backend.once('POST', '/pos/create', success({ deeplinkurl: SAMPLE_POS_LINK }));
     const states = await run(pay(), 3);
-    expect(states[2]).toBeInstanceOf(OrderLunchingPos);
-    expect(requested('/pos/create')).toBe(1);
+    const error = states[2] as OrderError;
+    expect(error).toBeInstanceOf(OrderError);
+    expect([error.code.slice(0, 6), error.transportationId]).toEqual(['TRL825', COD_ORDER]);
+  });
+
+  it('a launch that failed on the phone ends on the error page of the order', async () => {
+    const recorder = recordStates(bloc);
+    bloc.add(new GetOrderDetail(COD_ORDER, '10234', 'KVX003'));
+    const [, loaded] = await recorder.settled(2);
+    const order = (loaded as OrderLoaded).orderDetail;
+    const states = await run(new PosLaunchFailed(order, 'TRL8451111', 'เปิดไม่ได้'), 1);
+    const error = states[0] as OrderError;
+    expect(error).toBeInstanceOf(OrderError);
+    expect([error.code, error.message, error.transportationId, error.serviceCode]).toEqual([
+      'TRL8451111',
+      'เปิดไม่ได้',
+      COD_ORDER,
+      'KVX003',
+    ]);
   });
 
   it('takes the link from the link service when the created transaction has none', async () => {
@@ -182,6 +226,7 @@ describe('handing a payment to the point-of-sale application', () => {
   });
 
   it('an unreadable status reply becomes a coded error of the failing call', async () => {
+    setPosTransId('T-OLD');
     backend.once('GET', '/pos/status', { body: 'not json' });
     const states = await run(pay(), 3);
     expect((states[2] as OrderError).code).toMatch(/^TRL400\d{4}$/);

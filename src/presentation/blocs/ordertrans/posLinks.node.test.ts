@@ -12,8 +12,6 @@ function order(transportationId: string, serviceCode: string, channelId: string)
   return OrderDetail.fromJson({ ...sampleOrders()[0], transportationId, serviceCode, channelId });
 }
 
-const safeDecode = (text: string) => decodeURIComponent(text);
-
 // [case, transportation id, rider id, service code, channel, transaction id]
 const awkward: readonly (readonly [string, string, string, string, string, string])[] = [
   ['plain', 'TP2405010004', '10234', 'KVX003', 'APP', 'POS-1'],
@@ -21,6 +19,9 @@ const awkward: readonly (readonly [string, string, string, string, string, strin
   ['blanks', 'TP 1', '102 34', 'KVX 003', 'A P P', 'T 1'],
   ['Thai', 'ออร์เดอร์๑', '10234', 'บริการ', 'ช่องทาง', 'รายการ'],
   ['query and fragment signs', 'TP?a=1#x', '10234', 'KVX/1', 'APP?', 'T#1'],
+  ['underscores, as the markers hold', 'TP_1tramlane_id', 'rider_id_7', 'service_code', 'A_B', 'T_1'],
+  ['percent signs', 'TP%201', '100%', 'KVX%', '%', '%25'],
+  ['slashes', 'TP/2405/1', '10/234', 'KVX/001', 'A/B', 'T/1'],
 ];
 
 describe('point-of-sale links', () => {
@@ -50,7 +51,7 @@ describe('point-of-sale links', () => {
 
       const back = getDeepLinkParams(url.searchParams.get('callback_url'));
       expect(back.statusId).toBe('P');
-      expect([back.transId, back.riderId, back.serviceCode].map(safeDecode)).toEqual([
+      expect([back.transId, back.riderId, back.serviceCode]).toEqual([
         transportationId,
         riderId,
         serviceCode,
@@ -90,7 +91,11 @@ describe('point-of-sale links', () => {
       });
       const back = getDeepLinkParams(url.searchParams.get('callback_url'));
       expect(back.statusId).toBe('R');
-      expect(safeDecode(back.transId)).toBe(transportationId);
+      expect([back.transId, back.riderId, back.serviceCode]).toEqual([
+        transportationId,
+        riderId,
+        serviceCode,
+      ]);
     },
   );
 });

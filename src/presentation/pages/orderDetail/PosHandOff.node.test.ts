@@ -11,6 +11,7 @@ import type { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransB
 import {
   GetPosDeepLinkUrl,
   GetPosReprint,
+  PosLaunchFailed,
   RequestOrderLoaded,
 } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import { OrderLunchingPos } from '@/presentation/blocs/ordertrans/OrdertransState';
@@ -68,26 +69,42 @@ describe('the point-of-sale launch step', () => {
     expect(setUp().handOff.linkLaunched).toBe(false);
   });
 
-  it('stays in the application when no application takes the link', async () => {
-    links().answer = false;
-    const { handOff, steps } = setUp();
-    await handOff.launch(launching(LINK));
-    expect(steps).toEqual([]);
-    expect(exit().leaveCount).toBe(0);
-  });
+  it.each<[string, () => void, boolean]>([
+    ['no application takes the link', () => (links().answer = false), false],
+    ['the open fails', () => (links().failure = new Error(`Unable to open URL: ${LINK}`)), true],
+    ['the return flag cannot be set', () => undefined, true],
+  ])(
+    '%s: recorded without the link, the error page instead of the spinner, a retry opens again',
+    async (name, arrange, fatal) => {
+      arrange();
+      const { handOff, navigation, events } = setUp(
+        name.includes('flag') ? () => Promise.reject(new Error(`flag for ${LINK}`)) : undefined,
+      );
+      await handOff.launch(launching(LINK));
+      expect(reporter().logs).toContain('[ERROR] Launch deep link failure');
+      const [error] = reporter().errors;
+      expect([error.fatal, error.text]).toEqual([
+        fatal,
+        expect.stringContaining('_OrderTranStationState.callDeepLink() Exception :: '),
+      ]);
+      expect(JSON.stringify(reporter().entries)).not.toContain('transId');
+      expect([navigation, exit().leaveCount]).toEqual([[], 0]);
 
-  it('a failed open is recorded as fatal, without the link', async () => {
-    links().failure = new Error(`Unable to open URL: ${LINK}`);
-    const { handOff, navigation } = setUp();
-    await handOff.launch(launching(LINK));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(reporter().logs).toContain('[ERROR] Launch deep link failure');
-    const error = reporter().errors[0];
-    expect(error.fatal).toBe(true);
-    expect(error.text).toContain('_OrderTranStationState.callDeepLink() Exception :: ');
-    expect(JSON.stringify(reporter().entries)).not.toContain('transId');
-    expect([navigation, exit().leaveCount]).toEqual([[], 0]);
-  });
+      const [failed] = events as PosLaunchFailed[];
+      expect(failed).toBeInstanceOf(PosLaunchFailed);
+      expect([failed.orderDetail, failed.code.slice(0, 6), failed.message]).toEqual([
+        order,
+        'TRL845',
+        expect.any(String),
+      ]);
+      expect(failed.message).not.toContain('veltapos');
+
+      links().answer = true;
+      links().failure = null;
+      await handOff.launch(launching(LINK));
+      expect(links().opened).toEqual([LINK, LINK]);
+    },
+  );
 
   it('a paid order waits a second, shows the order again and replaces the screen with evidence', async () => {
     const { handOff, events, navigation, waits } = setUp();

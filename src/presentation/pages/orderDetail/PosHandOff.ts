@@ -1,3 +1,4 @@
+import { PlatformException } from '@/core/exceptions/PlatformException';
 import { AppLinks } from '@/core/implement/AppLinks';
 import type { RootNavigator } from '@/core/router/RootNavigator';
 import { RouteNames } from '@/core/router/routeNames';
@@ -12,6 +13,7 @@ import type { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransB
 import {
   GetPosDeepLinkUrl,
   GetPosReprint,
+  PosLaunchFailed,
   RequestOrderLoaded,
 } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import type { OrderLunchingPos } from '@/presentation/blocs/ordertrans/OrdertransState';
@@ -71,26 +73,45 @@ export class PosHandOff {
     this.linkLaunched = true;
     try {
       const opened = await externalLinksPort.get().openUrl(state.url);
-      if (!opened) return;
+      if (!opened) {
+        const missing = new PlatformException('NOT_OPENED', 'no application took the link');
+        this.launchFailed(state, missing, false);
+        return;
+      }
       await (this.deps.createFlagDeeplink ?? (() => new AppLinks().createFlagDeeplink()))();
       appExitPort.get().leave();
     } catch (error) {
-      const crashlytics = (this.deps.crashlytics ?? (() => CrashlyticsImplementation.instance))();
-      crashlytics.writeLog('[ERROR] Launch deep link failure');
-      const scrubbed = errorWithout(error, state.url);
-      catchException(
-        '',
-        scrubbed,
-        scrubbed instanceof Error ? scrubbed.stack : undefined,
-        '845',
-        '1111',
-        false,
-        {
-          isFatalCrashlytics: true,
-          prefixExceptionMsg: '_OrderTranStationState.callDeepLink() Exception :: ',
-          crashlytics,
-        },
-      );
+      this.launchFailed(state, errorWithout(error, state.url), true);
     }
+  }
+
+  /**
+   * The point-of-sale application did not come up: the spinner gives way to the error page,
+   * whose retry reloads the order, and the rider may try the payment again on this screen.
+   */
+  private launchFailed(state: OrderLunchingPos, error: unknown, fatal: boolean): void {
+    this.linkLaunched = false;
+    const mapped = this.record(error, fatal);
+    this.deps
+      .ordertrans()
+      .add(new PosLaunchFailed(state.orderDetail, mapped.codeError, mapped.messageError));
+  }
+
+  private record(error: unknown, fatal: boolean) {
+    const crashlytics = (this.deps.crashlytics ?? (() => CrashlyticsImplementation.instance))();
+    crashlytics.writeLog('[ERROR] Launch deep link failure');
+    return catchException(
+      '',
+      error,
+      error instanceof Error ? error.stack : undefined,
+      '845',
+      '1111',
+      false,
+      {
+        isFatalCrashlytics: fatal,
+        prefixExceptionMsg: '_OrderTranStationState.callDeepLink() Exception :: ',
+        crashlytics,
+      },
+    );
   }
 }
