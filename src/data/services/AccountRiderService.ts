@@ -23,8 +23,10 @@ import { MessageUpdateResponse } from '@/data/models/response/MessageUpdateRespo
 import type { Rider } from '@/data/models/response/Rider';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 
+import { checkedPath } from './checkedPath';
 import { urlWithoutQuery } from './http/urlWithoutQuery';
 import { Methods } from './Methods';
+import { numberSegment, riderIdSegment, textSegment } from './pathSegment';
 import { TokenRefreshingService } from './TokenRefreshingService';
 
 const MODULE = '700';
@@ -33,7 +35,7 @@ const keys = ConfigurationHelper.keys;
 /** Reads one reply class from the decoded body. */
 export type ReplyReader<T extends BaseResponseModel> = (json: JsonObject) => T;
 
-/** One value put into a path or query, percent-encoded. */
+/** One value put into a query, percent-encoded. */
 function part(value: string | number): string {
   return encodeURIComponent(String(value));
 }
@@ -48,7 +50,8 @@ function displayName(rider: Rider | undefined): string {
 interface AccountCall<T extends BaseResponseModel> {
   readonly name: string;
   readonly method: Methods;
-  readonly path: string;
+  /** A path with values in it is built when the call starts, so a refused value sends nothing. */
+  readonly path: string | (() => string);
   readonly body?: string;
   readonly fromJson: ReplyReader<T>;
   readonly refreshToken?: boolean;
@@ -76,7 +79,10 @@ export class AccountRiderService extends TokenRefreshingService {
 
   /** Also stores the rider's display name as "riderName" after a 200 reply, whatever its code. */
   async getRider(riderId: string): Promise<MessageRiderResponse> {
-    const path = `/account/riders/${part(riderId)}?riderIdType=riderId`;
+    const path = this.checkedPath(
+      'getRider',
+      () => `/account/riders/${textSegment(riderId, 'riderId')}?riderIdType=riderId`,
+    );
     const reply = await this.call({
       name: 'getRider',
       method: Methods.get,
@@ -243,7 +249,7 @@ export class AccountRiderService extends TokenRefreshingService {
     return this.call({
       name: 'listAnnouncementNotification',
       method: Methods.post,
-      path: `/account/list-announcement-notification/${part(riderId)}`,
+      path: () => `/account/list-announcement-notification/${riderIdSegment(riderId)}`,
       body: announcementListBody(searchText, readFlag, pageNo),
       fromJson: MessageListAnnouncementNotificationResponse.fromJson,
       refreshToken: false,
@@ -256,7 +262,7 @@ export class AccountRiderService extends TokenRefreshingService {
     return this.call({
       name: 'countAnnouncementNotification',
       method: Methods.post,
-      path: `/account/count-announcement-notification/${part(riderId)}`,
+      path: () => `/account/count-announcement-notification/${riderIdSegment(riderId)}`,
       body: announcementCountBody(),
       fromJson: MessageCountAnnouncementNotificationResponse.fromJson,
     });
@@ -269,7 +275,9 @@ export class AccountRiderService extends TokenRefreshingService {
     return this.call({
       name: 'announcementNotificationDetail',
       method: Methods.get,
-      path: `/account/announcement-notification-detail/${part(riderId)}/${part(announcementId)}`,
+      path: () =>
+        `/account/announcement-notification-detail/${riderIdSegment(riderId)}` +
+        `/${numberSegment(announcementId, 'announcementId')}`,
       fromJson: MessageAnnouncementNotificationDetailResponse.fromJson,
     });
   }
@@ -281,7 +289,9 @@ export class AccountRiderService extends TokenRefreshingService {
     return this.call({
       name: 'acknowledgeAnnouncementNotification',
       method: Methods.post,
-      path: `/account/acknowledge-announcement-notification/${part(riderId)}/${part(announcementId)}`,
+      path: () =>
+        `/account/acknowledge-announcement-notification/${riderIdSegment(riderId)}` +
+        `/${numberSegment(announcementId, 'announcementId')}`,
       fromJson: MessageAcknowledgeAnnouncementNotificationResponse.fromJson,
     });
   }
@@ -290,23 +300,29 @@ export class AccountRiderService extends TokenRefreshingService {
     return this.call({
       name,
       method: Methods.put,
-      path: `/account/riders/${part(riderId)}`,
+      path: () => `/account/riders/${riderIdSegment(riderId)}`,
       body,
       fromJson: MessageUpdateResponse.fromJson,
     });
   }
 
-  private call<T extends BaseResponseModel>(call: AccountCall<T>): Promise<T> {
+  private async call<T extends BaseResponseModel>(call: AccountCall<T>): Promise<T> {
+    const path = typeof call.path === 'string' ? call.path : this.checkedPath(call.name, call.path);
     return this.serviceCall({
       operation: `AccountRiderService.${call.name}`,
       module: MODULE,
       method: call.method,
-      path: call.path,
+      path,
       body: call.body,
       fromJson: call.fromJson,
       refreshToken: call.refreshToken,
       isFatalCrashlytics: call.isFatalCrashlytics,
     });
+  }
+
+  /** Builds a path with values in it; a value that may not go there fails coded, unsent. */
+  private checkedPath(name: string, build: () => string): string {
+    return checkedPath(build, MODULE, `AccountRiderService.${name}`, this.crashlytics);
   }
 
   /** A store step of an operation, failing the way a failed request of it fails. */

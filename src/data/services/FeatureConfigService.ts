@@ -1,18 +1,27 @@
 import { MessageFeatureConfigResponse } from '@/data/models/featureConfig/MessageFeatureConfigResponse';
 
+import { checkedPath } from './checkedPath';
 import { Methods } from './Methods';
+import { textSegment } from './pathSegment';
 import { TokenRefreshingService } from './TokenRefreshingService';
 
 const MODULE = '200';
 
 /** The rider's feature flags. */
 export class FeatureConfigService extends TokenRefreshingService {
-  getFeatureConfigByRiderId(riderId: string): Promise<MessageFeatureConfigResponse> {
+  async getFeatureConfigByRiderId(riderId: string): Promise<MessageFeatureConfigResponse> {
+    const operation = 'FeatureConfigService.getFeatureConfigByRiderId';
+    const path = checkedPath(
+      () => `/transportation/load-feature/${textSegment(riderId, 'riderId')}`,
+      MODULE,
+      operation,
+      this.crashlytics,
+    );
     return this.serviceCall({
-      operation: 'FeatureConfigService.getFeatureConfigByRiderId',
+      operation,
       module: MODULE,
       method: Methods.get,
-      path: `/transportation/load-feature/${encodeURIComponent(riderId)}`,
+      path,
       fromJson: MessageFeatureConfigResponse.fromJson,
     });
   }

@@ -12,10 +12,27 @@ export function idSegment(value: string, what: string): string {
   return encodeURIComponent(value);
 }
 
+/**
+ * Any text as one path segment, percent-encoded. "", "." and ".." survive encoding as they are
+ * and would name the parent path or another one (`/account/riders/..` is `/account/`), so they
+ * are refused.
+ */
+export function textSegment(value: string, what: string): string {
+  if (value === '' || value === '.' || value === '..') {
+    throw new FormatException(`${what} is not a path segment`);
+  }
+  return encodeURIComponent(value);
+}
+
+/** A number for a path: a whole number, never negative. */
+export function numberSegment(value: number, what: string): string {
+  if (!Number.isSafeInteger(value) || value < 0) {
+    throw new FormatException(`${what} is not a whole number`);
+  }
+  return String(value);
+}
+
 /** A rider id for a path: a whole number, never negative. */
 export function riderIdSegment(riderId: number): string {
-  if (!Number.isSafeInteger(riderId) || riderId < 0) {
-    throw new FormatException('riderId is not a rider number');
-  }
-  return String(riderId);
+  return numberSegment(riderId, 'riderId');
 }

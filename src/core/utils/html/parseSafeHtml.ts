@@ -1,60 +1,32 @@
-import type { ChildNode } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
+import { Parser } from 'htmlparser2';
 
-import { isOpenableLink } from './isOpenableLink';
+import { depthBoundTokenizer } from './depthBoundTokenizer';
 import type { SafeHtmlNode } from './SafeHtmlNode';
+import { SafeTreeBuilder } from './SafeTreeBuilder';
 
-/** Elements dropped with everything inside them: they run code, embed pages or carry no text. */
-const DROPPED = new Set([
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'noscript',
-  'template',
-  'link',
-  'meta',
-  'base',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'svg',
-  'math',
-]);
-
-/** The one attribute each element may keep, and only with an http(s) address. */
-const KEPT_ADDRESS: Readonly<Record<string, string>> = { a: 'href', img: 'src' };
-
-function safeChildren(nodes: readonly ChildNode[]): SafeHtmlNode[] {
-  const out: SafeHtmlNode[] = [];
-  for (const node of nodes) {
-    if (node.type === 'text') {
-      out.push({ kind: 'text', text: node.data });
-    } else if (node.type === 'tag' || node.type === 'script' || node.type === 'style') {
-      const name = node.name.toLowerCase();
-      if (DROPPED.has(name)) continue;
-      const attributes: Record<string, string> = {};
-      const kept = KEPT_ADDRESS[name];
-      const address = kept === undefined ? undefined : node.attribs[kept];
-      if (kept !== undefined && isOpenableLink(address)) attributes[kept] = address.trim();
-      out.push({ kind: 'element', name, attributes, children: safeChildren(node.children) });
-    }
-    // comments, processing instructions and CDATA add nothing to what the rider sees
-  }
-  return out;
-}
+/**
+ * The deepest nesting of elements kept. Real announcements nest a handful of levels; a body
+ * nested thousands deep would overflow the stack of whatever walks it and of the phone's views.
+ */
+export const MAX_HTML_DEPTH = 32;
 
 /**
  * Reads server or push HTML into nodes that can be drawn without a browser: scripts, frames
  * and styles are removed with their content, and no attribute survives but a vetted link or
  * image address (so no event handler, style or `javascript:` address reaches the screen).
+ * Elements nest at most `MAX_HTML_DEPTH` deep: deeper content is kept as text of the deepest
+ * element kept. Time grows with the length of the body, whatever its shape.
  */
 export function parseSafeHtml(html: string): SafeHtmlNode[] {
-  return safeChildren(parseDocument(html, { decodeEntities: true }).children);
+  const tree = new SafeTreeBuilder();
+  const parser = new Parser(
+    {
+      onopentag: (name, attribs) => tree.onopentag(name, attribs),
+      ontext: (text) => tree.ontext(text),
+      onclosetag: () => tree.onclosetag(),
+    },
+    { decodeEntities: true, Tokenizer: depthBoundTokenizer(html, tree, MAX_HTML_DEPTH) },
+  );
+  parser.end(html);
+  return tree.nodes();
 }

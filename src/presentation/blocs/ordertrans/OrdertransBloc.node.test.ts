@@ -325,6 +325,17 @@ describe('posting a status change', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  it('without a stored rider id asks the server nothing and stops with a coded error', async () => {
+    await ConfigurationHelper.insertConfiguration('riderId', null);
+    const recorder = recordStates(bloc);
+    bloc.add(accept());
+    const [, state] = await recorder.settled(2);
+    expect(state).toBeInstanceOf(OrderError);
+    expect((state as OrderError).code).toMatch(/^TRL\d{7}$/);
+    expect(backend.requests.filter((r) => r.url.startsWith('/account/'))).toEqual([]);
+    expect(posts()).toHaveLength(0);
+  });
+
   it.each([
     ['4005', OrderAlert],
     ['4006', OrderAlert],

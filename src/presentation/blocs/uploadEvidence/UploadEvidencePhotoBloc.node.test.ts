@@ -128,6 +128,8 @@ describe('photo upload', () => {
   it.each([
     ['"0000" without a result', { statusCode: '0000', statusMessage: 'ok', result: null }, 'TRL8631155', 'การอัปโหลดไฟล์ล้มเหลว\nกรุณาลองใหม่อีก'],
     ['"0000" without paths', { statusCode: '0000', statusMessage: 'ok', result: { filePathList: [] } }, 'TRL8631155', 'การอัปโหลดไฟล์ล้มเหลว\nกรุณาลองใหม่อีก'],
+    ['"0000" with one empty path', { statusCode: '0000', statusMessage: 'ok', result: { filePathList: [''] } }, 'TRL8631155', 'การอัปโหลดไฟล์ล้มเหลว\nกรุณาลองใหม่อีก'],
+    ['"0000" with a blank path beside a real one', { statusCode: '0000', statusMessage: 'ok', result: { filePathList: ['evidence/a.jpg', ' '] } }, 'TRL8631155', 'การอัปโหลดไฟล์ล้มเหลว\nกรุณาลองใหม่อีก'],
     ['a refusal', { statusCode: '4100', statusMessage: 'ไฟล์ไม่ถูกต้อง' }, '4100', 'ไฟล์ไม่ถูกต้อง'],
   ])('%s: an error with the photo, temporary file deleted, photo kept', async (_, body, code, message) => {
     backend.on('POST', UPLOAD, { body });
@@ -203,8 +205,11 @@ describe('signature upload', () => {
     expect(backend.requestsTo(UPLOAD)).toHaveLength(0);
   });
 
-  it('deletes the file after a refusal too', async () => {
-    backend.on('POST', UPLOAD, { body: { statusCode: '0000', statusMessage: 'ok' } });
+  it.each([
+    ['without a result', { statusCode: '0000', statusMessage: 'ok' }],
+    ['with one empty path', { statusCode: '0000', statusMessage: 'ok', result: { filePathList: [''] } }],
+  ])('deletes the file after a reply %s too, which is no success', async (_, body) => {
+    backend.on('POST', UPLOAD, { body });
 
     bloc.add(new UploadEvidenceSignature(pad(btoa('PNG')), '42', '778812'));
     const last = await settled(2);

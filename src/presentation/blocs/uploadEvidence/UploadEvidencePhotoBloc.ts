@@ -36,6 +36,14 @@ function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+/** Each upload sends one file. */
+const FILES_SENT = 1;
+
+/** Whether the reply names a stored file for each file sent: a blank path names none. */
+function namesEveryFile(paths: readonly string[]): boolean {
+  return paths.length >= FILES_SENT && paths.every((path) => path.trim() !== '');
+}
+
 /** Turns a photo or a signature into an evidence file, uploads it and gives the stored paths. */
 export class UploadEvidencePhotoBloc extends Bloc<UploadEvidencePhotoEvent, UploadEvidencePhotoState> {
   constructor(
@@ -108,7 +116,7 @@ export class UploadEvidencePhotoBloc extends Bloc<UploadEvidencePhotoEvent, Uplo
       const reply = await this.upload(target ?? '');
       const paths = reply.result?.filePathList ?? [];
       await this.deleteIfExists(target, DELETE_PREFIX);
-      if (reply.statusCode === '0000' && paths.length > 0) {
+      if (reply.statusCode === '0000' && namesEveryFile(paths)) {
         // the captured photo is kept after a failure, for the preview and a retry
         await this.deleteIfExists(event.photo.path, DELETE_PREFIX);
         emit(new UploadEvidencePhotoSuccess(paths));
@@ -158,7 +166,7 @@ export class UploadEvidencePhotoBloc extends Bloc<UploadEvidencePhotoEvent, Uplo
       written = path;
       const reply = await this.upload(path);
       const paths = reply.result?.filePathList ?? [];
-      if (reply.statusCode === '0000' && paths.length > 0) {
+      if (reply.statusCode === '0000' && namesEveryFile(paths)) {
         emit(new UploadEvidencePhotoSuccess(paths));
       } else if (reply.statusCode === '0000') {
         emit(new UploadEvidencePhotoError(UploadEvidenceText.noPathsCode, UploadEvidenceText.noPaths));

@@ -215,6 +215,28 @@ describe('HtmlView', () => {
     expect(onLinkPress).toHaveBeenCalledWith('https://op.test/news');
   });
 
+  it.each([
+    ['10,000 nested divs', '<div>'.repeat(10_000) + 'ลึกสุด' + '</div>'.repeat(10_000)],
+    ['10,000 unclosed spans', '<span>'.repeat(10_000) + 'ลึกสุด'],
+    ['10,000 nested list items', '<ul><li>'.repeat(10_000) + 'ลึกสุด'],
+  ])('draws a body of %s with its deepest text', (_name, html) => {
+    render(<HtmlView html={html} onLinkPress={jest.fn()} testID="body" />);
+
+    expect(screen.getByTestId('body')).toHaveTextContent(/ลึกสุด$/);
+  });
+
+  it('opens a detail whose body is nested 10,000 deep', async () => {
+    const service = new AnnouncementServiceStandIn();
+    service.detail = detailOf(6, {
+      announcementNotificationMessage: '<div><b>'.repeat(5_000) + 'ข่าวลึก',
+    });
+    await openList(service);
+    fireEvent.press(screen.getByTestId('announcement-row-1'));
+    await settle();
+
+    expect(screen.getByText('ข่าวลึก')).toBeTruthy();
+  });
+
   it('opens a tapped https link of the detail body through the phone', async () => {
     const links = externalLinksPort.get() as MemoryExternalLinks;
     const service = new AnnouncementServiceStandIn();
