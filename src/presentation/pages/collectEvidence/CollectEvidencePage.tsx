@@ -11,8 +11,6 @@ import {
   FeatureConfigLoaded,
   InitialFeatureConfig,
 } from '@/presentation/blocs/featureConfig/FeatureConfigState';
-import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
-import { ConfigStateError, ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { GetOrderDetail } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import {
@@ -21,18 +19,8 @@ import {
   OrderLoaded,
   UpdateOrderSuccessState,
 } from '@/presentation/blocs/ordertrans/OrdertransState';
-import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
-import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
-import {
-  RiderError,
-  RiderInActive,
-  RiderLoaded,
-  RiderVersionInvalid,
-} from '@/presentation/blocs/rider/RiderState';
-import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdatePage';
-import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
+import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
 import { useOrderScreenDeps } from '@/presentation/pages/useOrderScreenDeps';
-import { ConfigErrorCase } from '@/presentation/widgets/errorCase/ConfigErrorCase';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
@@ -130,7 +118,9 @@ function OrderLayer({
   if (state instanceof OrderError) {
     const reload = () =>
       ordertrans.add(new GetOrderDetail(state.transportationId, riderId, state.serviceCode));
-    return <ErrorCase code={state.code} message={state.message} onClose={reload} onRetry={reload} />;
+    return (
+      <ErrorCase code={state.code} message={state.message} onClose={reload} onRetry={reload} />
+    );
   }
   return returning;
 }
@@ -140,31 +130,16 @@ export function CollectEvidencePage(): React.JSX.Element {
   const deps = useOrderScreenDeps();
   const [controller] = useState(() => new CollectEvidenceController(deps));
   useRefuseBack();
-  const loadConfig = useBloc(LoadConfigBloc);
-  const rider = useBloc(RiderBloc);
-  const configState = useBlocState(loadConfig);
-  const riderState = useBlocState(rider);
-
-  if (configState instanceof ConfigStateError) return <ConfigErrorCase state={configState} />;
-  if (!(configState instanceof ConfigStateLoaded)) return returning;
-  if (riderState instanceof RiderVersionInvalid) return <NewVersionUpdatePage />;
-  if (riderState instanceof RiderInActive) return <RiderStageCase stage={riderState.stage} />;
-  if (riderState instanceof RiderError) {
-    const fetchRider = () =>
-      rider.add(new FetchRider(configState.appVersion, configState.configModel));
-    return (
-      <ErrorCase
-        code={riderState.code}
-        message={riderState.message}
-        onClose={fetchRider}
-        onRetry={fetchRider}
-      />
-    );
-  }
-  if (!(riderState instanceof RiderLoaded)) return returning;
-  const riderId =
-    riderState.rider.riderId === undefined ? '' : String(riderState.rider.riderId);
+  // the order holder fetches the rider with the order: an empty rider waits for it
   return (
-    <OrderLayer controller={controller} config={configState.configModel} riderId={riderId} />
+    <RiderPagePattern loading={returning} without={['empty']}>
+      {(riderState, config) => (
+        <OrderLayer
+          controller={controller}
+          config={config.configModel}
+          riderId={riderState.rider.riderId === undefined ? '' : String(riderState.rider.riderId)}
+        />
+      )}
+    </RiderPagePattern>
   );
 }

@@ -13,19 +13,12 @@ import {
 } from '@/presentation/blocs/deliveryType/DeliveryTypeState';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
-import {
-  ConfigStateEmpty,
-  ConfigStateError,
-  ConfigStateLoaded,
-} from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { ConfigStateEmpty } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { OrderError, OrderLoaded } from '@/presentation/blocs/ordertrans/OrdertransState';
-import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
-import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
-import { RiderError, RiderLoaded } from '@/presentation/blocs/rider/RiderState';
+import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
 import { useOrderScreenDeps } from '@/presentation/pages/useOrderScreenDeps';
 import { AppColors } from '@/presentation/theme/AppColors';
-import { ConfigErrorCase } from '@/presentation/widgets/errorCase/ConfigErrorCase';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
@@ -138,35 +131,25 @@ export function DeliveryConfirmPage(): React.JSX.Element {
   }, [controller]);
   useRefuseBack();
   const loadConfig = useBloc(LoadConfigBloc);
-  const rider = useBloc(RiderBloc);
   const configState = useBlocState(loadConfig);
-  const riderState = useBlocState(rider);
   const configEmpty = configState instanceof ConfigStateEmpty;
   useEffect(() => {
     if (configEmpty) loadConfig.add(new FetchConfig());
   }, [configEmpty, loadConfig]);
 
   if (configEmpty) return <LoadingIndicator />;
-  if (configState instanceof ConfigStateError) return <ConfigErrorCase state={configState} />;
-  if (!(configState instanceof ConfigStateLoaded)) return loading;
-  if (riderState instanceof RiderError) {
-    const fetchRider = () =>
-      rider.add(new FetchRider(configState.appVersion, configState.configModel));
-    return (
-      <ErrorCase
-        code={riderState.code}
-        message={riderState.message}
-        onRetry={fetchRider}
-        onClose={() => {
-          fetchRider();
-          deps.navigator.pop();
-        }}
-      />
-    );
-  }
-  if (!(riderState instanceof RiderLoaded)) return loading;
-  controller.keepRider(riderState.rider);
-  return <OrderLayer controller={controller} />;
+  return (
+    <RiderPagePattern
+      loading={loading}
+      without={['empty', 'versionInvalid', 'inactive']}
+      onErrorClose={() => deps.navigator.pop()}
+    >
+      {(riderState) => {
+        controller.keepRider(riderState.rider);
+        return <OrderLayer controller={controller} />;
+      }}
+    </RiderPagePattern>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { externalLinksPort } from '@/platform/links';
 import { Text } from '@/platform/text';
 import { WebView } from '@/platform/webView/WebView';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
-import { ConfigStateError, ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { returnToTaskListDeps } from '@/presentation/blocs/mainViewTaskList/returnToTaskListDeps';
 import { MireloBloc } from '@/presentation/blocs/mirelo/MireloBloc';
 import {
@@ -24,18 +24,10 @@ import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { OrderError, OrderLoaded } from '@/presentation/blocs/ordertrans/OrdertransState';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
-import {
-  RiderEmpty,
-  RiderError,
-  RiderInActive,
-  RiderLoaded,
-  RiderVersionInvalid,
-} from '@/presentation/blocs/rider/RiderState';
-import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdatePage';
-import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
+import { RiderEmpty } from '@/presentation/blocs/rider/RiderState';
+import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { AppTheme } from '@/presentation/theme/AppTheme';
-import { ConfigErrorCase } from '@/presentation/widgets/errorCase/ConfigErrorCase';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
 import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
@@ -227,11 +219,6 @@ export function MireloWebViewPage(): React.JSX.Element {
   const configState = useBlocState(loadConfig);
   const riderState = useBlocState(rider);
 
-  const fetchRider = () => {
-    if (configState instanceof ConfigStateLoaded) {
-      rider.add(new FetchRider(configState.appVersion, configState.configModel));
-    }
-  };
   const riderEmpty = riderState instanceof RiderEmpty;
   useEffect(() => {
     if (riderEmpty && configState instanceof ConfigStateLoaded) {
@@ -241,27 +228,19 @@ export function MireloWebViewPage(): React.JSX.Element {
     }
   }, [riderEmpty, configState, controller, rider]);
 
-  if (configState instanceof ConfigStateError) return <ConfigErrorCase state={configState} />;
-  if (!(configState instanceof ConfigStateLoaded)) return <LoadingIndicator />;
-  if (riderState instanceof RiderVersionInvalid) return <NewVersionUpdatePage />;
-  if (riderState instanceof RiderInActive) return <RiderStageCase stage={riderState.stage} />;
-  if (riderState instanceof RiderError) {
-    const riderRetry = () => {
-      fetchRider();
-      controller.markRetry();
-    };
-    return (
-      <ErrorCase
-        code={riderState.code}
-        message={riderState.message}
-        onClose={riderRetry}
-        onRetry={riderRetry}
-      />
-    );
-  }
-  if (!(riderState instanceof RiderLoaded)) return <LoadingIndicator />;
-  controller.keepRider(String(riderState.rider.riderId ?? ''));
-  return <OrderLayer controller={controller} configModel={configState.configModel} />;
+  // the page asks for an empty rider once, above, rather than on every empty state
+  return (
+    <RiderPagePattern
+      without={['empty']}
+      onErrorClose={() => controller.markRetry()}
+      onErrorRetry={() => controller.markRetry()}
+    >
+      {(loaded, config) => {
+        controller.keepRider(String(loaded.rider.riderId ?? ''));
+        return <OrderLayer controller={controller} configModel={config.configModel} />;
+      }}
+    </RiderPagePattern>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,11 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { CheckStateAdjustOrderBloc } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
 import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
 import { FetchConfig } from '@/presentation/blocs/loadConfig/LoadConfigEvent';
-import {
-  ConfigStateEmpty,
-  ConfigStateError,
-  ConfigStateLoaded,
-} from '@/presentation/blocs/loadConfig/LoadConfigState';
+import { ConfigStateEmpty } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import {
   OrderError,
@@ -17,19 +13,9 @@ import {
   OrderLoading,
   OrderLunchingPos,
 } from '@/presentation/blocs/ordertrans/OrdertransState';
-import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
-import { FetchRider } from '@/presentation/blocs/rider/RiderEvent';
-import {
-  RiderError,
-  RiderInActive,
-  RiderLoaded,
-  RiderVersionInvalid,
-} from '@/presentation/blocs/rider/RiderState';
-import { NewVersionUpdatePage } from '@/presentation/pages/gates/NewVersionUpdatePage';
-import { RiderStageCase } from '@/presentation/pages/gates/RiderStageCase';
+import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
 import { useOrderScreenDeps } from '@/presentation/pages/useOrderScreenDeps';
-import { ConfigErrorCase } from '@/presentation/widgets/errorCase/ConfigErrorCase';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
@@ -87,9 +73,7 @@ export function OrderTranStation(): React.JSX.Element {
   useBlocListener(useBloc(CheckStateAdjustOrderBloc), (state) => controller.onCheckState(state));
   useRefuseBack();
   const loadConfig = useBloc(LoadConfigBloc);
-  const rider = useBloc(RiderBloc);
   const configState = useBlocState(loadConfig);
-  const riderState = useBlocState(rider);
 
   const configEmpty = configState instanceof ConfigStateEmpty;
   useEffect(() => {
@@ -97,32 +81,22 @@ export function OrderTranStation(): React.JSX.Element {
   }, [configEmpty, controller, loadConfig]);
 
   if (configEmpty) return <SplashPage />;
-  if (configState instanceof ConfigStateError) return <ConfigErrorCase state={configState} />;
-  if (!(configState instanceof ConfigStateLoaded)) return loadingWithHeader;
-
-  const fetchRider = () =>
-    rider.add(new FetchRider(configState.appVersion, configState.configModel));
-  if (riderState instanceof RiderVersionInvalid) return <NewVersionUpdatePage />;
-  if (riderState instanceof RiderInActive) return <RiderStageCase stage={riderState.stage} />;
-  if (riderState instanceof RiderError) {
-    return (
-      <ErrorCase
-        code={riderState.code}
-        message={riderState.message}
-        onRetry={fetchRider}
-        onClose={() => {
-          fetchRider();
-          deps.navigator.pop();
-        }}
-      />
-    );
-  }
-  if (!(riderState instanceof RiderLoaded)) return loadingWithHeader;
-  controller.keepRider(
-    String(riderState.rider.riderId),
-    configState.appVersion,
-    configState.configModel,
-    riderState.rider,
+  // the order holder fetches the rider with the order: an empty rider waits for it
+  return (
+    <RiderPagePattern
+      loading={loadingWithHeader}
+      without={['empty']}
+      onErrorClose={() => deps.navigator.pop()}
+    >
+      {(riderState, config) => {
+        controller.keepRider(
+          String(riderState.rider.riderId),
+          config.appVersion,
+          config.configModel,
+          riderState.rider,
+        );
+        return <OrderLayer controller={controller} />;
+      }}
+    </RiderPagePattern>
   );
-  return <OrderLayer controller={controller} />;
 }

@@ -142,14 +142,15 @@ describe('RiderPagePattern: the rider layer', () => {
   });
 
   it.each([
-    ['retry', 'TRL8121103', 0],
-    ['close', 'TRL8121110', 1],
+    ['retry', 'TRL8121103', 0, 1],
+    ['close', 'TRL8121110', 1, 0],
   ])(
-    "the rider error page's %s fetches with the package and version (screen close runs %i times)",
-    async (_, code, closes) => {
+    "the rider error page's %s fetches with the package and version (screen close runs %i times, retry %i)",
+    async (_, code, closes, retries) => {
       riderBloc.show(new RiderError(code, 'failed'));
       const onErrorClose = jest.fn();
-      await renderPattern({ onErrorClose });
+      const onErrorRetry = jest.fn();
+      await renderPattern({ onErrorClose, onErrorRetry });
 
       expect(screen.getByTestId('error-page-code')).toHaveTextContent(code);
       fireEvent.press(screen.getByRole('button'));
@@ -157,6 +158,7 @@ describe('RiderPagePattern: the rider layer', () => {
       expect(fetches()).toHaveLength(1);
       expect(fetches()[0]).toMatchObject({ appVersion: '1.2.3', configModel: model });
       expect(onErrorClose).toHaveBeenCalledTimes(closes);
+      expect(onErrorRetry).toHaveBeenCalledTimes(retries);
     },
   );
 

@@ -33,6 +33,8 @@ export interface RiderPagePatternProps {
   without?: readonly RiderBranch[];
   /** Runs after the fetch when the rider error page is closed (a screen may also leave). */
   onErrorClose?: () => void;
+  /** Runs after the fetch when the rider error page's retry is pressed. */
+  onErrorRetry?: () => void;
   /** Runs after the fetch when the configuration error page is closed. */
   onConfigErrorClose?: () => void;
   /** Further rider states that fetch the rider, as `RiderEmpty` does (the task list's reload). */
@@ -50,6 +52,7 @@ export function RiderPagePattern({
   loading = <LoadingIndicator />,
   without = [],
   onErrorClose,
+  onErrorRetry,
   onConfigErrorClose,
   fetchAlsoOn = [],
   renderOther,
@@ -87,7 +90,10 @@ export function RiderPagePattern({
           fetchRider();
           onErrorClose?.();
         }}
-        onRetry={fetchRider}
+        onRetry={() => {
+          fetchRider();
+          onErrorRetry?.();
+        }}
       />
     );
   }
