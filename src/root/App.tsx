@@ -10,6 +10,7 @@ import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
 import { RootNavigatorKey, type RootParamList } from '@/core/router/RootNavigatorKey';
 import { RouteNames } from '@/core/router/routeNames';
 import type { RoutePage, RouteTable } from '@/core/router/RouteTable';
+import { PictureStampHost } from '@/platform/pictures/PictureStampHost';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
 import { AppLocale } from '@/presentation/theme/AppLocale';
 import { AppLocaleProvider } from '@/presentation/theme/AppLocaleContext';
@@ -140,6 +141,7 @@ export function App({
         </RootErrorBoundary>
         <AppToastHost />
         <WarningOverlayHost manager={processObjects().warningOverlay} />
+        <PictureStampHost />
       </SafeAreaProvider>
     </AppLocaleProvider>
   );

@@ -9,6 +9,7 @@ export const evidenceRoadSteps: Step[] = [
     name: 'a parcel order: signature evidence, hand-over type and "Delivered" at the stand-in',
     run: async (ctx) => {
       const { page, server } = ctx;
+      const uploadsBefore = server.backend.requestsTo('/mobile/upload-media').length;
       // An earlier sign-out deleted the stand-in phone's push token; a fresh start gets one
       // again, which the one-device check of a status change compares with the rider's.
       await page.reload({ waitUntil: 'domcontentloaded' });
@@ -36,7 +37,7 @@ export const evidenceRoadSteps: Step[] = [
 
       const confirm = page.getByTestId('delivery-confirm').last();
       await expectShown(confirm, ctx.timeout(10_000), 'the delivery confirmation');
-      const uploads = server.backend.requestsTo('/mobile/upload-media');
+      const uploads = server.backend.requestsTo('/mobile/upload-media').slice(uploadsBefore);
       if (uploads.length !== 1) throw new Error(`${uploads.length} evidence uploads`);
       await page.getByTestId('delivery-type-1').last().click();
       await ctx.screenshot('delivery-confirmation');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { announcementSteps } from './announcements';
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { editProfileRoadSteps } from './editProfileRoad';
+import { evidencePhotoRoadSteps } from './evidencePhotoRoad';
 import { evidenceRoadSteps } from './evidenceRoad';
 import { orderActionsRoadSteps } from './orderActionsRoad';
 import { orderDetailRoadSteps } from './orderDetailRoad';
@@ -56,6 +57,7 @@ const steps: Step[] = [
   ...voipCallSteps,
   ...posPortalSteps,
   ...orderActionsRoadSteps,
+  ...evidencePhotoRoadSteps,
   ...evidenceRoadSteps,
   ...previewLimitSteps,
 ];

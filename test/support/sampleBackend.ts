@@ -2,7 +2,7 @@ import { MemoryAppInfo } from '@/platform/appInfo/memory';
 
 import { installAccountRoutes } from './accountRoutes';
 import { installCashManagementRoutes } from './cashManagementRoutes';
-import { installFeatureRoutes } from './featureRoutes';
+import { installFeatureRoutes, type SampleFeatureFlags } from './featureRoutes';
 import { installMediaRoutes } from './mediaRoutes';
 import { installPosPortalRoutes } from './posPortalRoutes';
 import { installProfileRoutes } from './profileRoutes';
@@ -66,6 +66,7 @@ export interface SampleBackend {
   readonly outages: SampleOutages;
   /** Where the preview's rider has reported being. */
   readonly riderLocations: RiderLocationLog;
+  readonly featureFlags: SampleFeatureFlags;
 }
 
 /** `backend` with every route registered through it answering the switched-on outages first. */
@@ -122,7 +123,7 @@ export function installSampleRoutes(
   const signInServer = installSignInServerRoutes(routes, { redirectUri });
   routes.on('GET', '/account/config', () => sampleConfigPackage());
   installAccountRoutes(routes);
-  installFeatureRoutes(routes);
+  const featureFlags = installFeatureRoutes(routes);
   const riderLocations = installTrackingRoutes(routes);
   installPosPortalRoutes(routes, installTransportationRoutes(routes));
   installShippingTypeRoutes(routes);
@@ -139,5 +140,6 @@ export function installSampleRoutes(
     signInServer,
     outages,
     riderLocations,
+    featureFlags,
   };
 }

@@ -35,7 +35,8 @@ export class MemoryCameraController implements CameraController {
     if (this.device.captureFailure !== undefined) throw this.device.captureFailure;
     this.device.shots += 1;
     const path = `/camera/IMG_${String(this.device.shots).padStart(4, '0')}.jpg`;
-    fileStorePort.get().writeBase64(path, btoa(`photo ${this.device.shots}`));
+    const content = this.device.photoBase64?.(this.device.shots) ?? btoa(`photo ${this.device.shots}`);
+    fileStorePort.get().writeBase64(path, content);
     return { path };
   }
 
@@ -59,6 +60,8 @@ export class MemoryCameraDevice implements CameraDevice {
   flashFailure: Error | undefined;
   captureFailure: Error | undefined;
   shots = 0;
+  /** The Base64 content of each shot; without it a shot holds a few bytes of text. */
+  photoBase64: ((shot: number) => string) | undefined;
   readonly controllers: MemoryCameraController[] = [];
 
   async availableCameras(): Promise<CameraDescription[]> {

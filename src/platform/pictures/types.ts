@@ -23,7 +23,10 @@ export interface PictureRender {
     readonly height: number;
   };
   readonly lines: readonly PictureTextLine[];
+  /** Pixel height of the text's font. */
   readonly fontSize: number;
+  /** The loaded font family the text is drawn in; the platform's own font when it has none. */
+  readonly fontFamily?: string;
   /** JPEG quality, 0 to 100. */
   readonly quality: number;
 }

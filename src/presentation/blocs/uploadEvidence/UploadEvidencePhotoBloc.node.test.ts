@@ -83,10 +83,12 @@ describe('photo upload', () => {
       ['files', '42-778812-photo-evidence.jpg', 'image/jpeg'],
     ]);
     const { render } = pictures.renders[0];
-    expect([render.resize, render.crop, render.quality]).toEqual([
+    expect([render.resize, render.crop, render.quality, render.fontSize, render.fontFamily]).toEqual([
       { width: 720, height: 960 },
       { x: 0, y: 0, width: 720, height: 960 },
       80,
+      24,
+      'Kanit',
     ]);
     expect(render.lines.map((line) => [line.text, line.y])).toEqual([
       ['', 825],

@@ -10,6 +10,7 @@ import { evidenceTempPath } from '@/core/utils/evidencePicture/evidenceTempPath'
 import { fileStorePort } from '@/platform/files';
 import { pictureWorkPort } from '@/platform/pictures';
 import { positionPort } from '@/platform/position';
+import { kanitFamily } from '@/platform/text/kanitFamily';
 
 import type { CapturedPhoto } from './CapturedPhoto';
 
@@ -61,6 +62,7 @@ export async function makeEvidencePicture(
       crop: layout.crop,
       lines: evidenceStampLines(text, layout.height),
       fontSize: STAMP_FONT_SIZE,
+      fontFamily: kanitFamily('400'),
       quality: JPEG_QUALITY,
     },
     target,
