@@ -1,6 +1,7 @@
 import { FixedOneShotPosition } from '@/core/location/FixedOneShotPosition';
 import { AccountRiderService } from '@/data/services/AccountRiderService';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
+import { DataBaseManager } from '@/database/DataBaseManager';
 
 import { EmergencyBloc } from './EmergencyBloc';
 import { ClearStateEvent, SubmitEmergencyEvent } from './EmergencyEvent';
@@ -38,6 +39,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await bloc.close();
 });
 
@@ -55,6 +57,30 @@ async function submit(id: number): Promise<EmergencyState> {
 }
 
 const stored = async () => (await ConfigurationHelper.getConfiguration())[KEY];
+
+/** Waits (2 s at most) until `count` help types have a recorded time. */
+async function untilStored(count: number): Promise<void> {
+  for (let i = 0; i < 400; i += 1) {
+    if (Object.keys(JSON.parse((await stored()) ?? '{}')).length >= count) return;
+    await delay(5);
+  }
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** `next()` resolves once `count` callers have called it, or after 2 s at the latest. */
+function arrivals(count: number): { next(): Promise<void> } {
+  let arrived = 0;
+  let release: () => void = () => undefined;
+  const all = new Promise<void>((resolve) => (release = resolve));
+  return {
+    next() {
+      arrived += 1;
+      if (arrived >= count) release();
+      return Promise.race([all, delay(2_000)]);
+    },
+  };
+}
 
 describe('EmergencyBloc request body', () => {
   it.each([
@@ -113,12 +139,28 @@ describe('EmergencyBloc recorded times', () => {
   });
 
   it('overlapping requests keep both times', async () => {
+    // Both replies leave together, and the first recording waits (a bounded while) for the
+    // second one to start beside it, so the two writes run at once unless they are queued.
+    const bothArrived = arrivals(2);
+    backend.on('POST', PATH, async () => {
+      await bothArrived.next();
+      return OK;
+    });
+    const open = DataBaseManager.initialDataBaseManager.bind(DataBaseManager);
+    let secondStarted: () => void = () => undefined;
+    const second = new Promise<void>((resolve) => (secondStarted = resolve));
+    let opens = 0;
+    jest.spyOn(DataBaseManager, 'initialDataBaseManager').mockImplementation(async () => {
+      opens += 1;
+      if (opens === 1) await Promise.race([second, delay(300)]);
+      else secondStarted();
+      return open();
+    });
+
     bloc.add(new SubmitEmergencyEvent(1));
     bloc.add(new SubmitEmergencyEvent(2));
-    for (let i = 0; i < 200 && backend.requestsTo(PATH).length < 2; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await untilStored(2);
+
     expect(JSON.parse((await stored()) ?? '{}')).toEqual({
       1: '2026-12-26T09:15:30.250',
       2: '2026-12-26T09:15:30.250',
@@ -166,6 +208,26 @@ describe('EmergencyBloc failures', () => {
     expect(state).toMatchObject({ code, emergencyHelpTypeId: 5 });
     expect((state as RequestEmerError).message).toMatch(message);
     expect(await stored()).toBeUndefined();
+  });
+
+  it('the same help type tapped twice at once posts once; another type goes beside it', async () => {
+    const bothArrived = arrivals(2);
+    backend.on('POST', PATH, async () => {
+      await bothArrived.next();
+      return OK;
+    });
+
+    bloc.add(new SubmitEmergencyEvent(3));
+    bloc.add(new SubmitEmergencyEvent(3));
+    bloc.add(new SubmitEmergencyEvent(4));
+    await untilStored(2);
+    await delay(50);
+
+    const sent = backend
+      .requestsTo(PATH)
+      .map((request) => request.json<{ emergencyHelpTypeId: number }>());
+    expect(sent.map((body) => body.emergencyHelpTypeId).sort()).toEqual([3, 4]);
+    expect(bloc.state).toBeInstanceOf(RequestEmerSuccess);
   });
 
   it('a retry from the error runs the request again; clearing returns to the start', async () => {

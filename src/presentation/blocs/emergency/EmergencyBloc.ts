@@ -31,6 +31,11 @@ const PREFIX = 'EmergencyBloc._submitEmergency() Exception :: ';
 export class EmergencyBloc extends Bloc<EmergencyEvent, EmergencyState> {
   /** Recording runs one at a time, so overlapping requests keep each other's times. */
   private recording: Promise<void> = Promise.resolve();
+  /**
+   * Help types whose request is on its way: a second tap before the loading dialog covers the
+   * button would send the same emergency twice.
+   */
+  private readonly sending = new Set<number>();
 
   constructor(
     private readonly accountRiderService: AccountRiderService,
@@ -48,6 +53,16 @@ export class EmergencyBloc extends Bloc<EmergencyEvent, EmergencyState> {
     emit: Emitter<EmergencyState>,
   ): Promise<void> {
     const id = event.emergencyHelpTypeId;
+    if (this.sending.has(id)) return;
+    this.sending.add(id);
+    try {
+      await this.submitOnce(id, emit);
+    } finally {
+      this.sending.delete(id);
+    }
+  }
+
+  private async submitOnce(id: number, emit: Emitter<EmergencyState>): Promise<void> {
     emit(new RequestEmerLoading());
     let requestTime: Date;
     try {

@@ -216,15 +216,20 @@ describe('the partner-portal page', () => {
     expect(kit.pageChecks).toHaveBeenCalledWith(address);
   });
 
-  it('keeps the web view on the portal host and opens other addresses outside', async () => {
+  it('keeps the web view on the portal origin and hands only other web addresses to the phone', async () => {
     const order = orderOf(ON_DEMAND);
     const kit = setUp(order, portalToken());
     kit.mirelo.add(new GetMireloPage(order, 'taskList'));
     await settle(0);
     const ask = shownWebView.props?.onShouldStartLoad;
     expect(ask?.(`${PORTAL}/step2?x=1`)).toBe(true);
+    expect(ask?.('http://portal.example.test/form')).toBe(false);
     expect(ask?.('https://elsewhere.example.test/')).toBe(false);
+    expect(ask?.('about:blank')).toBe(false);
+    expect(ask?.('intent://scan/#Intent;end')).toBe(false);
+    await settle(0);
     expect((externalLinksPort.get() as MemoryExternalLinks).opened).toEqual([
+      'http://portal.example.test/form',
       'https://elsewhere.example.test/',
     ]);
   });

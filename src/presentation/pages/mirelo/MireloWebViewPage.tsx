@@ -35,17 +35,10 @@ import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
 import { useMireloPageServices } from './MireloPageServices';
 import { mireloTimeOutSeconds } from './mireloTimeOutSeconds';
 import { MireloWebViewController } from './MireloWebViewController';
+import { portalLoadDecision } from './portalLoadDecision';
 
 const backArrow = require('../../../../assets/images/back.png');
 const CHECKING = 'กำลังตรววจสอบข้อมูล..';
-
-const sameHost = (a: string, b: string) => {
-  try {
-    return new URL(a).host === new URL(b).host;
-  } catch {
-    return false;
-  }
-};
 
 function PortalPage({
   controller,
@@ -85,12 +78,14 @@ function PortalPage({
         onCreated={(view) => view.loadUrl(state.url)}
         onLoadProgress={(percent) => controller.onProgress(percent, timeOut)}
         onShouldStartLoad={(next) => {
-          // The page may move within the portal; anything else opens outside the application.
-          if (sameHost(next, state.url)) return true;
-          void externalLinksPort
-            .get()
-            .openUrl(next)
-            .catch(() => false);
+          const load = portalLoadDecision(next, state.url);
+          if (load === 'inside') return true;
+          if (load === 'outside') {
+            void externalLinksPort
+              .get()
+              .openUrl(next)
+              .catch(() => false);
+          }
           return false;
         }}
       />
