@@ -3,7 +3,6 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-
 import { buildSettingProblems } from './buildSettings';
 import { phoneBuildConfig, POS_CALLBACK_PATH, POS_CALLBACK_SCHEME } from './phoneBuildConfig';
 import { readInstallationSettings } from '../src/environments/installationSettings';

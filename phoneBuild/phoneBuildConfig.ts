@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
 
 import {
   buildSetting,
@@ -7,6 +8,7 @@ import {
   usableServicesFile,
 } from './buildSettings';
 import { PERMISSION_TEXTS } from './permissionTexts';
+import { withNotificationResources } from './withNotificationResources';
 import { withRequiredBuildSettings } from './withRequiredBuildSettings';
 import { posCallbackHost } from '../src/environments/posCallbackHost';
 
@@ -93,8 +95,9 @@ export function phoneBuildConfig(
           isAndroidForegroundServiceEnabled: false,
         },
       ],
+      ownPlugin(withNotificationResources, undefined),
       // Applied last so that its check runs before every other plugin's native changes.
-      requiredSettingsPlugin(variables),
+      ownPlugin(withRequiredBuildSettings, variables),
     ],
   };
 }
@@ -102,6 +105,6 @@ export function phoneBuildConfig(
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
 /** Expo's CLI takes plugin functions in `plugins` as well as names; its type lists only names. */
-function requiredSettingsPlugin(variables: BuildVariables): PluginEntry {
-  return [withRequiredBuildSettings, variables] as unknown as PluginEntry;
+function ownPlugin<Props>(plugin: ConfigPlugin<Props>, props: Props): PluginEntry {
+  return [plugin, props] as unknown as PluginEntry;
 }

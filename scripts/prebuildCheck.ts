@@ -1,8 +1,9 @@
 // Generates the Android project the way a phone build starts (`expo prebuild` in a scratch copy
 // of the project, sample settings) and reads what came out: the return link's intent filter, the
 // maps key, the Google services and Crashlytics Gradle plugins, the permissions the app asks for
-// at run time. Then it shows that a build lacking a setting stops and names it. Gradle and the
-// Android SDK cannot run here, so this is as far as a build can be checked on these machines.
+// at run time, the notifications' sounds and small icon. Then it shows that a build lacking a
+// setting stops and names it. Gradle and the Android SDK cannot run here, so this is as far as a
+// build can be checked on these machines.
 // Ends with "prebuild: N passed, N failed" and writes artifacts/prebuild.json.
 import { AndroidConfig } from 'expo/config-plugins';
 import { spawnSync } from 'node:child_process';
@@ -11,6 +12,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -41,6 +43,15 @@ const ASKED_AT_RUN_TIME: readonly (readonly [permission: string, askedBy: string
   ['android.permission.CALL_PHONE', 'start-up permissions (phone)'],
   ['android.permission.CAMERA', 'evidence camera'],
   ['android.permission.SYSTEM_ALERT_WINDOW', 'the draw-over-other-apps dialog'],
+];
+
+/** The raw sounds the notification channels name, and which channels they are. */
+const CHANNEL_SOUNDS: readonly (readonly [resource: string, channel: string])[] = [
+  ['order_sound_s', 'orders, in front'],
+  ['order_sound', 'orders, in the background'],
+  ['crystal_sound2', 'announcements'],
+  ['beep_sound', 'speed alerts'],
+  ['warning_sound', 'harsh braking and acceleration'],
 ];
 
 interface Outcome {
@@ -199,6 +210,30 @@ async function checkGeneratedProject(scratch: string, packageName: string): Prom
     'the services file of the setting is the one the app module reads',
     existsSync(copied) && readFileSync(copied, 'utf8') === sampleServicesFile(packageName),
   );
+  const res = join(android, 'app/src/main/res');
+  for (const [sound, channel] of CHANNEL_SOUNDS) {
+    record(
+      `the raw sound ${sound} of the ${channel} channel is in the app`,
+      existsSync(join(res, 'raw', `${sound}.wav`)),
+    );
+  }
+  const iconAlias = join(res, 'values/launcher_icon.xml');
+  const launcherIcons = readdirSync(res).filter(
+    (folder) =>
+      existsSync(join(res, folder, 'ic_launcher.webp')) ||
+      existsSync(join(res, folder, 'ic_launcher.png')) ||
+      existsSync(join(res, folder, 'ic_launcher.xml')),
+  );
+  record(
+    "the notifications' small icon @mipmap/launcher_icon names the launcher icon",
+    existsSync(iconAlias) &&
+      /<item name="launcher_icon" type="mipmap">@mipmap\/ic_launcher<\/item>/.test(
+        readFileSync(iconAlias, 'utf8'),
+      ) &&
+      launcherIcons.some((folder) => folder.startsWith('mipmap')),
+    `launcher icon folders: ${launcherIcons.join(', ')}`,
+  );
+
   const intoApp = readFileSync(join(android, 'app/src/main/res/values/strings.xml'), 'utf8');
   record(
     'the light interface style reaches the app (expo-system-ui)',
