@@ -122,10 +122,10 @@ export function TaskListLinks({ children }: { children: React.ReactNode }): Reac
       setToInitialCheckSwitchShippingType: () =>
         jobType().add(new SetToInitialCheckSwitchShippingType()),
       useCanSwitchJobType,
-      showJobTypeDialog: () => {
+      showJobTypeDialog: async () => {
         const state = jobType().state;
         if (!(state instanceof CheckSwitchShippingTypeLoaded)) return;
-        void showPopupChooseShippingType(
+        await showPopupChooseShippingType(
           {
             isFirstChoose: false,
             currentShippingType: state.currentShippingType,

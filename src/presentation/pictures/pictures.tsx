@@ -6,8 +6,14 @@ import { AppColors } from '@/presentation/theme/AppColors';
 import { ProfileDefaultPicture } from '@/presentation/widgets/profile/ProfileDefaultPicture';
 
 import { EventMarkerDrawing } from './drawings/EventMarkerDrawing';
+import { MembershipBadgeDrawing } from './drawings/MembershipBadgeDrawing';
+import { ProductPlaceholderDrawing } from './drawings/ProductPlaceholderDrawing';
 import { RatingFaceDrawing, type RatingMood } from './drawings/RatingFaceDrawing';
 import { SosDrawing } from './drawings/SosDrawing';
+import {
+  SUBSCRIPTION_BANNER_ASPECT,
+  SubscriptionBannerDrawing,
+} from './drawings/SubscriptionBannerDrawing';
 import {
   asset,
   drawing,
@@ -70,6 +76,13 @@ export const pictures = {
   'images/new_ver_bg.png': drawing(NewVersion, 3 / 5),
   'images/profiledefault.png': drawing(ProfileDefault),
   'images/icon-sos.svg': drawing(SosDrawing),
+  'images/zelvora.png': drawing(MembershipBadgeDrawing),
+  'images/subscription_detail_v2.png': drawing(
+    SubscriptionBannerDrawing,
+    SUBSCRIPTION_BANNER_ASPECT,
+  ),
+  'images/defaultpic.png': drawing(ProductPlaceholderDrawing),
+  'images/defaultpic_v2.png': drawing(ProductPlaceholderDrawing),
   'images/love.png': face('love'),
   'images/happy.png': face('happy'),
   'images/good.png': face('good'),

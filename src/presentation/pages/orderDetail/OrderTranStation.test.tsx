@@ -24,7 +24,7 @@ import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigSta
 import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
 import { OnDemandView, SameDayView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
-import { GetOrderDetail } from '@/presentation/blocs/ordertrans/OrdertransEvent';
+import { GetOrderDetail, GetPosReprint } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
 import { SameDayDeliveryRoundBloc } from '@/presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
@@ -270,5 +270,65 @@ describe('order detail screen', () => {
     await settle(500);
     expect(kit.desk.loads).toBe(2);
     expect(screen.getByTestId('order-detail-page')).toBeTruthy();
+  });
+
+  describe('the top bar and the sections', () => {
+    const ACTIONS = /^(order-qr|order-contact-button|order-print)$/;
+    const actions = () => screen.queryAllByTestId(ACTIONS).map((node) => node.props.testID);
+
+    it.each<[string, Json, string[]]>([
+      ['waiting for a rider', { status: 'WaitingForRider' }, ['order-contact-button']],
+      ['picking up', { status: 'InTransit' }, ['order-qr', 'order-contact-button']],
+      [
+        'delivered, paid in cash',
+        { status: 'Delivered', payment: { paymentType: 'cod' } },
+        ['order-qr', 'order-print'],
+      ],
+      ['delivered, prepaid', { status: 'Delivered', payment: { paymentType: 'no' } }, ['order-qr']],
+      ['failed, paid in cash', { status: 'FailedAttempt', payment: { paymentType: 'cod' } }, ['order-qr']],
+    ])('an order %s: its top-bar actions, left to right', async (_case, fields, expected) => {
+      const desk = new OrderDesk();
+      desk.change('TP2405010003', { ...fields, mireLo: false });
+      setUp('TP2405010003', 'KVX001', desk);
+      await settle(500);
+      expect(actions()).toEqual(expected);
+      expect(screen.queryByTestId('contact-action-slot')).toBeNull();
+    });
+
+    it('the print action asks for the receipts of the delivered order', async () => {
+      const desk = new OrderDesk();
+      desk.change('TP2405010003', {
+        status: 'Delivered',
+        payment: { paymentType: 'cod' },
+        mireLo: false,
+      });
+      const kit = setUp('TP2405010003', 'KVX001', desk);
+      await settle(500);
+      const sent = jest.spyOn(kit.ordertrans, 'add').mockImplementation(() => undefined);
+      fireEvent.press(screen.getByTestId('order-print'));
+      const [request] = sent.mock.calls.map(([event]) => event);
+      expect(request).toBeInstanceOf(GetPosReprint);
+      expect([
+        (request as GetPosReprint).orderDetail.transportationId,
+        (request as GetPosReprint).riderId,
+      ]).toEqual(['TP2405010003', '7']);
+    });
+
+    it.each<[string, Json, string[]]>([
+      [
+        'a subscription parcel',
+        { subscription: true, parcel: true },
+        ['delivery-card-slot', 'subscription-banner', 'parcel-header'],
+      ],
+      ['a subscription', { subscription: true }, ['delivery-card-slot', 'subscription-banner']],
+      ['a parcel', { parcel: true }, ['delivery-card-slot', 'parcel-header']],
+    ])('%s: the banner sits between the delivery card and the parcel header', async (_case, fields, expected) => {
+      const desk = new OrderDesk();
+      desk.change('TP2405010003', fields);
+      setUp('TP2405010003', 'KVX001', desk);
+      await settle(500);
+      const sections = /^(delivery-card-slot|subscription-banner|parcel-header)$/;
+      expect(screen.queryAllByTestId(sections).map((node) => node.props.testID)).toEqual(expected);
+    });
   });
 });

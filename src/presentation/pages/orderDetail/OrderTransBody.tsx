@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -15,6 +22,7 @@ import {
   CheckState,
   UncheckState,
 } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderState';
+import { Picture } from '@/presentation/pictures/Picture';
 import { kanit } from '@/presentation/theme/kanit';
 import { OrderContactButton } from '@/presentation/widgets/contactDialog/OrderContactButton';
 
@@ -44,6 +52,18 @@ function CheckHeader({ order }: { order: OrderDetail }): React.JSX.Element {
         <Text style={styles.checkQrText}>QR Code สำหรับร้าน</Text>
       </Pressable>
     </View>
+  );
+}
+
+function SubscriptionBanner(): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  return (
+    <Picture
+      name="images/subscription_detail_v2.png"
+      size={width - 24}
+      style={styles.banner}
+      testID="subscription-banner"
+    />
   );
 }
 
@@ -87,6 +107,8 @@ export function OrderTransBody({
   const checkMode = controller.checkMode || order.status === 'AdjustOrder';
   const showQr =
     order.status !== 'WaitingForRider' && order.status !== 'AdjustOrder' && !controller.checkMode;
+  // Only a delivered order paid in cash has a receipt to print again.
+  const showPrint = order.status === 'Delivered' && order.payment.paymentType === 'cod';
   const { rider, configModel } = controller;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="order-detail-page">
@@ -100,14 +122,22 @@ export function OrderTransBody({
           <Image source={backArrow} style={styles.back} tintColor="#FFFFFF" contentFit="contain" />
         </Pressable>
         <OrderTransAppbarTitle order={order} />
-        <OrderContactButton orderDetail={order} configs={controller.configModel?.config ?? []} />
         {showQr ? (
           <Pressable onPress={() => void dialogQRcodeRequest(order)} hitSlop={8} testID="order-qr">
             <QrMark />
           </Pressable>
         ) : null}
-        {/* The contact action (telephone) goes here. */}
-        <View testID="contact-action-slot" />
+        <OrderContactButton orderDetail={order} configs={controller.configModel?.config ?? []} />
+        {showPrint ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => controller.pos.reprint(order, controller.riderId)}
+            hitSlop={8}
+            testID="order-print"
+          >
+            <Picture name="images/print.png" size={24} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
       </View>
       <ScrollView
         style={styles.body}
@@ -131,6 +161,7 @@ export function OrderTransBody({
             ) : null}
           </View>
         )}
+        {order.subscription ? <SubscriptionBanner /> : null}
         <ParcelHeader order={order} />
         <View style={styles.goods}>
           <OrdertransListviewDetail
@@ -185,6 +216,7 @@ const styles = StyleSheet.create({
   checkQr: { alignItems: 'center' },
   checkQrButton: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 4 },
   checkQrText: { ...kanit('400', 11), color: '#FFFFFF' },
+  banner: { marginHorizontal: 12, marginTop: 8 },
   parcel: { paddingHorizontal: 16, paddingTop: 8 },
   parcelText: { ...kanit('400', 14), color: '#03396C', textAlign: 'left' },
   goods: { paddingHorizontal: 12, paddingBottom: 16 },

@@ -12,6 +12,8 @@ import type { CountHistoryService } from '@/data/services/CountHistoryService';
 import type { FeatureConfigService } from '@/data/services/FeatureConfigService';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { CountHistoryBloc } from '@/presentation/blocs/countHistory/CountHistoryBloc';
 import { LoadCountStateEvent } from '@/presentation/blocs/countHistory/CountHistoryEvent';
 import {
@@ -60,6 +62,9 @@ function makeHolders() {
   };
 }
 
+/** How the job-type dialog of the links answers: opens, or fails at once or later. */
+let jobTypeDialog: () => Promise<void>;
+
 function links(canSwitch = false): ProfileTaskListLinks {
   const record = (name: string) => () => {
     linkCalls.push(name);
@@ -70,7 +75,10 @@ function links(canSwitch = false): ProfileTaskListLinks {
     getCheckSwitchShippingType: record('getCheckSwitchShippingType'),
     setToInitialCheckSwitchShippingType: record('setToInitialCheckSwitchShippingType'),
     useCanSwitchJobType: () => canSwitch,
-    showJobTypeDialog: record('showJobTypeDialog'),
+    showJobTypeDialog: () => {
+      linkCalls.push('showJobTypeDialog');
+      return jobTypeDialog();
+    },
   };
 }
 
@@ -100,6 +108,7 @@ const loads = () => countBloc.events.filter((e) => e instanceof LoadCountStateEv
 
 beforeEach(() => {
   linkCalls = [];
+  jobTypeDialog = async () => undefined;
 });
 
 describe('MainProfile counters', () => {
@@ -187,6 +196,28 @@ describe('MainProfile layout and leaving', () => {
     }
     expect(screen.queryByTestId('profile-bar-jobType')).toBeNull();
     expect(linkCalls).toEqual(['getCheckSwitchShippingType']);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'throws at once',
+      () => {
+        throw new Error('no overlay');
+      },
+    ],
+    ['fails later', () => Promise.reject(new Error('no overlay'))],
+  ])('a job-type dialog that %s is recorded and changes nothing', async (_case, failing) => {
+    jobTypeDialog = failing;
+    await open(undefined, true);
+    countBloc.show(new CountHistoryLoadedState(counters));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-bar-jobType'));
+    });
+    const [error] = (crashReporterPort.get() as MemoryCrashReporter).errors;
+    expect(error.text).toContain('_MainProfileState._showPopupSwitchShippingType() Exception :: ');
+    expect(error.text).toContain('TRL862');
+    expect(error.fatal).toBe(false);
+    expect(screen.getByTestId('main-profile')).toBeTruthy();
   });
 
   it('offers the job type when the last answer allows switching', async () => {

@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { showDialog } from '@/core/router/rootNavigation';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
+import { catchException } from '@/core/shared/catchException';
 import { RiderFeatureUtils } from '@/data/models/featureConfig/RiderFeatureUtils';
 import { Text } from '@/platform/text';
 import { CountHistoryBloc } from '@/presentation/blocs/countHistory/CountHistoryBloc';
@@ -148,8 +149,21 @@ function ProfileLayout({
       />
     ));
   };
+  // A dialog that fails to open is recorded; the screen stays as it was.
+  const showJobTypeDialog = () => {
+    const record = (error: unknown) => {
+      catchException('', error, error instanceof Error ? error.stack : undefined, '862', '1111', false, {
+        prefixExceptionMsg: '_MainProfileState._showPopupSwitchShippingType() Exception :: ',
+      });
+    };
+    try {
+      links.showJobTypeDialog().catch(record);
+    } catch (error) {
+      record(error);
+    }
+  };
   const items = [
-    ...(canSwitch ? [{ key: 'jobType', label: T.jobType, onPress: links.showJobTypeDialog }] : []),
+    ...(canSwitch ? [{ key: 'jobType', label: T.jobType, onPress: showJobTypeDialog }] : []),
     {
       key: 'edit',
       label: T.editProfile,

@@ -15,8 +15,8 @@ export interface ProfileTaskListLinks {
   setToInitialCheckSwitchShippingType(): void;
   /** Whether the last job-type answer lets the rider switch (`isCanSwitch`). */
   useCanSwitchJobType(): boolean;
-  /** Shows the job-type choice dialog of the loaded answer. */
-  showJobTypeDialog(): void;
+  /** Shows the job-type choice dialog of the loaded answer; settles when it closes. */
+  showJobTypeDialog(): Promise<void>;
 }
 
 const none: ProfileTaskListLinks = {
@@ -25,7 +25,7 @@ const none: ProfileTaskListLinks = {
   getCheckSwitchShippingType: () => undefined,
   setToInitialCheckSwitchShippingType: () => undefined,
   useCanSwitchJobType: () => false,
-  showJobTypeDialog: () => undefined,
+  showJobTypeDialog: async () => undefined,
 };
 
 const ProfileTaskListLinksContext = createContext<ProfileTaskListLinks>(none);

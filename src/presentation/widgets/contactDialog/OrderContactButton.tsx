@@ -7,9 +7,9 @@ import { showDialog } from '@/core/router/rootNavigation';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import type { Config } from '@/data/models/config/Config';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
-import { Text } from '@/platform/text';
 import { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
 import { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
+import { Picture } from '@/presentation/pictures/Picture';
 import type { VoipCallContext } from '@/presentation/voip/VoipCallContext';
 
 import { dialogCallRequest } from './dialogCallRequest';
@@ -43,12 +43,11 @@ export function OrderContactButton({
       }
       style={styles.button}
     >
-      <Text style={styles.icon}>☎</Text>
+      <Picture name="images/telephone01.png" size={24} color="#FFFFFF" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { padding: 8 },
-  icon: { fontSize: 22, color: '#FFFFFF' },
 });

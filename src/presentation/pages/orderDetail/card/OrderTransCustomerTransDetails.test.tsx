@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
@@ -90,6 +90,17 @@ describe('delivery card', () => {
     await loaded(kit);
     expect(screen.queryByTestId('recipient-block') !== null).toBe(shown);
     expect(screen.queryByText('เคยชำระด้วยเพลิโม') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a member', true],
+    ['any other customer', false],
+  ])('marks the name of %s with the membership badge: %s', async (_case, isMember) => {
+    const kit = setUp(order('OutForDelivery', { customer: { customerName: 'คุณลูกค้า', isMember } }));
+    await loaded(kit);
+    const shown = within(screen.getByTestId('recipient-block'));
+    expect(shown.queryByTestId('member-badge') !== null).toBe(isMember);
+    expect(shown.getByText('คุณลูกค้า')).toBeTruthy();
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { CustomerRemarkExpandableWidget } from '@/presentation/pages/orderDetail
 import { OrderRemarkExpandableWidget } from '@/presentation/pages/orderDetail/time/OrderRemarkExpandableWidget';
 import { OrdertransTime } from '@/presentation/pages/orderDetail/time/OrdertransTime';
 import { DialogStampWarning } from '@/presentation/pages/orderDetail/widgets/DialogStampWarning';
+import { Picture } from '@/presentation/pictures/Picture';
 import { kanit } from '@/presentation/theme/kanit';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
 
@@ -65,7 +66,12 @@ function Recipient({ order }: { order: OrderDetail }): React.JSX.Element {
   return (
     <View style={styles.panel} testID="recipient-block">
       <Text style={styles.recipientHeading}>ข้อมูลผู้รับสินค้า</Text>
-      <Text style={styles.customer}>{customer.customerName}</Text>
+      <View style={styles.customerLine}>
+        {customer.isMember ? (
+          <Picture name="images/zelvora.png" size={20} style={styles.badge} testID="member-badge" />
+        ) : null}
+        <Text style={styles.customer}>{customer.customerName}</Text>
+      </View>
       {customer.tag.message !== '' ? (
         <View style={styles.infoLine}>
           <InfoMark color={tagColor} />
@@ -209,7 +215,9 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   recipientHeading: { ...kanit('500', 16), color: BLUE },
-  customer: { ...kanit('400', 15), color: '#000000' },
+  customerLine: { flexDirection: 'row', alignItems: 'center' },
+  badge: { marginRight: 6 },
+  customer: { ...kanit('400', 15), color: '#000000', flexShrink: 1 },
   infoLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   wallet: { ...kanit('400', 14), color: '#F4821F' },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

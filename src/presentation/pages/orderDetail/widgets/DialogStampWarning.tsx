@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RewardDetail } from '@/data/models/common/RewardDetail';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import { Text } from '@/platform/text';
-import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
+import { Picture } from '@/presentation/pictures/Picture';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogBox } from '@/presentation/widgets/DialogBox';
@@ -14,24 +14,34 @@ import { DialogButton } from '@/presentation/widgets/DialogButton';
 
 import { stampRows } from './stampRows';
 
-function StampPicture({ address }: { address: string }): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
-  if (address === '' || address === '-' || failed) {
-    return (
-      <View style={styles.picture} testID="stamp-default-picture">
-        <TaskListPicture name="order" size={24} color="#BDBDBD" />
-      </View>
-    );
-  }
+const PICTURE_SIZE = 40;
+
+function DefaultStamp(): React.JSX.Element {
   return (
-    <Image
-      source={{ uri: address }}
-      style={styles.picture}
-      contentFit="contain"
-      transition={200}
-      onError={() => setFailed(true)}
-      testID="stamp-picture"
-    />
+    <View style={styles.picture} testID="stamp-default-picture">
+      <Picture name="images/defaultpic.png" size={PICTURE_SIZE} />
+    </View>
+  );
+}
+
+/** The stamp's picture fades in over the default one, which also replaces a failed load. */
+function StampPicture({ address }: { address: string }): React.JSX.Element {
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  if (address === '' || address === '-' || failed) return <DefaultStamp />;
+  return (
+    <View style={styles.picture}>
+      {loaded ? null : <DefaultStamp />}
+      <Image
+        source={{ uri: address }}
+        style={[StyleSheet.absoluteFill, styles.picture]}
+        contentFit="contain"
+        transition={200}
+        onLoad={() => setLoaded(true)}
+        onError={() => setFailed(true)}
+        testID="stamp-picture"
+      />
+    </View>
   );
 }
 

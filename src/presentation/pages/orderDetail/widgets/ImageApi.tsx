@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { EnvironmentProd } from '@/environments/EnvironmentProd';
-import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
+import { Picture } from '@/presentation/pictures/Picture';
 
 import { pictureRequest } from './pictureRequest';
 
@@ -19,18 +19,22 @@ export interface ImageApiProps {
 function Fallback({ parcel, size }: { parcel: boolean; size: number }): React.JSX.Element {
   return (
     <View style={[styles.fallback, { width: size, height: size }]} testID="image-api-fallback">
-      <TaskListPicture
-        name={parcel ? 'deliveryTruck' : 'order'}
-        size={size * 0.6}
-        color="#BDBDBD"
-      />
+      {parcel ? (
+        <Picture name="images/parcel.svg" size={size * 0.6} color="#BDBDBD" />
+      ) : (
+        <Picture name="images/defaultpic_v2.png" size={size} />
+      )}
     </View>
   );
 }
 
-/** A product picture from the server, asked for with the rider's token. */
+/**
+ * A product picture from the server, asked for with the rider's token. The fallback picture
+ * stands in its place until the picture has loaded, and for good when it fails.
+ */
 export function ImageApi({ path, parcel, size = 56 }: ImageApiProps): React.JSX.Element {
   const [token, setToken] = useState('');
+  const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
@@ -44,15 +48,18 @@ export function ImageApi({ path, parcel, size = 56 }: ImageApiProps): React.JSX.
   const request = pictureRequest(EnvironmentProd.instance.text('BASE_URL'), path, token);
   if (request === undefined || failed) return <Fallback parcel={parcel} size={size} />;
   return (
-    <Image
-      source={request}
-      placeholder={undefined}
-      transition={200}
-      style={{ width: size, height: size }}
-      contentFit="cover"
-      onError={() => setFailed(true)}
-      testID="image-api"
-    />
+    <View style={{ width: size, height: size }}>
+      {loaded ? null : <Fallback parcel={parcel} size={size} />}
+      <Image
+        source={request}
+        transition={200}
+        style={[StyleSheet.absoluteFill, { width: size, height: size }]}
+        contentFit="cover"
+        onLoad={() => setLoaded(true)}
+        onError={() => setFailed(true)}
+        testID="image-api"
+      />
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { RewardDetail } from '@/data/models/common/RewardDetail';
@@ -133,9 +133,26 @@ describe('server pictures', () => {
     expect(screen.queryByTestId('image-api')).toBeNull();
   });
 
-  it('loads a path with the stored token', async () => {
+  it('loads a path with the stored token, the fallback standing in until it has loaded', async () => {
     await ConfigurationHelper.insertConfiguration('accessToken', 'stored-access');
     render(<ImageApi path="p/1.png" parcel />);
     await waitFor(() => expect(screen.getByTestId('image-api')).toBeTruthy());
+    expect(screen.getByTestId('image-api-fallback')).toBeTruthy();
+    expect(screen.getByTestId('picture-images/parcel.svg')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('image-api'), 'load', { nativeEvent: { source: {} } });
+    expect(screen.queryByTestId('image-api-fallback')).toBeNull();
+    // every draw reads the token again: let the read of this last draw land
+    await act(async () => undefined);
+  });
+
+  it('falls back for good when the picture fails to load', async () => {
+    await ConfigurationHelper.insertConfiguration('accessToken', 'stored-access');
+    render(<ImageApi path="p/1.png" parcel={false} />);
+    await waitFor(() => expect(screen.getByTestId('image-api')).toBeTruthy());
+    fireEvent(screen.getByTestId('image-api'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.queryByTestId('image-api')).toBeNull();
+    expect(screen.getByTestId('picture-images/defaultpic_v2.png')).toBeTruthy();
+    await act(async () => undefined);
   });
 });
