@@ -28,40 +28,59 @@ afterEach(async () => {
   DataBaseManager.resetTiming();
 });
 
+/** Longest a parallel-write test may take: writes that collide fail instead of waiting. */
+const PARALLEL_BOUND_MS = 10_000;
+
 describe('parallel writes of one context', () => {
-  it.each([10, 100])('stores all %i, in the order they were asked for', async (count) => {
-    const started = Date.now();
-    const writes = Array.from({ length: count }, (_, i) =>
-      ConfigurationHelper.insertConfiguration(`key${i}`, String(i)),
-    );
-    const sameKey = Array.from({ length: count }, (_, i) =>
-      ConfigurationHelper.insertConfiguration('riderId', String(i)),
-    );
+  it.each([10, 100])(
+    'stores all %i, in the order they were asked for',
+    async (count) => {
+      // Writes of one context never wait on a lock of their own; if they collided, SQLite's busy
+      // wait (which blocks the whole thread) would make 200 writes take minutes. A short wait
+      // makes a collision fail this test by name instead.
+      DataBaseManager.timing = {
+        ...DataBaseManager.timing,
+        busyTimeoutMs: 50,
+        busyRetryWaitMs: 10,
+      };
+      const started = Date.now();
+      const writes = Array.from({ length: count }, (_, i) =>
+        ConfigurationHelper.insertConfiguration(`key${i}`, String(i)),
+      );
+      const sameKey = Array.from({ length: count }, (_, i) =>
+        ConfigurationHelper.insertConfiguration('riderId', String(i)),
+      );
 
-    await Promise.all([...writes, ...sameKey]);
+      await Promise.all([...writes, ...sameKey]);
 
-    // no write waited on a lock of its own context (the busy time-out is 3 s)
-    expect(Date.now() - started).toBeLessThan(2000);
-    const stored = await ConfigurationHelper.getConfiguration();
-    for (let i = 0; i < count; i += 1) expect(stored[`key${i}`]).toBe(String(i));
-    expect(stored.riderId).toBe(String(count - 1));
-    expect(driver.opened).toHaveLength(1);
-  });
+      // no write waited on a lock of its own context
+      expect(Date.now() - started).toBeLessThan(2000);
+      const stored = await ConfigurationHelper.getConfiguration();
+      for (let i = 0; i < count; i += 1) expect(stored[`key${i}`]).toBe(String(i));
+      expect(stored.riderId).toBe(String(count - 1));
+      expect(driver.opened).toHaveLength(1);
+    },
+    PARALLEL_BOUND_MS,
+  );
 
-  it('still reports busy when another context holds the file past the wait', async () => {
-    DataBaseManager.timing = { ...DataBaseManager.timing, busyTimeoutMs: 20 };
-    await ConfigurationHelper.insertConfiguration('riderId', '42');
-    await ConfigurationHelper.getConfiguration();
-    const other = await driver.rawConnection();
-    other.exec("BEGIN EXCLUSIVE; UPDATE configuration SET configuration_value = 'x'");
+  it(
+    'still reports busy when another context holds the file past the wait',
+    async () => {
+      DataBaseManager.timing = { ...DataBaseManager.timing, busyTimeoutMs: 20 };
+      await ConfigurationHelper.insertConfiguration('riderId', '42');
+      await ConfigurationHelper.getConfiguration();
+      const other = await driver.rawConnection();
+      other.exec("BEGIN EXCLUSIVE; UPDATE configuration SET configuration_value = 'x'");
 
-    await expect(ConfigurationHelper.insertConfiguration('riderId', '43')).rejects.toThrow(
-      `TRL8401130:${DatabaseErrorText.busy} (TRL8401130)`,
-    );
-    // meanwhile a read answers with what this context knows
-    expect(await ConfigurationHelper.getConfiguration()).toEqual({ riderId: '42' });
-    other.exec('ROLLBACK');
-  });
+      await expect(ConfigurationHelper.insertConfiguration('riderId', '43')).rejects.toThrow(
+        `TRL8401130:${DatabaseErrorText.busy} (TRL8401130)`,
+      );
+      // meanwhile a read answers with what this context knows
+      expect(await ConfigurationHelper.getConfiguration()).toEqual({ riderId: '42' });
+      other.exec('ROLLBACK');
+    },
+    PARALLEL_BOUND_MS,
+  );
 });
 
 describe('a batch of keys', () => {

@@ -63,21 +63,25 @@ describe('a transaction with token writes', () => {
     });
   });
 
-  it('puts the old tokens and the old expiry back when the file COMMIT fails busy', async () => {
+  /** Makes the file's COMMIT fail busy while `write` runs, the tokens already written by then. */
+  async function withBusyCommit(write: () => Promise<void>): Promise<void> {
     // A reader of another connection keeps its shared lock, so the COMMIT cannot take the
-    // exclusive one: the tokens are already written when SQLite refuses.
+    // exclusive one.
     const reader = await driver.rawConnection();
     reader.exec('BEGIN');
     reader.prepare('SELECT * FROM configuration').all();
     DataBaseManager.timing = { ...DataBaseManager.timing, busyTimeoutMs: 20 };
-
     try {
-      await expect(writeSession('new', '2026-12-21 11:00:00.000')).rejects.toThrow(/TRL840/);
+      await expect(write()).rejects.toThrow(/TRL840/);
       expect(driver.statements).toContain('COMMIT');
     } finally {
       reader.exec('COMMIT');
       DataBaseManager.resetTiming();
     }
+  }
+
+  it('puts the old tokens and the old expiry back when the file COMMIT fails busy', async () => {
+    await withBusyCommit(() => writeSession('new', '2026-12-21 11:00:00.000'));
 
     expect(secure.items.get('accessToken')).toBe('old');
     expect(await ConfigurationHelper.getConfiguration()).toMatchObject({
@@ -85,6 +89,19 @@ describe('a transaction with token writes', () => {
       idToken: 'id-old',
       tokenExpiryDate: '2026-12-21 10:00:00.000',
     });
+  });
+
+  it('removes a new token whose old one could not be read when the file COMMIT fails', async () => {
+    // The old access token cannot be read back, so it cannot be put back either.
+    secure.failNext('get', new Error('keystore key invalidated'));
+
+    await withBusyCommit(() => writeSession('new', '2026-12-21 11:00:00.000'));
+
+    expect(secure.items.has('accessToken')).toBe(false);
+    expect(secure.items.get('idToken')).toBe('id-old');
+    const stored = await ConfigurationHelper.getConfiguration();
+    expect(stored.tokenExpiryDate).toBe('2026-12-21 10:00:00.000');
+    expect(stored.accessToken ?? null).toBeNull();
   });
 });
 

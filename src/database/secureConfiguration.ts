@@ -78,12 +78,16 @@ async function put(key: string, value: string | null): Promise<void> {
 
 const nothingToUndo = async (): Promise<void> => undefined;
 
-/** Writes one token; answers how to put the previous value back. */
+/**
+ * Writes one token; answers how to put the previous value back. A previous value that cannot
+ * be read cannot be put back, and the write must still go ahead (a sign-in writes over a key
+ * store that lost its key): its undo removes the new token instead, so that a file rolled back
+ * to the old session never sits beside the new one's token.
+ */
 export async function writeSecureConfiguration(
   key: string,
   value: string | null,
 ): Promise<() => Promise<void>> {
-  // A value that cannot be read cannot be put back; the write itself must still go ahead.
   const previous = await secureStorePort
     .get()
     .getItem(key)
@@ -92,7 +96,8 @@ export async function writeSecureConfiguration(
       () => null,
     );
   await put(key, value);
-  return previous ? () => put(key, previous.read) : nothingToUndo;
+  if (previous) return () => put(key, previous.read);
+  return value === null ? nothingToUndo : () => put(key, null);
 }
 
 export interface SecureClearing {
