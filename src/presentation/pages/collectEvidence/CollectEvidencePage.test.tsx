@@ -1,14 +1,6 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useMemo, useState } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
 import { dismissAllDialogs } from '@/core/router/rootNavigation';
-import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
-import { RootNavigatorKey, type RootParamList } from '@/core/router/RootNavigatorKey';
 import { FeatureConfigModel } from '@/data/models/featureConfig/FeatureConfigModel';
 import { ServiceScopeModel } from '@/data/models/featureConfig/ServiceScopeModel';
 import { MireloTokenResult } from '@/data/models/mirelo/MireloTokenResult';
@@ -22,39 +14,16 @@ import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryType
 import { FetchDeliveryType } from '@/presentation/blocs/deliveryType/DeliveryTypeEvent';
 import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureConfigBloc';
 import { FeatureConfigLoaded } from '@/presentation/blocs/featureConfig/FeatureConfigState';
-import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
-import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
-import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
-import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { OrderLoaded } from '@/presentation/blocs/ordertrans/OrdertransState';
-import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
-import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
-import { SameDayDeliveryRoundBloc } from '@/presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
-import { SameDayMerchantBloc } from '@/presentation/blocs/sameDay/SameDayMerchantBloc';
-import { SameDayOrderListBloc } from '@/presentation/blocs/sameDay/SameDayOrderListBloc';
-import { SameDayStatusOrderCountBloc } from '@/presentation/blocs/sameDay/SameDayStatusOrderCountBloc';
-import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
 import { TakePhotoBloc } from '@/presentation/blocs/takePhoto/TakePhotoBloc';
-import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
 import { UploadEvidencePhotoBloc } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoBloc';
-import { DialogHost } from '@/presentation/widgets/DialogHost';
-import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
 import { CollectEvidencePage } from './CollectEvidencePage';
-import { testServices } from '../../../../test/support/errorCaseTestServices';
+import { renderOrderScreen } from '../../../../test/support/orderScreenHarness';
 import { sampleOrders } from '../../../../test/support/sampleOrders';
-import { eventsOf, sampleConfig, sampleRider, scripted } from '../../../../test/support/taskListScreen';
+import { eventsOf, scripted } from '../../../../test/support/taskListScreen';
 
 const none = {} as never;
-const Stack = createNativeStackNavigator<RootParamList>();
-
-function Screen(name: string) {
-  return function Named(): React.JSX.Element {
-    return <Text>{name}</Text>;
-  };
-}
-const Home = Screen('หน้าแรก');
-const DeliveryTypes = Screen('deliveryTypes-page');
 
 function setUp(reply: MessageUploadMediasResponse) {
   const uploads: unknown[] = [];
@@ -64,62 +33,19 @@ function setUp(reply: MessageUploadMediasResponse) {
       return reply;
     },
   } as unknown as IntegrationService;
-  const ordertrans = scripted(new OrdertransBloc(none, none, none, none, none));
-  const loadConfig = scripted(new LoadConfigBloc(none));
-  const rider = scripted(new RiderBloc(none));
   const features = scripted(new FeatureConfigBloc(none));
   const deliveryTypes = scripted(new DeliveryTypeBloc());
-  const registry = new BlocRegistry()
-    .register(SameDayDeliveryRoundBloc, () => scripted(new SameDayDeliveryRoundBloc(none)))
-    .register(SameDayOrderListBloc, () => scripted(new SameDayOrderListBloc(none)))
-    .register(SameDayMerchantBloc, () => scripted(new SameDayMerchantBloc(none)))
-    .register(SameDayStatusOrderCountBloc, () => scripted(new SameDayStatusOrderCountBloc(none)))
-    .register(TaskListBloc, () => scripted(new TaskListBloc(none)))
-    .register(CheckSwitchShippingTypeBloc, () => scripted(new CheckSwitchShippingTypeBloc(none)))
-    .register(MainViewTaskListBloc, () => scripted(new MainViewTaskListBloc()))
-    .register(OrdertransBloc, () => ordertrans)
-    .register(LoadConfigBloc, () => loadConfig)
-    .register(RiderBloc, () => rider)
-    .register(FeatureConfigBloc, () => features)
-    .register(DeliveryTypeBloc, () => deliveryTypes)
-    .register(TakePhotoBloc, () => new TakePhotoBloc())
-    .register(UploadEvidencePhotoBloc, () => new UploadEvidencePhotoBloc(integration));
-
-  function Root(): React.JSX.Element {
-    const container = useNavigationContainerRef<RootParamList>();
-    const key = useMemo(() => new RootNavigatorKey('test', container, ['collectEvidence', 'deliveryTypes']), [container]);
-    const [services] = useState(() => testServices());
-    return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <BlocRegistryProvider registry={registry}>
-          <ErrorCaseServicesProvider services={services}>
-            <RootNavigatorContext.Provider value={key}>
-              <NavigationContainer
-                ref={container}
-                initialState={{ index: 1, routes: [{ name: '/' }, { name: 'collectEvidence' }] }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="/" component={Home} />
-                  <Stack.Screen name="collectEvidence" component={CollectEvidencePage} />
-                  <Stack.Screen name="deliveryTypes" component={DeliveryTypes} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <DialogHost />
-            </RootNavigatorContext.Provider>
-          </ErrorCaseServicesProvider>
-        </BlocRegistryProvider>
-      </SafeAreaProvider>
-    );
-  }
-
-  render(<Root />);
-  loadConfig.push(new ConfigStateLoaded(sampleConfig(), '1.0.0'));
-  rider.push(new RiderLoaded(sampleRider(), [], 'active', 0));
+  const { ordertrans, registry } = renderOrderScreen({
+    screen: { name: 'collectEvidence', component: CollectEvidencePage },
+    beside: [{ name: 'deliveryTypes', label: 'deliveryTypes-page' }],
+    named: ['collectEvidence', 'deliveryTypes'],
+    register: (holders) =>
+      void holders
+        .register(FeatureConfigBloc, () => features)
+        .register(DeliveryTypeBloc, () => deliveryTypes)
+        .register(TakePhotoBloc, () => new TakePhotoBloc())
+        .register(UploadEvidencePhotoBloc, () => new UploadEvidencePhotoBloc(integration)),
+  });
   return { ordertrans, features, deliveryTypes, uploads, registry };
 }
 

@@ -1,115 +1,34 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useMemo, useState } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
-import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
-import { RootNavigatorKey, type RootParamList } from '@/core/router/RootNavigatorKey';
 import { setToastPresenter } from '@/core/shared/toastMaker';
 import { MireloTokenResult } from '@/data/models/mirelo/MireloTokenResult';
 import { EvidenceModel } from '@/data/models/request/EvidenceModel';
 import { OrderDetail } from '@/data/models/response/OrderDetail';
-import type { AccountRiderService } from '@/data/services/AccountRiderService';
-import type { ConfigService } from '@/data/services/ConfigService';
-import type { TransportationService } from '@/data/services/TransportationService';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
 import { FetchDeliveryType } from '@/presentation/blocs/deliveryType/DeliveryTypeEvent';
-import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
-import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
-import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
 import { ChangeToOnDemandTaskListView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListEvent';
-import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { GetOrderDetail, UpdateOrderStatus } from '@/presentation/blocs/ordertrans/OrdertransEvent';
-import {
-  OrderAlert,
-  OrderLoaded,
-  OrderLoading,
-  UpdateOrderSuccessState,
-} from '@/presentation/blocs/ordertrans/OrdertransState';
-import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
+import { OrderAlert, OrderLoaded, OrderLoading, UpdateOrderSuccessState } from '@/presentation/blocs/ordertrans/OrdertransState';
 import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
-import { SameDayDeliveryRoundBloc } from '@/presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
-import { SameDayMerchantBloc } from '@/presentation/blocs/sameDay/SameDayMerchantBloc';
-import { SameDayOrderListBloc } from '@/presentation/blocs/sameDay/SameDayOrderListBloc';
-import { SameDayStatusOrderCountBloc } from '@/presentation/blocs/sameDay/SameDayStatusOrderCountBloc';
-import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
 import { GetCheckSwitchShippingType } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
-import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
 import { OrderTransButtonSection } from '@/presentation/pages/orderDetail/buttons/OrderTransButtonSection';
-import { DialogHost } from '@/presentation/widgets/DialogHost';
-import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
 import { DeliveryConfirmPage } from './DeliveryConfirmPage';
-import { testServices } from '../../../../test/support/errorCaseTestServices';
+import { renderOrderScreen } from '../../../../test/support/orderScreenHarness';
 import { sampleOrders } from '../../../../test/support/sampleOrders';
-import { eventsOf, sampleConfig, sampleRider, scripted } from '../../../../test/support/taskListScreen';
+import { eventsOf, sampleRider } from '../../../../test/support/taskListScreen';
 
 const none = {} as never;
-const Stack = createNativeStackNavigator<RootParamList>();
-
-function Home(): React.JSX.Element {
-  return <Text>หน้าแรก</Text>;
-}
 
 /** `deliveryTypes` is shared by the visits of one test, as the one holder of a run is. */
 function setUp(deliveryTypes = new DeliveryTypeBloc()) {
-  const ordertrans = scripted(new OrdertransBloc(none, none, none, none, none));
-  const loadConfig = scripted(new LoadConfigBloc(none as ConfigService));
-  const rider = scripted(new RiderBloc(none as AccountRiderService));
-  const jobType = scripted(new CheckSwitchShippingTypeBloc(none as AccountRiderService));
-  const mainView = scripted(new MainViewTaskListBloc());
-  const registry = new BlocRegistry()
-    .register(SameDayDeliveryRoundBloc, () => scripted(new SameDayDeliveryRoundBloc(none)))
-    .register(SameDayOrderListBloc, () => scripted(new SameDayOrderListBloc(none)))
-    .register(SameDayMerchantBloc, () => scripted(new SameDayMerchantBloc(none)))
-    .register(SameDayStatusOrderCountBloc, () => scripted(new SameDayStatusOrderCountBloc(none)))
-    .register(TaskListBloc, () => scripted(new TaskListBloc(none as TransportationService)))
-    .register(OrdertransBloc, () => ordertrans)
-    .register(LoadConfigBloc, () => loadConfig)
-    .register(RiderBloc, () => rider)
-    .register(CheckSwitchShippingTypeBloc, () => jobType)
-    .register(DeliveryTypeBloc, () => deliveryTypes)
-    .register(MainViewTaskListBloc, () => mainView);
-
-  function Root(): React.JSX.Element {
-    const container = useNavigationContainerRef<RootParamList>();
-    const key = useMemo(() => new RootNavigatorKey('test', container), [container]);
-    const [services] = useState(() => testServices());
-    return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <BlocRegistryProvider registry={registry}>
-          <ErrorCaseServicesProvider services={services}>
-            <RootNavigatorContext.Provider value={key}>
-              <NavigationContainer
-                ref={container}
-                initialState={{ index: 1, routes: [{ name: '/' }, { name: 'deliveryTypes' }] }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="/" component={Home} />
-                  <Stack.Screen name="deliveryTypes" component={DeliveryConfirmPage} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <DialogHost />
-            </RootNavigatorContext.Provider>
-          </ErrorCaseServicesProvider>
-        </BlocRegistryProvider>
-      </SafeAreaProvider>
-    );
-  }
-
-  render(<Root />);
-  const config = sampleConfig();
-  loadConfig.push(new ConfigStateLoaded(config, '1.0.0'));
-  return { ordertrans, rider, deliveryTypes, mainView, jobType, config };
+  const kit = renderOrderScreen({
+    screen: { name: 'deliveryTypes', component: DeliveryConfirmPage },
+    register: (registry) => void registry.register(DeliveryTypeBloc, () => deliveryTypes),
+    riderLoaded: false,
+  });
+  return { ...kit, deliveryTypes };
 }
 
 function order(fields: Record<string, unknown> = {}): OrderDetail {

@@ -1,13 +1,6 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useMemo, useState } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
-import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
-import { RootNavigatorKey, type RootParamList } from '@/core/router/RootNavigatorKey';
 import { MessageMireloToken } from '@/data/models/mirelo/MessageMireloToken';
 import { MireloTokenResult } from '@/data/models/mirelo/MireloTokenResult';
 import { RequestFlow } from '@/data/models/request/RequestFlow';
@@ -21,34 +14,18 @@ import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { externalLinksPort } from '@/platform/links';
 import type { MemoryExternalLinks } from '@/platform/links/memory';
 import type { WebViewProps } from '@/platform/webView/types';
-import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
-import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
-import {
-  OnDemandView,
-  SameDayView,
-} from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
+import { OnDemandView, SameDayView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
 import { MireloBloc } from '@/presentation/blocs/mirelo/MireloBloc';
 import { GetMireloPage, ReGetMireloPage } from '@/presentation/blocs/mirelo/MireloEvent';
-import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { SkipMirelo } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import { OrderLoaded } from '@/presentation/blocs/ordertrans/OrdertransState';
-import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
-import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
-import { SameDayDeliveryRoundBloc } from '@/presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
-import { SameDayMerchantBloc } from '@/presentation/blocs/sameDay/SameDayMerchantBloc';
-import { SameDayOrderListBloc } from '@/presentation/blocs/sameDay/SameDayOrderListBloc';
-import { SameDayStatusOrderCountBloc } from '@/presentation/blocs/sameDay/SameDayStatusOrderCountBloc';
-import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
 import { GetCheckSwitchShippingType } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
-import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
-import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
 import { MireloPageServicesProvider, type MireloPageServices } from './MireloPageServices';
 import { MireloWebViewPage } from './MireloWebViewPage';
-import { testServices } from '../../../../test/support/errorCaseTestServices';
+import { renderOrderScreen } from '../../../../test/support/orderScreenHarness';
 import { sampleOrders } from '../../../../test/support/sampleOrders';
-import { sampleConfig, sampleRider, scripted } from '../../../../test/support/taskListScreen';
 
 /** The fake web view: the props of the one shown and the address it was told to load. */
 const shownWebView: { props?: WebViewProps; loaded: string[] } = { loaded: [] };
@@ -73,8 +50,6 @@ jest.mock('@/platform/webView/WebView', () => {
   };
 });
 
-const none = {} as never;
-const Stack = createNativeStackNavigator<RootParamList>();
 const PORTAL = 'https://portal.example.test/form';
 
 function orderOf(index: number): OrderDetail {
@@ -82,10 +57,6 @@ function orderOf(index: number): OrderDetail {
 }
 const ON_DEMAND = 4; // a delivered order with the portal flag
 const SAME_DAY = 9; // a delivered same-day order
-
-const HomeScreen = () => <Text>หน้าแรก</Text>;
-const EarlierScreen = () => <Text>ก่อนหน้า</Text>;
-const OrderScreen = () => <Text>รายละเอียด</Text>;
 
 function setUp(order: OrderDetail, tokenReply: MessageMireloToken) {
   const tokenRequests: string[] = [];
@@ -108,70 +79,21 @@ function setUp(order: OrderDetail, tokenReply: MessageMireloToken) {
       return tokenReply;
     },
   } as unknown as MireloService);
-  const ordertrans = scripted(new OrdertransBloc(none, none, none, none, none));
-  const loadConfig = scripted(new LoadConfigBloc(none));
-  const rider = scripted(new RiderBloc(none));
-  const jobType = scripted(new CheckSwitchShippingTypeBloc(none));
-  const mainView = new MainViewTaskListBloc();
-  const registry = new BlocRegistry()
-    .register(SameDayDeliveryRoundBloc, () => scripted(new SameDayDeliveryRoundBloc(none)))
-    .register(SameDayOrderListBloc, () => scripted(new SameDayOrderListBloc(none)))
-    .register(SameDayMerchantBloc, () => scripted(new SameDayMerchantBloc(none)))
-    .register(SameDayStatusOrderCountBloc, () => scripted(new SameDayStatusOrderCountBloc(none)))
-    .register(TaskListBloc, () => scripted(new TaskListBloc(none)))
-    .register(OrdertransBloc, () => ordertrans)
-    .register(MireloBloc, () => mirelo)
-    .register(LoadConfigBloc, () => loadConfig)
-    .register(RiderBloc, () => rider)
-    .register(CheckSwitchShippingTypeBloc, () => jobType)
-    .register(MainViewTaskListBloc, () => mainView);
-
-  function Root(): React.JSX.Element {
-    const container = useNavigationContainerRef<RootParamList>();
-    const key = useMemo(
-      () =>
-        new RootNavigatorKey('test', container, ['taskList', 'orderDetail', 'mireLoWebViewPage']),
-      [container],
-    );
-    const [services] = useState(() => testServices());
-    return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <BlocRegistryProvider registry={registry}>
-          <ErrorCaseServicesProvider services={services}>
-            <MireloPageServicesProvider services={pageServices}>
-              <RootNavigatorContext.Provider value={key}>
-                <NavigationContainer
-                  ref={container}
-                  initialState={{
-                    index: 2,
-                    routes: [{ name: '/' }, { name: 'taskList' }, { name: 'mireLoWebViewPage' }],
-                  }}
-                >
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Stack.Screen name="/" component={HomeScreen} />
-                    <Stack.Screen name="taskList" component={EarlierScreen} />
-                    <Stack.Screen name="orderDetail" component={OrderScreen} />
-                    <Stack.Screen name="mireLoWebViewPage" component={MireloWebViewPage} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </RootNavigatorContext.Provider>
-            </MireloPageServicesProvider>
-          </ErrorCaseServicesProvider>
-        </BlocRegistryProvider>
-      </SafeAreaProvider>
-    );
-  }
-
-  ordertrans.push(new OrderLoaded(order, new MireloTokenResult(false)));
-  render(<Root />);
-  const config = sampleConfig();
-  loadConfig.push(new ConfigStateLoaded(config, '1.0.0'));
-  rider.push(new RiderLoaded(sampleRider(), config.riderStatus, 'active', 0));
+  const { ordertrans, jobType, mainView } = renderOrderScreen({
+    below: [
+      { name: '/', label: 'หน้าแรก' },
+      { name: 'taskList', label: 'ก่อนหน้า' },
+    ],
+    screen: { name: 'mireLoWebViewPage', component: MireloWebViewPage },
+    beside: [{ name: 'orderDetail', label: 'รายละเอียด' }],
+    named: ['taskList', 'orderDetail', 'mireLoWebViewPage'],
+    mainView: new MainViewTaskListBloc(),
+    register: (registry) => void registry.register(MireloBloc, () => mirelo),
+    wrap: (children) => (
+      <MireloPageServicesProvider services={pageServices}>{children}</MireloPageServicesProvider>
+    ),
+    beforeRender: (kit) => kit.ordertrans.push(new OrderLoaded(order, new MireloTokenResult(false))),
+  });
   return { mirelo, ordertrans, jobType, mainView, tokenRequests, failureReports, pageChecks };
 }
 

@@ -1,53 +1,32 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useMemo, useState } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
 import { SocketException } from '@/core/exceptions/SocketException';
-import { RootNavigatorContext } from '@/core/router/RootNavigatorContext';
-import { RootNavigatorKey, type RootParamList } from '@/core/router/RootNavigatorKey';
 import { MessageOrderResponse } from '@/data/models/response/MessageOrderResponse';
 import { OrderDetail } from '@/data/models/response/OrderDetail';
 import type { AccountRiderService } from '@/data/services/AccountRiderService';
-import type { ConfigService } from '@/data/services/ConfigService';
 import type { MireloService } from '@/data/services/MireloService';
 import type { PosService } from '@/data/services/PosService';
 import type { TransportationService } from '@/data/services/TransportationService';
 import type { UpdateActivityService } from '@/data/services/UpdateActivityService';
 import { CheckStateAdjustOrderBloc } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
 import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
-import { LoadConfigBloc } from '@/presentation/blocs/loadConfig/LoadConfigBloc';
-import { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
 import { OnDemandView, SameDayView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListState';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { GetOrderDetail, GetPosReprint } from '@/presentation/blocs/ordertrans/OrdertransEvent';
-import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
-import { SameDayDeliveryRoundBloc } from '@/presentation/blocs/sameDay/SameDayDeliveryRoundBloc';
-import { SameDayMerchantBloc } from '@/presentation/blocs/sameDay/SameDayMerchantBloc';
-import { SameDayOrderListBloc } from '@/presentation/blocs/sameDay/SameDayOrderListBloc';
-import { SameDayStatusOrderCountBloc } from '@/presentation/blocs/sameDay/SameDayStatusOrderCountBloc';
-import { CheckSwitchShippingTypeBloc } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeBloc';
 import { GetCheckSwitchShippingType } from '@/presentation/blocs/shippingType/CheckSwitchShippingTypeEvent';
-import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
 import { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
 import { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
-import { DialogHost } from '@/presentation/widgets/DialogHost';
-import { ErrorCaseServicesProvider } from '@/presentation/widgets/errorCase/ErrorCaseServices';
 
 import * as initialOrderViewModule from './initialOrderView';
 import { OrderTranStation } from './OrderTranStation';
-import { testServices } from '../../../../test/support/errorCaseTestServices';
+import { renderOrderScreen } from '../../../../test/support/orderScreenHarness';
 import { sampleOrders } from '../../../../test/support/sampleOrders';
-import { sampleConfig, sampleRider, scripted } from '../../../../test/support/taskListScreen';
+import { sampleRider } from '../../../../test/support/taskListScreen';
 
 type Json = Record<string, unknown>;
 const none = {} as never;
-const Stack = createNativeStackNavigator<RootParamList>();
 
 /** The order client as the holder sees it: each load answers the current sample of the order. */
 class OrderDesk {
@@ -73,10 +52,6 @@ class OrderDesk {
   } as unknown as TransportationService;
 }
 
-function Home(): React.JSX.Element {
-  return <Text>หน้าแรก</Text>;
-}
-
 function setUp(id: string, serviceCode = 'KVX001', desk = new OrderDesk()) {
   const ordertrans = new OrdertransBloc(
     none as AccountRiderService,
@@ -85,71 +60,26 @@ function setUp(id: string, serviceCode = 'KVX001', desk = new OrderDesk()) {
     desk.service,
     none as UpdateActivityService,
   );
-  const loadConfig = scripted(new LoadConfigBloc(none as ConfigService));
-  const rider = scripted(new RiderBloc(none as AccountRiderService));
-  const jobType = scripted(new CheckSwitchShippingTypeBloc(none as AccountRiderService));
-  const taskList = scripted(new TaskListBloc(none as TransportationService));
-  const mainView = new MainViewTaskListBloc();
-  const registry = new BlocRegistry()
-    .register(SameDayDeliveryRoundBloc, () => scripted(new SameDayDeliveryRoundBloc(none)))
-    .register(SameDayOrderListBloc, () => scripted(new SameDayOrderListBloc(none)))
-    .register(SameDayMerchantBloc, () => scripted(new SameDayMerchantBloc(none)))
-    .register(SameDayStatusOrderCountBloc, () => scripted(new SameDayStatusOrderCountBloc(none)))
-    .register(OrdertransBloc, () => ordertrans)
-    .register(LoadConfigBloc, () => loadConfig)
-    .register(RiderBloc, () => rider)
-    .register(CheckSwitchShippingTypeBloc, () => jobType)
-    .register(TaskListBloc, () => taskList)
-    .register(MainViewTaskListBloc, () => mainView)
-    .register(DirectCallBloc, () => new DirectCallBloc(none))
-    .register(CurrentCustomItemBloc, () => new CurrentCustomItemBloc())
-    .register(CheckStateAdjustOrderBloc, () => new CheckStateAdjustOrderBloc())
-    .register(DeliveryTypeBloc, () => new DeliveryTypeBloc());
   const initialisations = jest.spyOn(initialOrderViewModule, 'initialOrderView');
-
-  function Root(): React.JSX.Element {
-    const container = useNavigationContainerRef<RootParamList>();
-    const key = useMemo(() => new RootNavigatorKey('test', container), [container]);
-    const [services] = useState(() => testServices());
-    return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <BlocRegistryProvider registry={registry}>
-          <ErrorCaseServicesProvider services={services}>
-            <RootNavigatorContext.Provider value={key}>
-              <NavigationContainer
-                ref={container}
-                initialState={{ index: 1, routes: [{ name: '/' }, { name: 'orderDetail' }] }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="/" component={Home} />
-                  <Stack.Screen name="orderDetail" component={OrderTranStation} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <DialogHost />
-            </RootNavigatorContext.Provider>
-          </ErrorCaseServicesProvider>
-        </BlocRegistryProvider>
-      </SafeAreaProvider>
-    );
-  }
-
-  // The list card: load first, then the screen opens.
-  ordertrans.add(new GetOrderDetail(id, '7', serviceCode));
-  render(<Root />);
-  const config = sampleConfig();
-  loadConfig.push(new ConfigStateLoaded(config, '1.0.0'));
-  rider.push(new RiderLoaded(sampleRider(), config.riderStatus, 'active', 0));
+  const kit = renderOrderScreen({
+    screen: { name: 'orderDetail', component: OrderTranStation },
+    ordertrans,
+    mainView: new MainViewTaskListBloc(),
+    register: (registry) =>
+      void registry
+        .register(DirectCallBloc, () => new DirectCallBloc(none))
+        .register(CurrentCustomItemBloc, () => new CurrentCustomItemBloc())
+        .register(CheckStateAdjustOrderBloc, () => new CheckStateAdjustOrderBloc())
+        .register(DeliveryTypeBloc, () => new DeliveryTypeBloc()),
+    // The list card: load first, then the screen opens.
+    beforeRender: () => ordertrans.add(new GetOrderDetail(id, '7', serviceCode)),
+  });
   return {
     desk,
     ordertrans,
-    rider,
-    jobType,
-    mainView,
+    rider: kit.rider,
+    jobType: kit.jobType,
+    mainView: kit.mainView,
     initialisations: () => initialisations.mock.calls.length,
   };
 }
