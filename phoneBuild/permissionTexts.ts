@@ -1,6 +1,7 @@
 /**
- * What the permission prompts say about why the app asks. The position text is the one the
- * app's own location dialog gives.
+ * Why the app asks, as the plugins' usage descriptions: the prompt's own text on a platform
+ * that shows one. Android's system prompts show no text of the app; there the app's own Thai
+ * dialogs explain (the position text is the one its location dialog gives).
  */
 export const PERMISSION_TEXTS = {
   locationAlways:
