@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const layerDirection = require('./scripts/eslint/layerDirection');
+const noSymbolPictures = require('./scripts/eslint/noSymbolPictures');
 
 const nativeLibraries = [
   '@react-native-firebase/*',
@@ -81,9 +82,14 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     // Tests may reach up for their fixtures; the code they test may not.
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    plugins: { layers: { rules: { direction: layerDirection.rule } } },
+    plugins: {
+      layers: { rules: { direction: layerDirection.rule } },
+      pictures: { rules: { 'no-symbol-text': noSymbolPictures.rule } },
+    },
     rules: {
       'layers/direction': 'error',
+      // Emoji and symbol characters show as boxes or out of place: pictures are drawn.
+      'pictures/no-symbol-text': 'error',
     },
   },
   {

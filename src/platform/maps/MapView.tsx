@@ -54,7 +54,8 @@ export function MapView({
           onCalloutPress={pin.onCalloutPress}
           tappable={pin.tappable ?? true}
         >
-          {pin.smallPinImage ? <Image source={SMALL_PIN} style={SMALL_PIN_SIZE} /> : undefined}
+          {pin.picture ??
+            (pin.smallPinImage ? <Image source={SMALL_PIN} style={SMALL_PIN_SIZE} /> : undefined)}
         </Marker>
       ))}
     </NativeMapView>

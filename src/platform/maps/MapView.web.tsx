@@ -14,7 +14,13 @@ export function MapView({ camera, pins, testID }: MapViewProps): React.JSX.Eleme
     <ScrollView testID={testID} style={styles.map}>
       <Text style={styles.line}>{`${camera.latitude}, ${camera.longitude} (${camera.zoom})`}</Text>
       {pins.map((pin) => (
-        <Pressable key={pin.identity} onPress={pin.onCalloutPress} accessibilityRole="button">
+        <Pressable
+          key={pin.identity}
+          onPress={pin.onCalloutPress}
+          accessibilityRole="button"
+          style={styles.pin}
+        >
+          {pin.picture}
           <Text style={styles.line}>
             {`${pin.title ?? pin.identity} · ${pin.latitude}, ${pin.longitude}`}
           </Text>
@@ -26,5 +32,6 @@ export function MapView({ camera, pins, testID }: MapViewProps): React.JSX.Eleme
 
 const styles = StyleSheet.create({
   map: { flex: 1, backgroundColor: '#E5E3DF' },
+  pin: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   line: { padding: 8 },
 });

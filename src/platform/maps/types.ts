@@ -1,3 +1,5 @@
+import type React from 'react';
+
 /** One pin; pins with the same identity are the same pin. */
 export interface MapPin {
   readonly identity: string;
@@ -7,6 +9,8 @@ export interface MapPin {
   readonly title?: string;
   /** The small pin picture in place of the map's own pin. */
   readonly smallPinImage?: boolean;
+  /** A drawn pin in place of the map's own, its tip at the bottom centre. */
+  readonly picture?: React.ReactNode;
   /** A tap on the pin's label. */
   readonly onCalloutPress?: () => void;
   /** false: the pin ignores taps. */

@@ -1,7 +1,6 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-
-import { Text } from '@/platform/text';
+import Svg, { Path } from 'react-native-svg';
 
 import type { SignaturePadHandle } from './types';
 
@@ -9,7 +8,7 @@ import type { SignaturePadHandle } from './types';
 const DOT_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
-/** The browser preview's pad: each press counts as one stroke. */
+/** The browser preview's pad: each press counts as one stroke and draws a line of handwriting. */
 export function SignaturePad({
   ref,
 }: {
@@ -27,12 +26,21 @@ export function SignaturePad({
       testID="signature-pad"
       onPress={() => setStrokes((n) => n + 1)}
     >
-      <Text style={styles.hint}>{'✍'.repeat(Math.min(strokes, 10))}</Text>
+      <Svg width="80%" height="60%" viewBox="0 0 100 60" testID="signature-pad-strokes">
+        {Array.from({ length: Math.min(strokes, 10) }, (_, i) => (
+          <Path
+            key={i}
+            d={`M5 ${8 + i * 5} q 8 -7 16 0 t 16 0 t 16 0 t 16 0 t 16 0`}
+            stroke="#000000"
+            strokeWidth={1.5}
+            fill="none"
+          />
+        ))}
+      </Svg>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   pad: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  hint: { fontSize: 32, color: '#000000' },
 });

@@ -126,10 +126,13 @@ export const pictures = {
   'images/telephone01.png': icon('phone'),
   'images/timer1.png': icon('timer-outline'),
   'images/unlock.png': icon('lock-open-variant-outline'),
+  'images/profile_user.png': icon('account-circle'),
+  'images/profile_vendello.png': icon('storefront'),
 
   // Icons without a file of their own.
   'bar-chart': icon('chart-bar'),
   call: icon('phone'),
+  camera: icon('camera-outline'),
   'call-end': icon('phone-hangup'),
   check: icon('check'),
   'chevron-left': icon('chevron-left'),
@@ -143,14 +146,17 @@ export const pictures = {
   'flash-auto': icon('flash-auto'),
   'flash-off': icon('flash-off'),
   'flash-on': icon('flash'),
-  'flip-camera': icon('camera-flip-outline'),
+  'flip-camera': icon('sync'),
+  help: icon('help-circle-outline'),
   history: icon('history'),
   information: icon('information-outline'),
   'map-pin': icon('map-marker'),
   search: icon('magnify'),
+  settings: icon('cog-outline'),
   shield: icon('shield-check-outline'),
   signature: icon('draw'),
   speaker: icon('volume-high'),
+  swap: icon('swap-horizontal'),
 } satisfies Record<string, PictureSource>;
 
 export type PictureName = keyof typeof pictures;

@@ -9,6 +9,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/platform/text';
+import { Picture, type PictureName } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { useDateLocale } from '@/presentation/theme/AppLocaleContext';
 import { kanit } from '@/presentation/theme/kanit';
@@ -55,7 +56,7 @@ export function MonthCalendar({
       <View style={styles.header}>
         <Arrow
           label={format(lastOfPrevious, 'LLLL yyyy', { locale })}
-          text="‹"
+          picture="chevron-left"
           disabled={!isPickableDay(lastOfPrevious, firstDate)}
           onPress={() => setMonth(addMonths(month, -1))}
         />
@@ -64,7 +65,7 @@ export function MonthCalendar({
         </Text>
         <Arrow
           label={format(firstOfNext, 'LLLL yyyy', { locale })}
-          text="›"
+          picture="chevron-right"
           disabled={!isPickableDay(firstOfNext, undefined, lastDate)}
           onPress={() => setMonth(firstOfNext)}
         />
@@ -112,12 +113,12 @@ export function MonthCalendar({
 
 function Arrow({
   label,
-  text,
+  picture,
   disabled,
   onPress,
 }: {
   label: string;
-  text: string;
+  picture: PictureName;
   disabled: boolean;
   onPress: () => void;
 }): React.JSX.Element {
@@ -130,7 +131,11 @@ function Arrow({
       onPress={onPress}
       style={styles.arrow}
     >
-      <Text style={[styles.arrowText, disabled && styles.disabledDay]}>{text}</Text>
+      <Picture
+        name={picture}
+        size={26}
+        color={disabled ? AppColors.lightGrey : AppColors.brandBlue}
+      />
     </Pressable>
   );
 }
@@ -139,7 +144,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { ...kanit('500', 16), flex: 1, textAlign: 'center', color: AppColors.black },
   arrow: { paddingHorizontal: 12, paddingVertical: 4 },
-  arrowText: { ...kanit('500', 22), color: AppColors.brandBlue },
   row: { flexDirection: 'row' },
   cell: {
     flex: 1,

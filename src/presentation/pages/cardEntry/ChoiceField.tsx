@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { showDialog } from '@/core/router/rootNavigation';
 import { Text } from '@/platform/text';
+import { Picture } from '@/presentation/pictures';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogBox } from '@/presentation/widgets/DialogBox';
 
@@ -72,7 +73,7 @@ export function ChoiceField<K>({
         {shown ?? hint}
       </Text>
       <View>
-        <Text style={styles.text}>▾</Text>
+        <Picture name="drop-down" size={22} color={cardEntryColors.black} />
       </View>
     </Pressable>
   );

@@ -21,6 +21,7 @@ import {
   UploadEvidencePhotoSuccess,
 } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoState';
 import { TakePhotoPage } from '@/presentation/pages/takePhoto/TakePhotoPage';
+import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { DialogMsgView } from '@/presentation/widgets/DialogMsgView';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
@@ -98,7 +99,7 @@ export function UploadEvidencePhotoPage({
               onPress={() => setCameraOpen(true)}
               testID="evidence-photo-empty"
             >
-              <Text style={styles.cameraIcon}>📷</Text>
+              <Picture name="camera" size={48} color={GREY} />
               <Text style={styles.emptyText}>{EvidenceText.takePhoto}</Text>
             </Pressable>
           ) : (
@@ -155,7 +156,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cameraIcon: { fontSize: 48, color: GREY },
   emptyText: { color: GREY, fontSize: 18, marginTop: 8 },
   buttons: {
     flexDirection: 'row',

@@ -1,15 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { HexColor } from '@/core/shared/HexColor';
 import type { DrivingBehaviorTypeEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorTypeEntity';
-import { Text } from '@/platform/text';
+import { isPictureName, Picture } from '@/presentation/pictures';
 
-/** Marks drawn for the kinds, since the app carries no pictures of them. */
-const MARKS: Record<number, string> = { 1: '⏲', 2: '⏹', 3: '⏩' };
-
-/** A round badge in the kind's background colour with its mark in the foreground colour. */
+/** A round badge in the kind's background colour with its icon tinted in the foreground colour. */
 export function BehaviorBadge({
   type,
   size = 44,
@@ -29,9 +25,13 @@ export function BehaviorBadge({
         },
       ]}
     >
-      <Text style={{ color: new HexColor(type.foregroundColor).css, fontSize: size / 2 }}>
-        {MARKS[type.id] ?? '•'}
-      </Text>
+      {isPictureName(type.iconPath) ? (
+        <Picture
+          name={type.iconPath}
+          size={size / 2}
+          color={new HexColor(type.foregroundColor).css}
+        />
+      ) : null}
     </View>
   );
 }

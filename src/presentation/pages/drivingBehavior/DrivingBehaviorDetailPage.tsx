@@ -8,6 +8,7 @@ import { clipboardPort } from '@/platform/clipboard';
 import { MapView } from '@/platform/maps/MapView';
 import type { MapPin } from '@/platform/maps/types';
 import { Text } from '@/platform/text';
+import { Picture, type PictureName } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { BackTopBar } from '@/presentation/widgets/BackTopBar';
@@ -26,6 +27,13 @@ function mapPosition(lat: number, long: number) {
   return { latitude, longitude };
 }
 
+/** The marker of each kind of event, by its id. */
+const MARKERS: Readonly<Record<number, PictureName>> = {
+  1: 'images/icon-over-speed-marker.png',
+  2: 'images/icon-sudden-brake-marker.png',
+  3: 'images/icon-sudden-acceleration-marker.png',
+};
+
 /** One driving event on a map, with its values and a position the rider can copy. */
 export function DrivingBehaviorDetailPage({
   event,
@@ -38,8 +46,16 @@ export function DrivingBehaviorDetailPage({
   const debouncer = useRef(new Debouncer(COPIED_MS));
   const pins = useMemo<MapPin[]>(() => {
     if (Number.isNaN(event.lat) || Number.isNaN(event.long)) return [];
-    // the kinds' marker pictures are not among the app's assets: the map's default marker
-    return [{ identity: 'event', ...mapPosition(event.lat, event.long), tappable: false }];
+    const marker = MARKERS[event.behaviorType.id];
+    return [
+      {
+        identity: 'event',
+        ...mapPosition(event.lat, event.long),
+        tappable: false,
+        // any other kind keeps the map's own marker
+        ...(marker === undefined ? {} : { picture: <Picture name={marker} size={35} /> }),
+      },
+    ];
   }, [event]);
   const position = positionText(event.lat, event.long);
 
@@ -96,12 +112,13 @@ export function DrivingBehaviorDetailPage({
             testID="driving-event-copy"
             accessibilityRole="button"
           >
-            <Text
-              style={isCopied ? styles.copied : styles.copy}
+            <Picture
+              name={isCopied ? 'check' : 'copy'}
+              size={20}
+              color={isCopied ? AppColors.green : AppColors.brandBlue}
+              style={styles.copy}
               testID={isCopied ? 'copied-mark' : 'copy-mark'}
-            >
-              {isCopied ? '✓' : '⧉'}
-            </Text>
+            />
           </Pressable>
         </View>
       </View>
@@ -118,6 +135,5 @@ const styles = StyleSheet.create({
   heading: { ...kanit('500', 14), color: AppColors.brandBlue, marginTop: 8 },
   text: { ...kanit('400', 14), color: AppColors.brandBlue },
   positionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  copy: { fontSize: 20, color: AppColors.brandBlue, paddingHorizontal: 8 },
-  copied: { fontSize: 20, color: AppColors.green, paddingHorizontal: 8 },
+  copy: { paddingHorizontal: 8 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DrivingBehaviorEventEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
 import { Text } from '@/platform/text';
+import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 
@@ -41,7 +42,7 @@ export function DrivingBehaviorEventCard({
             ))}
           </View>
         </View>
-        <Text style={styles.chevron}>›</Text>
+        <Picture name="chevron-right" size={28} color={AppColors.grey} />
       </View>
     </Pressable>
   );
@@ -62,5 +63,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   name: { ...kanit('600', 16), color: AppColors.brandBlue },
   values: { flexDirection: 'row', marginTop: 4 },
-  chevron: { fontSize: 28, color: AppColors.grey },
 });

@@ -16,6 +16,7 @@ import {
   ClearDrivingBehaviorStateAllEvent,
   FetchDrivingBehaviorEvent,
 } from '@/presentation/blocs/drivingBehavior/DrivingBehaviorEvent';
+import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { BackTopBar } from '@/presentation/widgets/BackTopBar';
@@ -172,7 +173,7 @@ export function DrivingBehaviorPage(): React.JSX.Element {
         refreshControl={refresh}
         testID="driving-empty"
       >
-        <Text style={styles.emptyMark}>⌕</Text>
+        <Picture name="images/icon-not-found.svg" size={100} />
         <Text style={styles.emptyText}>{T.notFound}</Text>
       </ScrollView>
     );
@@ -282,6 +283,5 @@ const styles = StyleSheet.create({
   },
   more: { textAlign: 'center', color: AppColors.brandBlue, paddingVertical: 12 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyMark: { fontSize: 100, color: AppColors.lightGrey },
   emptyText: { ...kanit('400', 14), color: AppColors.brandBlue },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showDialog } from '@/core/router/rootNavigation';
 import { DrivingBehaviorTypes } from '@/domain/entities/drivingBehavior/DrivingBehaviorTypes';
 import { Text } from '@/platform/text';
+import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogBox } from '@/presentation/widgets/DialogBox';
@@ -46,7 +47,7 @@ export function TypeFilter({
     >
       <Text style={styles.text}>{shown.name}</Text>
       <View style={styles.caret}>
-        <Text style={styles.text}>▾</Text>
+        <Picture name="drop-down" size={20} color={AppColors.brandBlue} />
       </View>
     </Pressable>
   );

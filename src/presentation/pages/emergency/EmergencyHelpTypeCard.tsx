@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { EmergencyHelpType } from '@/data/models/config/EmergencyHelpType';
 import { Text } from '@/platform/text';
 import type { EmergencyHelpTypeEntity } from '@/presentation/blocs/emergency/EmergencyHelpTypeEntity';
+import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 
@@ -33,12 +34,12 @@ export function EmergencyHelpTypeCard({
         <Text style={styles.description}>{withLineBreaks(type.description)}</Text>
         {entry.lastRequestText !== '' ? (
           <View style={styles.history} testID={`emergency-last-${type.id}`}>
-            <Text style={styles.historyMark}>🕘</Text>
+            <Picture name="history" size={12} color={HISTORY_GREY} style={styles.historyMark} />
             <Text style={styles.historyText}>{entry.lastRequestText}</Text>
           </View>
         ) : null}
       </View>
-      <Text style={styles.chevron}>›</Text>
+      <Picture name="chevron-right" size={28} color={AppColors.grey} />
     </Pressable>
   );
 }
@@ -61,7 +62,6 @@ const styles = StyleSheet.create({
   name: { ...kanit('500', 18), color: AppColors.brandBlue },
   description: { ...kanit('400', 12), color: AppColors.grey },
   history: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  historyMark: { fontSize: 10, color: HISTORY_GREY, marginRight: 4 },
+  historyMark: { marginRight: 4 },
   historyText: { ...kanit('400', 11), color: HISTORY_GREY },
-  chevron: { fontSize: 28, color: AppColors.grey },
 });

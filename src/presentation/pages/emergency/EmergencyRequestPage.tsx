@@ -32,6 +32,7 @@ import {
   ConfigStateLoaded,
 } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { BackTopBar } from '@/presentation/widgets/BackTopBar';
@@ -166,7 +167,7 @@ export function EmergencyRequestPage(): React.JSX.Element {
     if (helpTypeState instanceof EmergencyHelpTypeError) {
       return (
         <View style={styles.centred} testID="emergency-help-type-error">
-          <Text style={styles.errorMark}>ⓘ</Text>
+          <Picture name="information" size={50} color="rgba(211, 47, 47, 0.5)" />
           <Text style={styles.errorCode}>{helpTypeState.code}</Text>
           <Text style={styles.errorMessage}>{helpTypeState.message}</Text>
         </View>
@@ -190,7 +191,7 @@ export function EmergencyRequestPage(): React.JSX.Element {
 function NotFoundEmergencyList(): React.JSX.Element {
   return (
     <View style={styles.centred} testID="emergency-not-found">
-      <Text style={styles.notFoundMark}>⌕</Text>
+      <Picture name="images/icon-not-found.svg" size={120} />
       <Text style={styles.notFound}>{EmergencyText.notFound}</Text>
       <Text style={styles.notFoundDetail}>{EmergencyText.notFoundDetail}</Text>
     </View>
@@ -204,10 +205,8 @@ const styles = StyleSheet.create({
   hint: { ...kanit('400', 14), color: '#BDBDBD' },
   section: { marginTop: 16 },
   centred: { alignItems: 'center', paddingVertical: 24 },
-  errorMark: { fontSize: 50, color: 'rgba(211, 47, 47, 0.5)' },
   errorCode: { ...kanit('500', 16), color: AppColors.brandBlue },
   errorMessage: { ...kanit('400', 12), color: AppColors.grey, textAlign: 'center' },
-  notFoundMark: { fontSize: 120, color: AppColors.lightGrey, width: 120, textAlign: 'center' },
   notFound: { ...kanit('500', 16), color: AppColors.brandBlue },
   notFoundDetail: { ...kanit('400', 12), color: AppColors.grey, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { LogoutRider } from '@/presentation/blocs/rider/RiderEvent';
 import type { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
 import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
+import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogMsgRetryView } from '@/presentation/widgets/DialogMsgRetryView';
@@ -168,7 +169,8 @@ function PasswordForm({
               style={styles.confirm}
               onPress={() => void onConfirm()}
             >
-              <Text style={styles.confirmText}>{`${T.confirm}  →`}</Text>
+              <Text style={styles.confirmText}>{T.confirm}</Text>
+              <Picture name="arrow-forward" size={18} color={AppColors.white} />
             </Pressable>
           </View>
         </View>
@@ -186,6 +188,9 @@ const styles = StyleSheet.create({
   welcome: { ...kanit('300', 16), color: AppColors.black },
   confirmRow: { alignItems: 'flex-end', marginTop: 24 },
   confirm: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
     backgroundColor: AppColors.brandBlue,
     borderRadius: 18,
     paddingHorizontal: 20,

@@ -22,6 +22,7 @@ import { ReLoadRider } from '@/presentation/blocs/rider/RiderEvent';
 import type { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
 import { pushForResult } from '@/presentation/pages/gates/routeResults';
 import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
+import { Picture, type PictureName } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogMsgOneAnsView } from '@/presentation/widgets/DialogMsgOneAnsView';
@@ -162,10 +163,20 @@ function ProfileLayout({
       record(error);
     }
   };
-  const items = [
-    ...(canSwitch ? [{ key: 'jobType', label: T.jobType, onPress: showJobTypeDialog }] : []),
+  const items: { key: string; label: string; picture: PictureName; onPress: () => void }[] = [
+    ...(canSwitch
+      ? [
+          {
+            key: 'jobType',
+            label: T.jobType,
+            picture: 'swap' as const,
+            onPress: showJobTypeDialog,
+          },
+        ]
+      : []),
     {
       key: 'edit',
+      picture: 'settings',
       label: T.editProfile,
       onPress: () => {
         void pushForResult(navigator, 'edit').then((result) => {
@@ -174,7 +185,7 @@ function ProfileLayout({
         });
       },
     },
-    { key: 'help', label: T.help, onPress: showHelp },
+    { key: 'help', label: T.help, picture: 'help', onPress: showHelp },
   ];
 
   return (
@@ -209,8 +220,11 @@ function ProfileLayout({
           style={styles.card}
           onPress={() => navigator.pushNamed('riderDrivingBehavior')}
         >
-          <Text style={styles.cardText}>{`▮▮  ${T.drivingStatistics}`}</Text>
-          <Text style={styles.cardText}>›</Text>
+          <View style={styles.cardStart}>
+            <Picture name="bar-chart" size={20} color={AppColors.white} />
+            <Text style={styles.cardText}>{T.drivingStatistics}</Text>
+          </View>
+          <Picture name="chevron-right" size={20} color={AppColors.white} />
         </Pressable>
       ) : null}
       <View style={{ height: 30 }} />
@@ -223,6 +237,7 @@ function ProfileLayout({
             style={styles.barItem}
             onPress={item.onPress}
           >
+            <Picture name={item.picture} size={30} color={AppColors.white} />
             <Text style={styles.barLabel}>{item.label}</Text>
           </Pressable>
         ))}
@@ -247,6 +262,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
+  cardStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardText: { ...kanit('400', 12), color: AppColors.white },
   bar: { flexDirection: 'row', backgroundColor: AppColors.brandBlue, paddingVertical: 10 },
   barItem: { flex: 1, alignItems: 'center' },

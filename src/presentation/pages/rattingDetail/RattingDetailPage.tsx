@@ -13,6 +13,7 @@ import {
 } from '@/presentation/blocs/countHistory/CountHistoryState';
 import type { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
 import { RiderPagePattern } from '@/presentation/pages/pagePattern/RiderPagePattern';
+import { Picture, type PictureName } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
@@ -29,8 +30,14 @@ const backArrow = require('../../../../assets/images/back.png');
 const AMBER = '#FFC107';
 const UNRATED = 'rgba(158, 158, 158, 0.2)';
 
-/** Stand-ins for the rating pictures, by rating; a rating outside 1 to 5 has none. */
-const FACES: Readonly<Record<number, string>> = { 5: '😍', 4: '😊', 3: '🙂', 2: '😟', 1: '😢' };
+/** The rating pictures, by rating; a rating outside 1 to 5 has none. */
+const FACES: Readonly<Record<number, PictureName>> = {
+  5: 'images/love.png',
+  4: 'images/happy.png',
+  3: 'images/good.png',
+  2: 'images/upset.png',
+  1: 'images/crying.png',
+};
 
 const BREAKDOWN: readonly (readonly [number, number])[] = [
   [5, 0.5],
@@ -109,7 +116,7 @@ function RattingContent(): React.JSX.Element {
             <View style={styles.track}>
               <View style={[styles.fill, { width: `${part * 100}%` }]} />
             </View>
-            <Text style={styles.face}>{FACES[stars]}</Text>
+            <FacePicture rating={stars} size={20} />
           </View>
         ))}
       </View>
@@ -122,12 +129,17 @@ function RattingContent(): React.JSX.Element {
   );
 }
 
+function FacePicture({ rating, size }: { rating: number; size: number }): React.JSX.Element {
+  const name = FACES[rating];
+  return name ? <Picture name={name} size={size} /> : <View style={{ width: size, height: size }} />;
+}
+
 function ReviewCard({ item }: { item: RattingHistory }): React.JSX.Element {
   return (
     <View style={styles.card} testID="ratting-card">
       <View style={styles.cardRow}>
         <View style={styles.faceBox}>
-          <Text style={styles.bigFace}>{FACES[item.ratting] ?? ''}</Text>
+          <FacePicture rating={item.ratting} size={50} />
         </View>
         <View style={{ flex: 1 }}>
           <Text style={styles.reviewer}>{T.reviewer}</Text>
@@ -168,7 +180,6 @@ const styles = StyleSheet.create({
   breakdownRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 4 },
   track: { flex: 1, height: 8, marginHorizontal: 8, backgroundColor: '#E0E0E0', borderRadius: 4 },
   fill: { height: 8, backgroundColor: AppColors.brandBlue, borderRadius: 4 },
-  face: { width: 20, height: 20, fontSize: 14 },
   list: { alignSelf: 'stretch', maxHeight: 500 },
   card: {
     backgroundColor: AppColors.white,
@@ -182,7 +193,6 @@ const styles = StyleSheet.create({
   },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
   faceBox: { width: 75, alignItems: 'center' },
-  bigFace: { fontSize: 40, width: 50, height: 50, textAlign: 'center' },
   reviewer: { ...kanit('400', 14), color: AppColors.black },
   date: { ...kanit('400', 12), color: AppColors.grey },
   comment: { ...kanit('400', 14), color: AppColors.black, marginTop: 6 },

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { showDialog } from '@/core/router/rootNavigation';
 import { CameraPreview } from '@/platform/camera/CameraPreview';
-import { Text } from '@/platform/text';
 import { TakePhotoBloc } from '@/presentation/blocs/takePhoto/TakePhotoBloc';
 import { TakeCapture } from '@/presentation/blocs/takePhoto/TakePhotoEvent';
 import {
@@ -15,12 +14,18 @@ import {
 } from '@/presentation/blocs/takePhoto/TakePhotoState';
 import { UploadEvidencePhotoBloc } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoBloc';
 import { PreviewEvidencePhotoAfterTakePhoto } from '@/presentation/blocs/uploadEvidence/UploadEvidencePhotoEvent';
+import { Picture } from '@/presentation/pictures';
 import { DialogMsgOneAnsView } from '@/presentation/widgets/DialogMsgOneAnsView';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 
 import { TakePhotoController, TakePhotoText } from './TakePhotoController';
 
-const FLASH_LABEL = { auto: 'flash-auto', always: 'flash-on', off: 'flash-off', torch: 'flash-off' };
+const FLASH_LABEL = {
+  auto: 'flash-auto',
+  always: 'flash-on',
+  off: 'flash-off',
+  torch: 'flash-off',
+} as const;
 
 /** The full-screen camera over the evidence photo page; it closes after one photo or an error. */
 export function TakePhotoPage({ onClose }: { onClose: () => void }): React.JSX.Element {
@@ -80,7 +85,7 @@ export function TakePhotoPage({ onClose }: { onClose: () => void }): React.JSX.E
     <View style={styles.page} testID="take-photo-page">
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <Pressable onPress={goBack} testID="take-photo-close" accessibilityRole="button">
-          <Text style={styles.close}>✕</Text>
+          <Picture name="close" size={24} color="#FFFFFF" />
         </Pressable>
       </View>
       <View style={[styles.area, { width, height: (width * 4) / 3 }]}>
@@ -99,7 +104,7 @@ export function TakePhotoPage({ onClose }: { onClose: () => void }): React.JSX.E
           accessibilityLabel={FLASH_LABEL[controller?.flashMode ?? 'off']}
           testID="take-photo-flash"
         >
-          <Text style={styles.icon}>⚡</Text>
+          <Picture name={FLASH_LABEL[controller?.flashMode ?? 'off']} size={24} color="#FFFFFF" />
         </Pressable>
         <Pressable
           style={[styles.shutter, !ready && styles.disabled]}
@@ -115,7 +120,7 @@ export function TakePhotoPage({ onClose }: { onClose: () => void }): React.JSX.E
           onPress={() => void page.switchCamera().then(redraw)}
           testID="take-photo-switch"
         >
-          <Text style={styles.icon}>⟳</Text>
+          <Picture name="flip-camera" size={24} color="#FFFFFF" />
         </Pressable>
       </View>
     </View>
@@ -125,7 +130,6 @@ export function TakePhotoPage({ onClose }: { onClose: () => void }): React.JSX.E
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000', zIndex: 10 },
   bar: { backgroundColor: '#000000', height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  close: { color: '#FFFFFF', fontSize: 24 },
   area: { overflow: 'hidden', alignSelf: 'center', justifyContent: 'center' },
   controls: {
     flexDirection: 'row',
@@ -138,6 +142,5 @@ const styles = StyleSheet.create({
   flash: { backgroundColor: '#000000' },
   switch: { backgroundColor: '#606060' },
   shutter: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#FFFFFF' },
-  icon: { color: '#FFFFFF', fontSize: 24 },
   disabled: { opacity: 0.4 },
 });

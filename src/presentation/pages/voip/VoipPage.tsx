@@ -29,6 +29,7 @@ import {
   DialErrorState,
   DialRingingState,
 } from '@/presentation/blocs/voip/DirectCallState';
+import { Picture, type PictureName } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 
@@ -209,15 +210,21 @@ export function VoipPage(): React.JSX.Element {
     <View style={styles.page} testID={`voip-page-${look}`}>
       <View style={styles.corner}>
         {look === 'ringing' || look === 'call' ? (
-          <RoundButton label="—" testID="voip-minimise" onPress={onOpenChatHead} small />
+          <RoundButton
+            picture="images/min_size_icon.svg"
+            testID="voip-minimise"
+            onPress={onOpenChatHead}
+            small
+          />
         ) : null}
         {look === 'error' || look === 'end' ? (
-          <RoundButton label="‹" testID="voip-back" onPress={leave} small />
+          <RoundButton picture="images/back_icon.svg" testID="voip-back" onPress={leave} small />
         ) : null}
       </View>
       <Text style={styles.title}>{VoipPageTexts.title}</Text>
       {look === 'connecting' || !customItems ? (
         <View style={styles.centre}>
+          <Picture name="images/call_voip.png" size={96} color={AppColors.white} />
           <Text style={styles.line}>{VoipPageTexts.connecting}</Text>
         </View>
       ) : (
@@ -241,11 +248,13 @@ export function VoipPage(): React.JSX.Element {
           <View style={styles.row}>
             <RoundButton
               label={VoipPageTexts.reject}
+              picture="call-end"
               colour={AppColors.red}
               onPress={() => void onEndCall()}
             />
             <RoundButton
               label={VoipPageTexts.accept}
+              picture="call"
               colour={AppColors.green}
               onPress={() => void onAcceptCall()}
             />
@@ -258,13 +267,15 @@ export function VoipPage(): React.JSX.Element {
                 label={
                   call.isSpeakerOn ? VoipPageTexts.turnSpeakerOff : VoipPageTexts.turnSpeakerOn
                 }
+                picture="speaker"
+                iconColour={call.isSpeakerOn ? AppColors.black : AppColors.white}
                 colour={call.isSpeakerOn ? AppColors.white : 'rgba(0, 0, 0, 0.4)'}
                 testID="voip-speaker"
                 onPress={onToggleAudioDevice}
               />
             ) : null}
             <RoundButton
-              label="✆"
+              picture="call-end"
               colour={AppColors.red}
               testID="voip-hang-up"
               onPress={() => void onEndCall()}
@@ -286,6 +297,11 @@ function PartyBlock({ items }: { items: VoipCustomItems }): React.JSX.Element {
     : `${VoipPageTexts.branch} ${items.storename ?? ''}`;
   return (
     <View style={styles.party} testID={customer ? 'voip-party-customer' : 'voip-party-store'}>
+      <Picture
+        name={customer ? 'images/profile_user.png' : 'images/profile_vendello.png'}
+        size={96}
+        color={AppColors.white}
+      />
       <Text style={styles.partyName}>{first}</Text>
       <Text style={styles.line}>{second}</Text>
     </View>
@@ -294,14 +310,19 @@ function PartyBlock({ items }: { items: VoipCustomItems }): React.JSX.Element {
 
 function RoundButton({
   label,
+  picture,
   onPress,
   colour = 'rgba(255, 255, 255, 0.2)',
+  iconColour = AppColors.white,
   testID,
   small = false,
 }: {
-  label: string;
+  /** The caption under a large button. */
+  label?: string;
+  picture: PictureName;
   onPress: () => void;
   colour?: string;
+  iconColour?: string;
   testID?: string;
   small?: boolean;
 }): React.JSX.Element {
@@ -314,9 +335,9 @@ function RoundButton({
         testID={testID}
         style={[styles.round, small && styles.roundSmall, { backgroundColor: colour }]}
       >
-        {small ? <Text style={styles.icon}>{label}</Text> : null}
+        <Picture name={picture} size={small ? 20 : 30} color={iconColour} />
       </Pressable>
-      {small ? null : <Text style={styles.buttonLabel}>{label}</Text>}
+      {label === undefined ? null : <Text style={styles.buttonLabel}>{label}</Text>}
     </View>
   );
 }
@@ -334,7 +355,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   column: { alignItems: 'center', gap: 20 },
   buttonCell: { alignItems: 'center' },
-  round: { width: 64, height: 64, borderRadius: 32 },
+  round: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   roundSmall: {
     width: 36,
     height: 36,
@@ -342,6 +363,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { color: AppColors.white, fontSize: 18 },
   buttonLabel: { ...kanit('400', 14), color: AppColors.white, marginTop: 6 },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { Text } from '@/platform/text';
 import { CashManagementText } from '@/presentation/blocs/cashManagement/CashManagementText';
+import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 
@@ -40,7 +41,7 @@ export function SelectStoreDialog({
         style={styles.closeMark}
         testID="select-store-close"
       >
-        <Text style={styles.closeText}>✕</Text>
+        <Picture name="close" size={22} color={AppColors.white} />
       </Pressable>
       <View style={styles.panel}>
         <Text style={styles.title}>{CashManagementText.chooseStoreTitle}</Text>
@@ -86,7 +87,6 @@ export function SelectStoreDialog({
 const styles = StyleSheet.create({
   box: { marginHorizontal: 24 },
   closeMark: { alignSelf: 'flex-end', padding: 8 },
-  closeText: { color: AppColors.white, fontSize: 22 },
   panel: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16 },
   title: { ...kanit('600', 20), textAlign: 'center', marginBottom: 12 },
   row: {

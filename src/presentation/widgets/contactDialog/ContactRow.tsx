@@ -5,10 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { telephoneAddress } from '@/core/utils/telephoneAddress';
 import { externalLinksPort } from '@/platform/links';
 import { Text } from '@/platform/text';
+import { Picture } from '@/presentation/pictures';
 import { kanit } from '@/presentation/theme/kanit';
 
 const BLUE = '#2D9CDB';
 const BORDER = '#F2F2F2';
+const GREEN_ICON = '#27AE60';
+const GREY_ICON = '#BDBDBD';
 
 /**
  * One contact of the contact dialogs: the label on the left, the telephone button and, where
@@ -53,7 +56,11 @@ export function ContactRow({
           }}
           style={styles.button}
         >
-          <Text style={[styles.icon, address === null && styles.iconGrey]}>☎</Text>
+          <Picture
+            name="images/call_normal.png"
+            size={22}
+            color={address === null ? GREY_ICON : GREEN_ICON}
+          />
         </Pressable>
         {isVoip ? (
           <Pressable
@@ -62,7 +69,7 @@ export function ContactRow({
             onPress={onVoipCall}
             style={styles.button}
           >
-            <Text style={styles.icon}>🎧</Text>
+            <Picture name="images/call_voip.png" size={22} color={GREEN_ICON} />
           </Pressable>
         ) : null}
       </View>
@@ -93,6 +100,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { fontSize: 22, color: '#27AE60' },
-  iconGrey: { color: '#BDBDBD' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/platform/text';
+import { Picture } from '@/presentation/pictures';
 import { kanit } from '@/presentation/theme/kanit';
 
 const DARK_RED = '#C84358';
@@ -16,7 +17,7 @@ export function WarningCard({
 }): React.JSX.Element {
   return (
     <View style={styles.card} testID="warning-card">
-      <Text style={styles.symbol}>⛨</Text>
+      <Picture name="shield" size={26} color={DARK_RED} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.message}>{message}</Text>
@@ -37,7 +38,6 @@ const styles = StyleSheet.create({
     margin: 12,
     gap: 10,
   },
-  symbol: { fontSize: 26, color: DARK_RED },
   texts: { flex: 1 },
   title: { ...kanit('600', 18), color: DARK_RED },
   message: { ...kanit('400', 15), color: DARK_RED },

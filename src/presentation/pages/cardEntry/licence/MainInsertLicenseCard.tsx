@@ -9,6 +9,7 @@ import { Text } from '@/platform/text';
 import type { ConfigStateLoaded } from '@/presentation/blocs/loadConfig/LoadConfigState';
 import { RiderBloc } from '@/presentation/blocs/rider/RiderBloc';
 import { UpdateRiderLicenceCard } from '@/presentation/blocs/rider/RiderEvent';
+import { Picture } from '@/presentation/pictures';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogMsgOneAnsView } from '@/presentation/widgets/DialogMsgOneAnsView';
 
@@ -154,7 +155,9 @@ function LicenceContent({
         style={styles.foreverRow}
       >
         <View style={[styles.box, values.isForever && styles.boxTicked]}>
-          {values.isForever ? <Text style={styles.tick}>✓</Text> : null}
+          {values.isForever ? (
+            <Picture name="check" size={16} color={cardEntryColors.white} />
+          ) : null}
         </View>
         <Text style={styles.foreverText}>{T.forever}</Text>
       </Pressable>
@@ -184,6 +187,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxTicked: { backgroundColor: cardEntryColors.navy, borderColor: cardEntryColors.navy },
-  tick: { ...kanit('500', 14), color: cardEntryColors.white, lineHeight: 18 },
   foreverText: { ...kanit('400', 16), color: cardEntryColors.black, marginLeft: 12 },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/platform/text';
+import { Picture } from '@/presentation/pictures';
 import { kanit } from '@/presentation/theme/kanit';
 
 /** The customer's tag, folded to two lines; a long one can be opened. */
@@ -24,7 +25,7 @@ export function OrdertransCustomerTag({
           style={[styles.toggle, { borderColor: color }]}
           testID="customer-tag-toggle"
         >
-          <Text style={[styles.arrow, { color }]}>{expanded ? '˄' : '˅'}</Text>
+          <Picture name={expanded ? 'expand-less' : 'expand-more'} size={16} color={color} />
           <Text style={[styles.toggleText, { color }]}>
             {expanded ? 'แสดงน้อยลง' : 'แสดงเพิ่มเติม'}
           </Text>
@@ -46,6 +47,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     gap: 4,
   },
-  arrow: { ...kanit('500', 14) },
   toggleText: { ...kanit('400', 12), textDecorationLine: 'underline' },
 });

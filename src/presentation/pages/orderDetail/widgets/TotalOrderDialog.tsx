@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
 import { Text } from '@/platform/text';
+import { Picture } from '@/presentation/pictures';
 import { kanit } from '@/presentation/theme/kanit';
 
 import { OrdertransListviewDetail } from './OrdertransListviewDetail';
@@ -20,7 +21,7 @@ export function TotalOrderDialog({
   return (
     <View style={{ width: width * 0.9 }} testID="total-order-dialog">
       <Pressable onPress={onClose} style={styles.closeMark} testID="total-order-close" hitSlop={12}>
-        <Text style={styles.closeText}>✕</Text>
+        <Picture name="close" size={22} color="#FFFFFF" />
       </Pressable>
       <View style={styles.panel}>
         <Text style={styles.header}>รายการสินค้า</Text>
@@ -37,7 +38,6 @@ export function TotalOrderDialog({
 
 const styles = StyleSheet.create({
   closeMark: { alignSelf: 'flex-end', padding: 8 },
-  closeText: { color: '#FFFFFF', fontSize: 22 },
   panel: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
   header: {
     ...kanit('500', 18),

@@ -1,0 +1,3 @@
+export { Picture, type PictureProps } from './Picture';
+export { pictures, type PictureName } from './pictures';
+export { isPictureName } from './isPictureName';
