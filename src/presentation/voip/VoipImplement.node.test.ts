@@ -5,6 +5,8 @@ import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { Environment } from '@/environments/Environment';
 import { channelsPort } from '@/platform/channels';
 import type { MemoryChannels } from '@/platform/channels/memory';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
 import { FetchCurrentState } from '@/presentation/blocs/voip/CurrentCustomItemEvent';
 import { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
@@ -91,6 +93,24 @@ describe('VoipImplement.connectAll', () => {
   it('sends initApp at once, before anything a later step sends', () => {
     voip.connectAll();
     expect(methods()).toEqual(['initApp']);
+  });
+
+  it('records a missing voice client at initApp and stays subscribed', async () => {
+    channels().fail(
+      VOIP_CHANNEL,
+      'initApp',
+      'MissingPluginException',
+      'No implementation for initApp',
+    );
+    voip.connectAll();
+    await settle();
+    const reporter = crashReporterPort.get() as MemoryCrashReporter;
+    expect(reporter.errors.map((e) => e.text)).toContainEqual(
+      expect.stringContaining('VoipImplement.initialSendBird() Exception :: '),
+    );
+    channels().emit('DirectCallChannel', '2000');
+    await settle();
+    expect(recorded.events.map(describeEvent)).toEqual(['change 2000']);
   });
 
   it('reaches the holders of the run attached last', async () => {

@@ -73,7 +73,11 @@ export class VoipImplement {
   }
 
   private async initialSendBird(): Promise<void> {
-    await VoipPlugin.initApp(this.environment());
+    try {
+      await VoipPlugin.initApp(this.environment());
+    } catch (error) {
+      this.report(error, 'initialSendBird');
+    }
   }
 
   private report(error: unknown, method: string): void {

@@ -4,6 +4,8 @@ import { VOIP_CHANNEL } from '@/data/datasources/voip/VoipPlugin';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { channelsPort } from '@/platform/channels';
 import type { MemoryChannels } from '@/platform/channels/memory';
+import { crashReporterPort } from '@/platform/crashReporter';
+import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
 import { permissionsPort, type PermissionState } from '@/platform/permissions';
 import type { MemoryPermissions } from '@/platform/permissions/memory';
 import type { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomItemBloc';
@@ -121,5 +123,54 @@ describe('makeCallStaff', () => {
     await makeCallStaff(context, orderDetailFixture());
     expect(steps).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('a failing voice client', () => {
+  const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
+  const missing = (method: string) =>
+    channels().fail(
+      VOIP_CHANNEL,
+      method,
+      'MissingPluginException',
+      `No implementation for ${method}`,
+    );
+
+  it.each([
+    [
+      'the customer call, when the running-call question fails',
+      'checkOnCalling',
+      () => makeCallCustomer(context, orderDetailFixture(), 'cust-1'),
+      'makeCallCustomer',
+    ],
+    [
+      'the store call, when the running-call question fails',
+      'checkOnCalling',
+      () => makeCallStaff(context, orderDetailFixture()),
+      'makeCallStaff',
+    ],
+  ])('goes on with %s, as with no answer, and records it', async (_name, method, start, caller) => {
+    missing(method);
+
+    await start();
+
+    expect(kinds()).toEqual([
+      'SetCurrentState',
+      'push voipPage',
+      expect.stringMatching(/^MakeCall/),
+    ]);
+    expect(reporter().errors.map((e) => e.text)).toContainEqual(
+      expect.stringContaining(`${caller}() Exception :: `),
+    );
+  });
+
+  it('shows the permission toast when the overlay question fails, and records it', async () => {
+    missing('checkPermissionOverlay');
+
+    await makeCallStaff(context, orderDetailFixture());
+
+    expect(toasts).toEqual([VoipStarterTexts.noPermission]);
+    expect(steps).toEqual([]);
+    expect(reporter().errors).toHaveLength(1);
   });
 });

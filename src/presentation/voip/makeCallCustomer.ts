@@ -1,4 +1,5 @@
 import { RouteNames } from '@/core/router/routeNames';
+import { voipAnswerOr } from '@/data/datasources/voip/voipAnswerOr';
 import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
 import { permissionsPort } from '@/platform/permissions';
@@ -22,7 +23,7 @@ export async function makeCallCustomer(
     await permissions.request('phone');
     return;
   }
-  const onCall = await VoipPlugin.checkOnCalling();
+  const onCall = await voipAnswerOr(() => VoipPlugin.checkOnCalling(), false, 'makeCallCustomer');
   const nameRider = await storedRiderName();
   if (onCall) return;
   const customItems = screenCallContext(orderDetail, nameRider, '4');

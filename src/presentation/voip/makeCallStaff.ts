@@ -1,5 +1,6 @@
 import { RouteNames } from '@/core/router/routeNames';
 import { toastMaker } from '@/core/shared/toastMaker';
+import { voipAnswerOr } from '@/data/datasources/voip/voipAnswerOr';
 import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
 import { permissionsPort } from '@/platform/permissions';
@@ -21,13 +22,17 @@ export async function makeCallStaff(
   store: CalledStore = orderDetail.store,
 ): Promise<void> {
   const phone = await permissionsPort.get().status('phone');
-  const overlay = await VoipPlugin.checkPermissionOverlay();
+  const overlay = await voipAnswerOr(
+    () => VoipPlugin.checkPermissionOverlay(),
+    false,
+    'makeCallStaff',
+  );
   // A blocked or unavailable permission cannot place a call either.
   if (phone !== 'granted' || !overlay) {
     toastMaker(VoipStarterTexts.noPermission);
     return;
   }
-  const onCall = await VoipPlugin.checkOnCalling();
+  const onCall = await voipAnswerOr(() => VoipPlugin.checkOnCalling(), false, 'makeCallStaff');
   const nameRider = await storedRiderName();
   if (onCall) return;
   const customItems = screenCallContext(orderDetail, nameRider, '1', store);

@@ -75,6 +75,24 @@ describe('foundNewDevice', () => {
     expect(targets.calls).toEqual(['loggedOut', 'setInitialFeatureConfig', 'stopTracking']);
   });
 
+  it.each([
+    ['the running-call question', 'checkOnCalling'],
+    ['the end of the running call', 'endCall'],
+  ])('still shows the pop-up when %s fails on the native side', async (_name, method) => {
+    channels().answer(VOIP_CHANNEL, 'checkOnCalling', true);
+    channels().fail(
+      VOIP_CHANNEL,
+      method,
+      'MissingPluginException',
+      `No implementation for ${method}`,
+    );
+
+    void service.foundNewDevice(context);
+    await elapse(500);
+
+    expect(screen.getByText(AccountAlertTexts.newDeviceMessage)).toBeTruthy();
+  });
+
   it('does not end a call when none runs', async () => {
     void service.foundNewDevice(context);
     await elapse(500);

@@ -1,6 +1,7 @@
 import { SetOrientation } from '@/core/implement/SetOrientation';
 import type { RootNavigatorLike } from '@/core/shared/clearPopup';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
+import { voipAnswerOr } from '@/data/datasources/voip/voipAnswerOr';
 import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { hasAccessToken } from '@/database/hasAccessToken';
@@ -46,7 +47,10 @@ export class ValidateDeviceService {
       SetOrientation.portraitModeOnly();
       await ConfigurationHelper.clearAllConfiguration();
       CrashlyticsImplementation.instance.clearUserIdentifierAndFcmToken();
-      if (await VoipPlugin.checkOnCalling()) await VoipPlugin.endCall();
+      const caller = 'ValidateDeviceService.foundNewDevice';
+      if (await voipAnswerOr(() => VoipPlugin.checkOnCalling(), false, caller)) {
+        await voipAnswerOr(() => VoipPlugin.endCall(), '', caller);
+      }
       this.gate.isBusy = true;
       await popupDelay();
       void showAccountAlert(NEW_DEVICE_ALERT, (close) => {

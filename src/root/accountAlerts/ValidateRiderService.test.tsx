@@ -62,6 +62,25 @@ describe('riderIsTerminated', () => {
     expect(service.isBusy).toBe(false);
   });
 
+  it.each(['checkOnCalling', 'checkAuthentication', 'endCall', 'signOut'])(
+    'still shows the pop-up when %s fails on the native side',
+    async (method) => {
+      channels().answer(VOIP_CHANNEL, 'checkOnCalling', true);
+      channels().answer(VOIP_CHANNEL, 'checkAuthentication', true);
+      channels().fail(
+        VOIP_CHANNEL,
+        method,
+        'MissingPluginException',
+        `No implementation for ${method}`,
+      );
+
+      void service.riderIsTerminated(context);
+      await elapse(500);
+
+      expect(screen.getByText(AccountAlertTexts.riderTerminatedMessage)).toBeTruthy();
+    },
+  );
+
   it('leaves the voice-call service alone when no call runs and nobody is signed in there', async () => {
     void service.riderIsTerminated(context);
     await elapse(500);

@@ -16,8 +16,6 @@ import {
   type RecordingPushTargets,
 } from '../../../test/support/recordingPushTargets';
 
-
-
 const TEXT_KEY = 'riderServiceCodeMessageIsDeletedOnBackgroud';
 const ORDER_KEY = 'reassignOrCancelOrderRiderOnBackgroud';
 const stored = async (key: string) => (await ConfigurationHelper.getConfiguration())[key] ?? null;

@@ -20,6 +20,8 @@ import { channelsPort } from '@/platform/channels';
 import type { MemoryChannels } from '@/platform/channels/memory';
 import { crashReporterPort } from '@/platform/crashReporter';
 import type { MemoryCrashReporter } from '@/platform/crashReporter/memory';
+import { firebasePort } from '@/platform/firebase';
+import type { MemoryFirebase } from '@/platform/firebase/memory';
 import { permissionsPort } from '@/platform/permissions';
 import type { MemoryPermissions } from '@/platform/permissions/memory';
 import { CountAnnouncementNotificationBloc } from '@/presentation/blocs/announcement/CountAnnouncementNotificationBloc';
@@ -130,6 +132,9 @@ const reporter = () => crashReporterPort.get() as MemoryCrashReporter;
 const permissions = () => permissionsPort.get() as MemoryPermissions;
 const startedBy = (link: string | null) =>
   channels().answer(APP_LINKS_CHANNEL, 'getInitialAppLink', link);
+/** The phone build lacks the native side of `channel`, as the device channels report it. */
+const missingPlugin = (channel: string, method: string) =>
+  channels().fail(channel, method, 'MissingPluginException', `No implementation for ${method}`);
 
 /** A return link of the point-of-sale application, with its token, for rider 7. */
 function posLink(statusId: string, isSuccess: string, riderId = '7'): string {
@@ -174,6 +179,53 @@ describe('Home start work', () => {
     expect(started.link).toContain('tramlane://pos/callback');
     expect(permissions().requests).toEqual([]);
     expect(channels().callsTo(APP_LINKS_CHANNEL, 'clearFlagDeeplink')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the links channel is missing', () => missingPlugin(APP_LINKS_CHANNEL, 'getInitialAppLink')],
+    [
+      'the link read is refused',
+      () => channels().fail(APP_LINKS_CHANNEL, 'getInitialAppLink', 'ERR', 'no link service'),
+    ],
+  ])('goes on as a start without a link when %s, and records it', async (_name, breakLinks) => {
+    breakLinks();
+    const { auth } = setUp();
+    const started = await appStarted(auth);
+    expect(started.fromDeepLink).toBe(false);
+    expect(started.link).toBeUndefined();
+    expect(permissions().requests).toHaveLength(1);
+    expect(channels().callsTo(VOIP_CHANNEL, 'initApp')).toHaveLength(1);
+    expect(reporter().errors.map((e) => e.text)).toContainEqual(
+      expect.stringContaining('HomeStartWork.getInitialAppLink() Exception :: '),
+    );
+  });
+
+  it('starts the session when the permission request and the push token fail', async () => {
+    startedBy(null);
+    permissions().requestAll = () => Promise.reject(new Error('permission service gone'));
+    (firebasePort.get() as MemoryFirebase).getTokenFailure = new Error('no push service');
+    const { auth } = setUp();
+    await appStarted(auth);
+    await waitFor(() =>
+      expect(reporter().errors.map((e) => e.text)).toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('HomeStartWork.requestStartPermissions() Exception :: '),
+          expect.stringContaining('HomeStartWork.initialCrashlyticsSetCustomeKey() Exception :: '),
+        ]),
+      ),
+    );
+  });
+
+  it('records a failed flag clearing after a start by a link', async () => {
+    startedBy(posLink('P', 'true'));
+    missingPlugin(APP_LINKS_CHANNEL, 'clearFlagDeeplink');
+    const { auth } = setUp();
+    expect((await appStarted(auth)).fromDeepLink).toBe(true);
+    await waitFor(() =>
+      expect(reporter().errors.map((e) => e.text)).toContainEqual(
+        expect.stringContaining('HomeStartWork.clearFlagDeeplink() Exception :: '),
+      ),
+    );
   });
 
   it('stores the push token for crash records and forgets a stale call time', async () => {
@@ -311,17 +363,17 @@ describe('Home after sign-in', () => {
   });
 
   it.each<[string, string | null]>([
-    ['after the permission question', null],
-    ['at once when started by a link', posLink('X', 'false')],
-  ])('records a failed overlay question and still fetches, %s', async (_name, link) => {
+    ['without the permission question, which would come back on every start', null],
+    ['when started by a link', posLink('X', 'false')],
+  ])('records a failed overlay question and fetches at once, %s', async (_name, link) => {
     startedBy(link);
     channels().fail(VOIP_CHANNEL, 'checkPermissionOverlay', 'ERR', 'no overlay service');
     const { auth, loadConfig, featureConfig } = setUp();
     await appStarted(auth);
     auth.push(new AuthenticationAuthenticated(false, '', 7));
-    if (link === null) fireEvent.press(await screen.findByText('ยืนยัน'));
     await waitFor(() => expect(loadConfig.events).toEqual([expect.any(FetchConfig)]));
     expect(featureConfig.events).toEqual([new FetchFeatureConfig(true)]);
+    expect(screen.queryByText(HomeText.permissionMessage)).toBeNull();
     expect(reporter().errors.map((e) => e.text)).toContainEqual(
       expect.stringContaining('(TRL8301118) : '),
     );

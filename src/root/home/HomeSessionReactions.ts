@@ -79,9 +79,13 @@ export class HomeSessionReactions {
   }
 
   async checkPermissionOverlay(): Promise<boolean> {
-    const answer = await VoipPlugin.checkPermissionOverlay().catch((error: unknown) => {
-      // Unanswered, the rider would wait on the loading view for ever: the failure is recorded
-      // and counts as "not allowed", so the permission question leads on to the fetches.
+    let answer: boolean;
+    try {
+      answer = await VoipPlugin.checkPermissionOverlay();
+    } catch (error) {
+      // The failure is recorded and counts as "not allowed". The question is not asked: while
+      // the check fails it would come back on every start, and the request behind it goes to
+      // the same native side. The start goes on as after an answered question.
       catchException(
         '',
         error,
@@ -91,8 +95,9 @@ export class HomeSessionReactions {
         false,
         { prefixExceptionMsg: 'HomeController.checkPermissionOverlay() Exception :: ' },
       );
+      if (!this.flags.isOpenedByLink) this.fetchConfigAndFlags();
       return false;
-    });
+    }
     if (this.flags.isOpenedByLink || answer) return answer;
     this.dialogs.requestPermission({
       onConfirm: () => {

@@ -2,6 +2,7 @@ import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
 import { AppLinks } from '@/core/implement/AppLinks';
 import { FirstLoadImplement } from '@/core/implement/FirstLoadImplement';
 import { SetOrientation } from '@/core/implement/SetOrientation';
+import { catchException } from '@/core/shared/catchException';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import type { TokenDataSource } from '@/domain/repositories/TokenDataSource';
@@ -29,6 +30,29 @@ const NO_TRACKING: StartWorkTracking = {
   listenToWarnings: () => undefined,
   connectAll: () => undefined,
 };
+
+/** The links channel's module: the start reads the starting link there. */
+const LINKS_MODULE = '882';
+/** The home screen's own start steps. */
+const HOME_MODULE = '801';
+
+/**
+ * Records a failed native step of the start; the start goes on as if the step had answered
+ * nothing, so a missing or broken native side never leaves the rider on the splash.
+ */
+function recordStartFailure(error: unknown, module: string, step: string): void {
+  catchException(
+    '',
+    error,
+    error instanceof Error ? error.stack : undefined,
+    module,
+    '1111',
+    false,
+    {
+      prefixExceptionMsg: `HomeStartWork.${step}() Exception :: `,
+    },
+  );
+}
 
 /** The home screen's start work: native bridges, permissions, the session start, connectivity. */
 export class HomeStartWork {
@@ -61,8 +85,7 @@ export class HomeStartWork {
   onDependencies(): void {
     if (this.isInitialized) return;
     this.tracking.listenToWarnings();
-    // Not awaited: a failure of the link query or the permission request stops the start work
-    // and is left to the guarded scope, which records it as fatal.
+    // Not awaited; its native steps record their own failures and never stop it.
     void this.initPermissionAndRegisterService();
     this.initialConnectivity();
     this.isInitialized = true;
@@ -75,21 +98,48 @@ export class HomeStartWork {
   }
 
   async initialCrashlyticsSetCustomeKey(): Promise<void> {
-    const token = await firebasePort.get().getToken();
-    CrashlyticsImplementation.instance.fcmToken = token ?? '';
+    try {
+      const token = await firebasePort.get().getToken();
+      CrashlyticsImplementation.instance.fcmToken = token ?? '';
+    } catch (error) {
+      recordStartFailure(error, HOME_MODULE, 'initialCrashlyticsSetCustomeKey');
+    }
   }
 
   async initPermissionAndRegisterService(): Promise<void> {
     const links = new AppLinks();
-    const link = await links.getInitialAppLink();
+    const link = await this.startingLink(links);
     this.flags.isOpenedByLink = link !== null;
-    if (!this.flags.isOpenedByLink) await permissionsPort.get().requestAll(START_PERMISSIONS);
+    if (!this.flags.isOpenedByLink) await this.requestStartPermissions();
     // before AppStarted: the voice client is started before the session signs in to it
     this.voip.connectAll();
     this.tracking.connectAll();
     FirstLoadImplement.instance.isFirstLoad = true;
-    if (this.flags.isOpenedByLink) void links.clearFlagDeeplink();
+    if (this.flags.isOpenedByLink) {
+      void links
+        .clearFlagDeeplink()
+        .catch((error: unknown) => recordStartFailure(error, LINKS_MODULE, 'clearFlagDeeplink'));
+    }
     this.holders.authentication.add(new AppStarted(link?.href, this.flags.isOpenedByLink));
+  }
+
+  /** A link that cannot be read counts as no starting link. */
+  private async startingLink(links: AppLinks): Promise<URL | null> {
+    try {
+      return await links.getInitialAppLink();
+    } catch (error) {
+      recordStartFailure(error, LINKS_MODULE, 'getInitialAppLink');
+      return null;
+    }
+  }
+
+  /** The answers are not read, so a failed request leaves nothing to wait for. */
+  private async requestStartPermissions(): Promise<void> {
+    try {
+      await permissionsPort.get().requestAll(START_PERMISSIONS);
+    } catch (error) {
+      recordStartFailure(error, HOME_MODULE, 'requestStartPermissions');
+    }
   }
 
   initialConnectivity(): void {

@@ -280,6 +280,21 @@ describe('start-up', () => {
     },
   );
 
+  it('starts the stored session after a background sign-out when the voice client is missing', async () => {
+    await storeSession({ riderIsTerminatedOnBackgroud: 'YES' });
+    channels().fail(
+      VOIP_CHANNEL,
+      'checkAuthentication',
+      'MissingPluginException',
+      'No implementation for checkAuthentication',
+    );
+
+    const states = await run(newBloc(), new AppStarted());
+
+    expect(states).toEqual([new AuthenticationAuthenticated(false, undefined, 42)]);
+    expect(voipCalls('signOut')).toHaveLength(0);
+  });
+
   it('does not wait for the voice-call sign-out after a background sign-out', async () => {
     await storeSession({ riderIsTerminatedOnBackgroud: 'YES' });
     channels().answer(VOIP_CHANNEL, 'checkAuthentication', true);

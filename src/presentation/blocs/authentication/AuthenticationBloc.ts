@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { catchException, type CatchExceptionOptions } from '@/core/shared/catchException';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import { now } from '@/core/utils/clock';
+import { voipAnswerOr } from '@/data/datasources/voip/voipAnswerOr';
 import { VoipPlugin } from '@/data/datasources/voip/VoipPlugin';
 import type { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
 import { Rider } from '@/data/models/response/Rider';
@@ -343,9 +344,18 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     return null;
   }
 
-  /** Signs out of the voice-call service when it has a rider signed in, without waiting. */
+  /**
+   * Signs out of the voice-call service when it has a rider signed in, without waiting. A
+   * failing question is recorded and counts as no sign-in there, so the start or sign-out that
+   * asks goes on.
+   */
   private async signOutOfVoiceCalls(): Promise<void> {
-    if (await VoipPlugin.checkAuthentication()) {
+    const signedIn = await voipAnswerOr(
+      () => VoipPlugin.checkAuthentication(),
+      false,
+      'AuthenticationBloc.signOutOfVoiceCalls',
+    );
+    if (signedIn) {
       VoipPlugin.signOut().catch(() => undefined);
     }
   }
