@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { ServerImage } from '@/platform/serverImage/ServerImage';
 
 import { photoSource } from './photoSource';
 import { ProfileDefaultPicture } from './ProfileDefaultPicture';
@@ -49,7 +49,7 @@ export function ImageProfileApi({
     >
       <ProfileDefaultPicture size={Math.max(width, height)} />
       {source !== undefined && failedUrl !== imageUrl ? (
-        <Image
+        <ServerImage
           testID="image-profile-photo"
           source={source}
           contentFit="cover"

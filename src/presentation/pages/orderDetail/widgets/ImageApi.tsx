@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { EnvironmentProd } from '@/environments/EnvironmentProd';
+import { ServerImage } from '@/platform/serverImage/ServerImage';
 import { Picture } from '@/presentation/pictures/Picture';
 
 import { pictureRequest } from './pictureRequest';
@@ -50,7 +50,7 @@ export function ImageApi({ path, parcel, size = 56 }: ImageApiProps): React.JSX.
   return (
     <View style={{ width: size, height: size }}>
       {loaded ? null : <Fallback parcel={parcel} size={size} />}
-      <Image
+      <ServerImage
         source={request}
         transition={200}
         style={[StyleSheet.absoluteFill, { width: size, height: size }]}

@@ -1,0 +1,9 @@
+import { Image } from 'expo-image';
+import React from 'react';
+
+import type { ServerImageProps } from './types';
+
+/** A server picture; the phone's image loader sends the source's headers itself. */
+export function ServerImage({ source, ...props }: ServerImageProps): React.JSX.Element {
+  return <Image {...props} source={{ uri: source.uri, headers: { ...source.headers } }} />;
+}
