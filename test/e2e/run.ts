@@ -6,6 +6,7 @@ import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { editProfileRoadSteps } from './editProfileRoad';
 import { evidencePhotoRoadSteps } from './evidencePhotoRoad';
 import { evidenceRoadSteps } from './evidenceRoad';
+import { handOverRoadSteps } from './handOverRoad';
 import { orderActionsRoadSteps } from './orderActionsRoad';
 import { orderDetailRoadSteps } from './orderDetailRoad';
 import { posPortalSteps } from './posPortalSteps';
@@ -59,6 +60,7 @@ const steps: Step[] = [
   ...orderActionsRoadSteps,
   ...evidencePhotoRoadSteps,
   ...evidenceRoadSteps,
+  ...handOverRoadSteps,
   ...previewLimitSteps,
 ];
 

@@ -5,6 +5,7 @@ import { installCashManagementRoutes } from './cashManagementRoutes';
 import { installFeatureRoutes, type SampleFeatureFlags } from './featureRoutes';
 import { installMediaRoutes } from './mediaRoutes';
 import { installPosPortalRoutes } from './posPortalRoutes';
+import { previewOrders } from './previewOrders';
 import { installProfileRoutes } from './profileRoutes';
 import { installProvinceRoutes } from './provinceRoutes';
 import { installSafetyRoutes } from './safetyRoutes';
@@ -125,7 +126,9 @@ export function installSampleRoutes(
   installAccountRoutes(routes);
   const featureFlags = installFeatureRoutes(routes);
   const riderLocations = installTrackingRoutes(routes);
-  installPosPortalRoutes(routes, installTransportationRoutes(routes));
+  const book = installTransportationRoutes(routes);
+  book.orders.push(...previewOrders(backend.url));
+  installPosPortalRoutes(routes, book);
   installShippingTypeRoutes(routes);
   installSafetyRoutes(routes);
   installProfileRoutes(routes);

@@ -1,0 +1,66 @@
+import type { Step } from './run';
+import { expectShown, reachSignedInPage, waitUntil } from './signInRoad';
+import { closeExpiryNotice } from './taskListRoad';
+import { PREVIEW_DELIVERED_CASH_ORDER, PREVIEW_PLAIN_ORDER } from '../support/previewOrders';
+
+type Json = Record<string, unknown>;
+
+/** The end of the order road: a plain order closed as delivered, a delivered order's receipts. */
+export const handOverRoadSteps: Step[] = [
+  {
+    name: 'a plain order walked from the list to "Delivered", its update without evidence',
+    run: async (ctx) => {
+      const { page, server } = ctx;
+      await reachSignedInPage(ctx);
+      await page.getByTestId('task-list-page').getByTestId('tab-1').click();
+      const card = page.getByTestId(`order-card-${PREVIEW_PLAIN_ORDER}`);
+      await expectShown(card, ctx.timeout(10_000), 'the plain order card');
+      await card.click();
+      const order = page.getByTestId('order-detail-page');
+      await expectShown(order, ctx.timeout(10_000), 'the plain order');
+      await order.getByTestId('status-button-continue').click();
+
+      const confirm = page.getByTestId('delivery-confirm').last();
+      await expectShown(confirm, ctx.timeout(10_000), 'the delivery confirmation');
+      await page.getByTestId('delivery-type-1').last().click();
+      await ctx.screenshot('plain-order-confirmation');
+      await confirm.click();
+
+      const posted = await waitUntil(ctx.timeout(10_000), 'no "Delivered" update', () =>
+        server.backend
+          .requestsTo(`/transportation/${PREVIEW_PLAIN_ORDER}/status`)
+          .map((request) => request.json<Json>())
+          .find((body) => body.status === 'Delivered'),
+      );
+      if ('evidences' in posted) {
+        throw new Error(`the plain order was delivered with evidence: ${JSON.stringify(posted)}`);
+      }
+      await expectShown(page.getByTestId('task-list-page'), ctx.timeout(10_000), 'the task list');
+    },
+  },
+  {
+    name: 'a delivered order paid in cash offers its receipts to print again',
+    run: async (ctx) => {
+      const { page } = ctx;
+      await reachSignedInPage(ctx);
+      // the list reloaded after the delivery: the sample rider's near-expiry notice comes again
+      await closeExpiryNotice(ctx, 3_000);
+      await page.getByTestId('task-list-page').getByTestId('tab-2').click();
+      const card = page.getByTestId(`order-card-${PREVIEW_DELIVERED_CASH_ORDER}`);
+      await expectShown(card, ctx.timeout(10_000), 'the delivered cash order card');
+      await card.click();
+      const order = page.getByTestId('order-detail-page');
+      await expectShown(order.getByTestId('order-print'), ctx.timeout(10_000), 'the print action');
+      await ctx.screenshot('delivered-cash-order');
+      await order.getByTestId('order-print').click();
+
+      const chooser = page.getByTestId('receipt-chooser');
+      await expectShown(chooser.getByTestId('receipt-row-1'), ctx.timeout(10_000), 'the receipts');
+      await ctx.screenshot('receipt-chooser');
+      await chooser.getByTestId('receipt-chooser-back').click();
+      await expectShown(order, ctx.timeout(10_000), 'the order again');
+      await order.getByTestId('order-detail-back').click();
+      await expectShown(card, ctx.timeout(10_000), 'the finished tab after the way back');
+    },
+  },
+];
