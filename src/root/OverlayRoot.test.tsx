@@ -240,6 +240,12 @@ describe('the announcement pop-up in the overlay context', () => {
     expect(overlay().calls.filter((call) => call === 'closeOverlay')).toHaveLength(1);
   });
 
+  it('shows a body nested 10,000 deep with its deepest text', async () => {
+    await popUp(0, { body: `${'<div><span>'.repeat(5_000)}ข่าวลึก` });
+
+    expect(screen.getByText('ข่าวลึก')).toBeTruthy();
+  });
+
   it('hands only http(s) links of the body to the phone', async () => {
     await popUp(0, {
       body: '<a href="intent://x#Intent;end">แอป</a> <a href="https://op.test/n">เว็บ</a>',

@@ -215,6 +215,19 @@ describe('AnnouncementRow', () => {
   });
 
   it.each([
+    ['10,000 unclosed spans', `${'<span>'.repeat(10_000)}ข่าวลึก`],
+    ['10,000 nested divs', `${'<div>'.repeat(10_000)}ข่าวลึก${'</div>'.repeat(10_000)}`],
+  ])('previews the text of a body of %s', (_name, message) => {
+    render(
+      <AnnouncementRow
+        row={rowOf({ announcementNotificationMessage: message })}
+        onPress={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('announcement-preview')).toHaveTextContent('ข่าวลึก');
+  });
+
+  it.each([
     ['N', true, '#E3ECF5'],
     ['', true, '#F2F2F2'],
     ['Y', false, '#F2F2F2'],
