@@ -5,5 +5,6 @@ import type { ServerImageProps } from './types';
 
 /** A server picture; the phone's image loader sends the source's headers itself. */
 export function ServerImage({ source, ...props }: ServerImageProps): React.JSX.Element {
-  return <Image {...props} source={{ uri: source.uri, headers: { ...source.headers } }} />;
+  const { uri, headers } = source;
+  return <Image {...props} source={headers === undefined ? { uri } : { uri, headers: { ...headers } }} />;
 }
