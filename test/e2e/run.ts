@@ -6,6 +6,7 @@ import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { editProfileRoadSteps } from './editProfileRoad';
 import { evidencePhotoRoadSteps } from './evidencePhotoRoad';
 import { evidenceRoadSteps } from './evidenceRoad';
+import { expectKanitText } from './fontCheck';
 import { handOverRoadSteps } from './handOverRoad';
 import { orderActionsRoadSteps } from './orderActionsRoad';
 import { orderDetailRoadSteps } from './orderDetailRoad';
@@ -30,7 +31,10 @@ export interface StepContext {
   baseUrl: string;
   /** The preview's stand-in back-end: its recorded requests and its sample-data switches. */
   server: PreviewServer;
-  /** Saves `artifacts/screenshots/<step number>-<name>.png` (see `screenshot` for the flag). */
+  /**
+   * Saves `artifacts/screenshots/<step number>-<name>.png` (see `screenshot` for the flag), then
+   * fails when any text on the screen is drawn in a font other than Kanit (not while fonts load).
+   */
   screenshot: (name: string, whileFontsLoad?: boolean) => Promise<void>;
   /**
    * A wait of up to `ms`, cut to what is left of the step's and the run's budgets, and short
@@ -97,7 +101,10 @@ async function run(webExportDir = process.argv[2] ?? 'dist-web'): Promise<void> 
         page,
         baseUrl: server.url,
         server,
-        screenshot: (name, whileFontsLoad) => screenshot(page, `${prefix}-${name}`, whileFontsLoad),
+        screenshot: async (name, whileFontsLoad) => {
+          await screenshot(page, `${prefix}-${name}`, whileFontsLoad);
+          if (!whileFontsLoad) await expectKanitText(page, name);
+        },
         timeout: (ms) =>
           Math.max(
             1_000,
