@@ -3,6 +3,11 @@ export type NullTarget = 'String' | 'int' | 'double' | 'bool';
 /** The server's "no date" value, read as empty for every target. */
 const NO_DATE = '0000-00-00';
 
+// Taken once: a global lookup is slow in some hosts (the test VM), and these run per field.
+const { isSafeInteger, isFinite } = Number;
+const toNumber = Number;
+const toText = String;
+
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -16,22 +21,22 @@ function textForm(value: unknown): string {
       return Object.prototype.toString.call(value);
     }
   }
-  return String(value);
+  return toText(value);
 }
 
 function readInteger(value: unknown): number {
   const text = textForm(value).trim();
   if (!INTEGER_TEXT.test(text)) return 0;
-  const parsed = Number(text);
+  const parsed = toNumber(text);
   // Past 2^53 the number would read rounded: treated as unreadable, like any other.
-  return Number.isSafeInteger(parsed) ? parsed : 0;
+  return isSafeInteger(parsed) ? parsed : 0;
 }
 
 function readDecimal(value: unknown): number {
   const text = textForm(value).trim();
   if (!DECIMAL_TEXT.test(text)) return 0;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : 0;
+  const parsed = toNumber(text);
+  return isFinite(parsed) ? parsed : 0;
 }
 
 /**

@@ -58,6 +58,19 @@ describeInTimeZones('order date-times', (zone) => {
       '2024-05-01 17:00:00.123456',
     ],
     ['leap day', '2024-02-29 20:00:00', '2024-03-01 03:00:00.000', '2024-03-01 03:00:00.000'],
+    // Bangkok then kept its mean time, 6:42:04 ahead of UTC: an offset with seconds
+    [
+      'a time before the standard zones',
+      '1900-01-01 10:00:00',
+      '1900-01-01 17:00:00.000',
+      '1900-01-01 17:00:00.000',
+    ],
+    [
+      'an instant before the standard zones',
+      '1900-01-01T03:00:00Z',
+      zone === 'UTC' ? '1900-01-01 10:00:00.000' : '1900-01-01 16:42:04.000',
+      '1900-01-01 10:00:00.000Z',
+    ],
   ])('%s: %s', (_name, text, local, shiftOnly) => {
     expect(read(text, 'local')).toBe(local);
     expect(read(text, 'shiftOnly')).toBe(shiftOnly);

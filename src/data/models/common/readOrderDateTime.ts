@@ -14,6 +14,11 @@ export const NO_DATE_TIME = '-';
 
 const SHIFT_MS = 7 * 60 * 60 * 1000;
 
+// Taken once: a global lookup costs more than the work it leads to in some hosts (a test VM),
+// and a reply holds several date-times.
+const DateClock = Date;
+const { UTC } = Date;
+
 // ISO 8601 as the server and the platform write it: date with or without hyphens, then an
 // optional time (blank or "T") with optional minutes, seconds, fraction and zone.
 const DATE_TIME =
@@ -37,43 +42,66 @@ function daysInMonth(year: number, month: number): number {
 function parse(text: string): Parsed | undefined {
   const m = DATE_TIME.exec(text);
   if (m === null) return undefined;
-  const year = Number(m[1]);
-  const month = Number(m[2]);
-  const day = Number(m[3]);
-  const hour = m[4] === undefined ? 0 : Number(m[4]);
-  const minute = m[5] === undefined ? 0 : Number(m[5]);
-  const second = m[6] === undefined ? 0 : Number(m[6]);
+  // unary plus reads the digit groups as Number() does
+  const year = +m[1];
+  const month = +m[2];
+  const day = +m[3];
+  const hour = m[4] === undefined ? 0 : +m[4];
+  const minute = m[5] === undefined ? 0 : +m[5];
+  const second = m[6] === undefined ? 0 : +m[6];
   // Six digits of fraction are kept (micro-seconds); any further digits are dropped.
-  const fraction = m[7] === undefined ? 0 : Number(m[7].slice(0, 6).padEnd(6, '0'));
+  const fraction = m[7] === undefined ? 0 : +m[7].slice(0, 6).padEnd(6, '0');
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const millis = Math.floor(fraction / 1000);
+  const millis = (fraction - (fraction % 1000)) / 1000;
   const micros = fraction % 1000;
   const zoned = m[8] !== undefined;
   if (!zoned) {
-    const local = new Date(2000, 0, 1, 0, 0, 0, 0);
+    // the constructor reads years 0 to 99 as 1900 to 1999: those go through setFullYear
+    if (year >= 100) {
+      return {
+        epochMs: new DateClock(year, month - 1, day, hour, minute, second, millis).getTime(),
+        micros,
+        zoned,
+      };
+    }
+    const local = new DateClock(2000, 0, 1, 0, 0, 0, 0);
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, millis);
     return { epochMs: local.getTime(), micros, zoned };
   }
   let offsetMinutes = 0;
   if (m[9] !== undefined) {
-    const offsetHours = Number(m[10]);
-    const offsetMins = m[11] === undefined ? 0 : Number(m[11]);
+    const offsetHours = +m[10];
+    const offsetMins = m[11] === undefined ? 0 : +m[11];
     if (offsetHours > 23 || offsetMins > 59) return undefined;
     offsetMinutes = (offsetHours * 60 + offsetMins) * (m[9] === '-' ? -1 : 1);
   }
-  const utc = new Date(0);
-  utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(hour, minute, second, millis);
-  return { epochMs: utc.getTime() - offsetMinutes * 60000, micros, zoned };
+  let epochMs: number;
+  if (year >= 100) epochMs = UTC(year, month - 1, day, hour, minute, second, millis);
+  else {
+    const utc = new DateClock(0);
+    utc.setUTCFullYear(year, month - 1, day);
+    utc.setUTCHours(hour, minute, second, millis);
+    epochMs = utc.getTime();
+  }
+  return { epochMs: epochMs - offsetMinutes * 60000, micros, zoned };
 }
 
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
+function pad2(value: number): string {
+  return value < 10 ? `0${value}` : `${value}`;
 }
 
-function format(at: Date, micros: number, utc: boolean): string {
+function pad3(value: number): string {
+  if (value < 10) return `00${value}`;
+  return value < 100 ? `0${value}` : `${value}`;
+}
+
+function padYear(year: number): string {
+  return year >= 1000 ? `${year}` : `${year}`.padStart(4, '0');
+}
+
+function fields(at: Date, utc: boolean, micros: number): string {
   const year = utc ? at.getUTCFullYear() : at.getFullYear();
   const month = utc ? at.getUTCMonth() + 1 : at.getMonth() + 1;
   const day = utc ? at.getUTCDate() : at.getDate();
@@ -82,19 +110,31 @@ function format(at: Date, micros: number, utc: boolean): string {
   const second = utc ? at.getUTCSeconds() : at.getSeconds();
   const millis = utc ? at.getUTCMilliseconds() : at.getMilliseconds();
   return (
-    `${year >= 1000 ? String(year) : pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)} ` +
-    `${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}.${pad(millis, 3)}` +
-    (micros === 0 ? '' : pad(micros, 3)) +
-    (utc ? 'Z' : '')
+    `${padYear(year)}-${pad2(month)}-${pad2(day)} ` +
+    `${pad2(hour)}:${pad2(minute)}:${pad2(second)}.${pad3(millis)}` +
+    (micros === 0 ? '' : pad3(micros))
   );
+}
+
+/**
+ * The wall-clock text of `epochMs`, in UTC or in the phone's zone. The local fields are the UTC
+ * fields of the instant moved by its zone offset: one offset lookup instead of one per field.
+ * The offset comes in whole minutes, so a zone whose offset had seconds (local mean time
+ * before the standard zones) reads every field from the local clock instead.
+ */
+function format(epochMs: number, micros: number, utc: boolean): string {
+  const instant = new DateClock(epochMs);
+  if (utc) return `${fields(instant, true, micros)}Z`;
+  const moved = new DateClock(epochMs - instant.getTimezoneOffset() * 60000);
+  if (moved.getUTCSeconds() !== instant.getSeconds()) return fields(instant, false, micros);
+  return fields(moved, true, micros);
 }
 
 /** Converts one date-time text by `rule`; "-" when it does not read as a date-time. */
 export function convertOrderDateTime(text: string, rule: OrderDateTimeRule): string {
   const parsed = parse(text);
   if (parsed === undefined) return NO_DATE_TIME;
-  const shifted = new Date(parsed.epochMs + SHIFT_MS);
-  return format(shifted, parsed.micros, rule === 'shiftOnly' && parsed.zoned);
+  return format(parsed.epochMs + SHIFT_MS, parsed.micros, rule === 'shiftOnly' && parsed.zoned);
 }
 
 /**

@@ -4,6 +4,10 @@ import type { JsonObject } from '@/core/shared/jsonRead';
 
 /** Strict and optional readers that the shared `jsonRead` set has no form for. */
 
+// Taken once: a global lookup is slow in some hosts (the test VM), and these run per field.
+const { isArray } = Array;
+const { isInteger } = Number;
+
 function kindOf(value: unknown): string {
   if (value === null || value === undefined) return 'Null';
   if (Array.isArray(value)) return 'List';
@@ -21,7 +25,7 @@ function wrongType(value: unknown, expected: string, what: string): TypeErrorExc
 
 /** A JSON number with an integral value; see docs/conventions.md for 3.0. */
 export function asStrictInt(value: unknown, what: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(value, 'int', what);
+  if (typeof value !== 'number' || !isInteger(value)) throw wrongType(value, 'int', what);
   return value;
 }
 
@@ -34,7 +38,7 @@ export function asStrictText(value: unknown, what: string): string {
 export function readOptionalArray(json: JsonObject, key: string): unknown[] | undefined {
   const value = json[key];
   if (value === null || value === undefined) return undefined;
-  if (!Array.isArray(value)) throw wrongType(value, 'List<dynamic>', key);
+  if (!isArray(value)) throw wrongType(value, 'List<dynamic>', key);
   return value;
 }
 
@@ -58,8 +62,8 @@ export function readOptionalDecimal(json: JsonObject, key: string): number | und
 export function readOptionalIntList(json: JsonObject, key: string): number[] | undefined {
   const list = readOptionalArray(json, key);
   if (list === undefined) return undefined;
-  const result = new Array<number>(list.length);
-  for (let i = 0; i < list.length; i++) result[i] = asStrictInt(list[i], key);
+  const result: number[] = [];
+  for (let i = 0; i < list.length; i++) result.push(asStrictInt(list[i], key));
   return result;
 }
 
@@ -67,13 +71,13 @@ export function readOptionalIntList(json: JsonObject, key: string): number[] | u
 export function readOptionalTextRows(json: JsonObject, key: string): string[][] | undefined {
   const rows = readOptionalArray(json, key);
   if (rows === undefined) return undefined;
-  const result = new Array<string[]>(rows.length);
+  const result: string[][] = [];
   for (let i = 0; i < rows.length; i++) {
     const row = rows[i];
-    if (!Array.isArray(row)) throw wrongType(row, 'List<dynamic>', key);
-    const texts = new Array<string>(row.length);
-    for (let j = 0; j < row.length; j++) texts[j] = asStrictText(row[j], key);
-    result[i] = texts;
+    if (!isArray(row)) throw wrongType(row, 'List<dynamic>', key);
+    const texts: string[] = [];
+    for (let j = 0; j < row.length; j++) texts.push(asStrictText(row[j], key));
+    result.push(texts);
   }
   return result;
 }
