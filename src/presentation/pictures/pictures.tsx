@@ -5,6 +5,7 @@ import { NewVersionPicture } from '@/presentation/pages/gates/NewVersionPicture'
 import { AppColors } from '@/presentation/theme/AppColors';
 import { ProfileDefaultPicture } from '@/presentation/widgets/profile/ProfileDefaultPicture';
 
+import { CalendarDrawing } from './drawings/CalendarDrawing';
 import { EventMarkerDrawing } from './drawings/EventMarkerDrawing';
 import { MembershipBadgeDrawing } from './drawings/MembershipBadgeDrawing';
 import { ProductPlaceholderDrawing } from './drawings/ProductPlaceholderDrawing';
@@ -72,6 +73,7 @@ export const pictures = {
   'images/warning_yellow.png': asset(require('../../../assets/images/warning_yellow.png')),
 
   // Illustrations, drawn by us.
+  'images/calendar.png': drawing(CalendarDrawing),
   'images/clock.svg': drawing(Clock),
   'images/new_ver_bg.png': drawing(NewVersion, 3 / 5),
   'images/profiledefault.png': drawing(ProfileDefault),
@@ -97,7 +99,6 @@ export const pictures = {
   'images/bi_eye.png': icon('eye-outline'),
   'images/bi_eye-slash.png': icon('eye-off-outline'),
   'images/break.svg': icon('car-brake-alert'),
-  'images/calendar.png': icon('calendar-month-outline'),
   'images/call_normal.png': icon('phone', AppColors.brandBlue),
   'images/call_voip.png': icon('headset', AppColors.brandBlue),
   'images/camera.svg': icon('camera-outline'),
@@ -126,6 +127,7 @@ export const pictures = {
   'images/telephone01.png': icon('phone'),
   'images/timer1.png': icon('timer-outline'),
   'images/unlock.png': icon('lock-open-variant-outline'),
+  'images/order_route_map.png': icon('map-outline'),
   'images/profile_user.png': icon('account-circle'),
   'images/profile_vendello.png': icon('storefront'),
 
@@ -135,6 +137,7 @@ export const pictures = {
   camera: icon('camera-outline'),
   'call-end': icon('phone-hangup'),
   check: icon('check'),
+  'check-circle': icon('check-circle'),
   'chevron-left': icon('chevron-left'),
   'chevron-right': icon('chevron-right'),
   close: icon('close'),
@@ -143,6 +146,7 @@ export const pictures = {
   'expand-less': icon('chevron-up'),
   'expand-more': icon('chevron-down'),
   'arrow-forward': icon('arrow-right'),
+  'forward-circle': icon('arrow-right-circle-outline'),
   'flash-auto': icon('flash-auto'),
   'flash-off': icon('flash-off'),
   'flash-on': icon('flash'),
@@ -150,7 +154,9 @@ export const pictures = {
   help: icon('help-circle-outline'),
   history: icon('history'),
   information: icon('information-outline'),
+  mail: icon('email-outline'),
   'map-pin': icon('map-marker'),
+  megaphone: icon('bullhorn'),
   search: icon('magnify'),
   settings: icon('cog-outline'),
   shield: icon('shield-check-outline'),
