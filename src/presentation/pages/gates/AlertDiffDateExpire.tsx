@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/platform/text';
+import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogBox } from '@/presentation/widgets/DialogBox';
 
-import { ClockPicture } from './ClockPicture';
 import { GateTexts } from './GateTexts';
 
 export interface AlertDiffDateExpireProps {
@@ -20,7 +20,7 @@ export function AlertDiffDateExpire({
 }: AlertDiffDateExpireProps): React.JSX.Element {
   return (
     <DialogBox width={300} style={styles.box} testID="alert-diff-date-expire">
-      <ClockPicture />
+      <Picture name="images/clock.svg" size={72} />
       <Text style={styles.title}>{GateTexts.nearlyTitle}</Text>
       <Text style={styles.body}>{GateTexts.nearlyBody}</Text>
       <Text style={styles.instruction}>{GateTexts.nearlyInstruction}</Text>

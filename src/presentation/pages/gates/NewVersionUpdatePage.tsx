@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { externalLinksPort } from '@/platform/links';
+import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogButton } from '@/presentation/widgets/DialogButton';
 
 import { GatePage } from './GatePage';
 import { GateTexts } from './GateTexts';
-import { NewVersionPicture } from './NewVersionPicture';
 import { storeListingAddress } from './storeListingAddress';
 
 /** The launch is not looked at: a failure leaves the page as it is. */
@@ -28,7 +28,7 @@ export function NewVersionUpdatePage(): React.JSX.Element {
     <GatePage
       testID="new-version-update-page"
       barColor={AppColors.brandBlue}
-      picture={<NewVersionPicture width={window.width} />}
+      picture={<Picture name="images/new_ver_bg.png" size={window.width} />}
       title={GateTexts.newVersionTitle}
       titleStyle={styles.title}
       body={GateTexts.newVersionBody}

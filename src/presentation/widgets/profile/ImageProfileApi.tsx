@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { EnvironmentProd } from '@/environments/EnvironmentProd';
 import { ServerImage } from '@/platform/serverImage/ServerImage';
+import { Picture } from '@/presentation/pictures';
 
 import { photoSource } from './photoSource';
-import { ProfileDefaultPicture } from './ProfileDefaultPicture';
 
 export interface ImageProfileApiProps {
   imageUrl: string;
@@ -47,7 +47,7 @@ export function ImageProfileApi({
       style={{ width, height, borderRadius: Math.min(width, height) / 2, overflow: 'hidden' }}
       testID="image-profile-api"
     >
-      <ProfileDefaultPicture size={Math.max(width, height)} />
+      <Picture name="images/profiledefault.png" size={Math.max(width, height)} />
       {source !== undefined && failedUrl !== imageUrl ? (
         <ServerImage
           testID="image-profile-photo"
