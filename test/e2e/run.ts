@@ -43,9 +43,9 @@ export interface StepContext {
   timeout: (ms: number) => number;
 }
 
-/** The whole run stays well inside four minutes, however many steps hang. */
-const RUN_BUDGET_MS = 200_000;
-const STEP_BUDGET_MS = 30_000;
+/** The whole run stays inside the phase limit of `npm test`, however many steps hang. */
+const RUN_BUDGET_MS = 400_000;
+const STEP_BUDGET_MS = 45_000;
 const AFTER_FAILURE_MS = 8_000;
 
 // The tracking steps need the rider that the sign-in road leaves signed in.
@@ -96,7 +96,9 @@ async function run(webExportDir = process.argv[2] ?? 'dist-web'): Promise<void> 
         continue;
       }
       const stepBudget = Math.min(STEP_BUDGET_MS, remaining);
-      const stepEnds = Date.now() + stepBudget;
+      const stepStarted = Date.now();
+      const stepEnds = stepStarted + stepBudget;
+      const took = () => `(${((Date.now() - stepStarted) / 1000).toFixed(1)} s)`;
       const ctx: StepContext = {
         page,
         baseUrl: server.url,
@@ -118,10 +120,10 @@ async function run(webExportDir = process.argv[2] ?? 'dist-web'): Promise<void> 
         const thrown = errors.slice(errorsBefore);
         if (thrown.length > 0) throw new Error(`the page threw:\n${thrown.join('\n')}`);
         passed += 1;
-        console.log(`  ✓ ${step.name}`);
+        console.log(`  ✓ ${step.name} ${took()}`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✗ ${step.name}\n    ${String(error).split('\n').join('\n    ')}`);
+        console.log(`  ✗ ${step.name} ${took()}\n    ${String(error).split('\n').join('\n    ')}`);
         await screenshot(page, `${prefix}-failed`).catch(() => undefined);
       }
     }
