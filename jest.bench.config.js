@@ -14,13 +14,13 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     // Screens measured with the component renderer, set up as the component tests are, and
-    // with the layout sizes FlashList ships for tests (a 400 by 900 window) so that it draws
+    // with the layout sizes FlashList's test set-up uses (a 400 by 900 window) so that it draws
     // only what fits, as on a phone.
     {
       ...app,
       displayName: 'bench-app',
       testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
-      setupFiles: [...(app.setupFiles ?? []), '@shopify/flash-list/jestSetup'],
+      setupFiles: [...(app.setupFiles ?? []), '<rootDir>/bench/support/flashListLayout.js'],
     },
   ],
 };
