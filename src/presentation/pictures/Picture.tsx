@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { pictures, type PictureName } from './pictures';
 
 export interface PictureProps {
@@ -31,7 +31,7 @@ export function Picture({
   switch (source.kind) {
     case 'icon':
       return (
-        <MaterialCommunityIcons
+        <AppIcon
           name={source.glyph}
           size={size}
           color={color ?? source.color ?? '#000000'}

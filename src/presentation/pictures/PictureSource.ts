@@ -1,9 +1,9 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-/** A glyph of the icon set the app draws its icons with. */
-export type IconGlyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { IconGlyph } from './iconGlyphs';
+
+export type { IconGlyph };
 
 /** What a vector drawing of our own is given: its box and, for a tinted one, the colour. */
 export interface DrawingProps {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Kanit_300Light } from '@expo-google-fonts/kanit/300Light';
 import { Kanit_400Regular } from '@expo-google-fonts/kanit/400Regular';
 import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
@@ -6,6 +5,7 @@ import { Kanit_600SemiBold } from '@expo-google-fonts/kanit/600SemiBold';
 import { Kanit_700Bold } from '@expo-google-fonts/kanit/700Bold';
 
 import { kanitFamily, type KanitWeight } from '@/platform/text';
+import { AppIcon } from '@/presentation/pictures/AppIcon';
 
 export type { KanitWeight };
 
@@ -21,7 +21,7 @@ export const AppFonts = {
     Kanit_500Medium,
     Kanit_600SemiBold,
     Kanit_700Bold,
-    ...MaterialCommunityIcons.font,
+    ...AppIcon.font,
   } as Record<string, number>,
   /** The family name that draws Kanit at `weight`. */
   of(weight: KanitWeight = '400'): string {

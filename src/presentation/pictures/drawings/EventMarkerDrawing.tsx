@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconGlyph } from '../PictureSource';
+import { AppIcon } from '../AppIcon';
+import type { IconGlyph } from '../iconGlyphs';
 
 /**
  * A map pin in the colour of a driving event's kind with the kind's icon in its head, drawn on a
@@ -33,7 +33,7 @@ export function EventMarkerDrawing({
         <Circle cx={14} cy={14} r={9} fill="#FFFFFF" />
       </Svg>
       <View style={[styles.head, { width, height: width }]}>
-        <MaterialCommunityIcons name={glyph} size={head} color={color} />
+        <AppIcon name={glyph} size={head} color={color} />
       </View>
     </View>
   );
