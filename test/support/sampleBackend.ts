@@ -68,6 +68,8 @@ export interface SampleBackend {
   /** Where the preview's rider has reported being. */
   readonly riderLocations: RiderLocationLog;
   readonly featureFlags: SampleFeatureFlags;
+  /** The rider's orders the lists and order routes answer from; a step may add more. */
+  readonly orders: Record<string, unknown>[];
 }
 
 /** `backend` with every route registered through it answering the switched-on outages first. */
@@ -144,5 +146,6 @@ export function installSampleRoutes(
     outages,
     riderLocations,
     featureFlags,
+    orders: book.orders,
   };
 }

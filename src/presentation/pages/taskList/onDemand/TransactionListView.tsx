@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
@@ -21,6 +21,7 @@ import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
 
 import { CashManagementEntry } from './CashManagementEntry';
 import { OnDemandOrderCard } from './OnDemandOrderCard';
+import { orderListKind } from './orderListKind';
 import { WaitingTabHeader } from './WaitingTabHeader';
 
 export interface PullToRefresh {
@@ -53,6 +54,10 @@ export function TransactionListView({
   const state = useBlocState(bloc);
   const openOrder = useOrderOpener(riderId === undefined ? '' : String(riderId));
   const list = useRef<FlashListRef<TaskListViewModel>>(null);
+  // the props and the scroll call used here are the same on both lists
+  const [OrderList] = useState(
+    () => (orderListKind() === 'flat' ? FlatList : FlashList) as typeof FlashList,
+  );
   const waiting = tabStatus === 'waiting';
 
   const empty = state instanceof TaskListEmpty;
@@ -61,7 +66,10 @@ export function TransactionListView({
   }, [empty, bloc, riderId, config]);
 
   const rows = useMemo(
-    () => (state instanceof TaskListLoaded ? state.rows.filter((row) => passesFilter(row, storeFilter)) : []),
+    () =>
+      state instanceof TaskListLoaded
+        ? state.rows.filter((row) => passesFilter(row, storeFilter))
+        : [],
     [state, storeFilter],
   );
   // A tab opens at its top, not where the rider left a list of other orders.
@@ -111,8 +119,8 @@ export function TransactionListView({
     );
   }
   return (
-    <View style={styles.grow} testID={`task-list-${tabStatus}`}>
-      <FlashList
+    <View style={styles.fill} testID={`task-list-${tabStatus}`}>
+      <OrderList
         ref={list}
         data={rows}
         keyExtractor={(row, index) => `${row.transportation.transportationId}-${index}`}
@@ -135,5 +143,7 @@ export function TransactionListView({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  // bounded by the screen, so that the list scrolls and draws only the cards in view
+  fill: { flex: 1 },
   content: { paddingBottom: 12 },
 });
