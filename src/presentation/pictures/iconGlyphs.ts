@@ -55,6 +55,7 @@ export const iconGlyphs = {
   phone: 0xF03F2,
   'phone-hangup': 0xF03F5,
   'printer-outline': 0xF1786,
+  qrcode: 0xF0432,
   'shield-check-outline': 0xF0CC8,
   speedometer: 0xF04C5,
   storefront: 0xF07C7,

@@ -156,6 +156,7 @@ export const pictures = {
   information: icon('information-outline'),
   mail: icon('email-outline'),
   'map-pin': icon('map-marker'),
+  'qr-code': icon('qrcode'),
   megaphone: icon('bullhorn'),
   search: icon('magnify'),
   settings: icon('cog-outline'),
