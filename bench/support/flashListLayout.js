@@ -1,3 +1,4 @@
+/* global jest */
 // The layout sizes FlashList's own jest set-up gives (a 400 by 900 window, 100 by 100 items),
 // without its remapping of FlashList to an export that the installed version lacks.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
