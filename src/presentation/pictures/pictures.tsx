@@ -15,6 +15,7 @@ import {
   SUBSCRIPTION_BANNER_ASPECT,
   SubscriptionBannerDrawing,
 } from './drawings/SubscriptionBannerDrawing';
+import { TramLaneMarkDrawing } from './drawings/TramLaneMarkDrawing';
 import {
   asset,
   drawing,
@@ -78,6 +79,7 @@ export const pictures = {
   'images/new_ver_bg.png': drawing(NewVersion, 3 / 5),
   'images/profiledefault.png': drawing(ProfileDefault),
   'images/icon-sos.svg': drawing(SosDrawing),
+  'images/tramlane.png': drawing(TramLaneMarkDrawing),
   'images/zelvora.png': drawing(MembershipBadgeDrawing),
   'images/subscription_detail_v2.png': drawing(
     SubscriptionBannerDrawing,

@@ -1,5 +1,4 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
@@ -32,10 +31,5 @@ export function ForwardArrowPicture(): React.JSX.Element {
 
 /** The product mark of the pop-up's header, 40 wide. */
 export function BrandMarkPicture(): React.JSX.Element {
-  return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" testID="brand-mark-picture">
-      <Rect x={2} y={2} width={36} height={36} rx={8} fill={AppColors.brandBlue} />
-      <Path d="M10 14h20M20 14v16" stroke={AppColors.white} strokeWidth={4} strokeLinecap="round" />
-    </Svg>
-  );
+  return <Picture name="images/tramlane.png" size={40} testID="brand-mark-picture" />;
 }
