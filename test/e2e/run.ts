@@ -81,6 +81,11 @@ async function run(webExportDir = process.argv[2] ?? 'dist-web'): Promise<void> 
   rmSync(SCREENSHOT_DIR, { recursive: true, force: true });
   const server = await startPreviewServer(webExportDir);
   const { browser, page } = await openPhone();
+  // The sample rider's near-expiry notice comes back whenever the rider is read again, at a
+  // moment no step can foresee; any action it covers closes it first, as a rider would.
+  await page.addLocatorHandler(page.getByTestId('alert-diff-date-expire'), async () => {
+    await page.getByTestId('dialog-barrier').last().click({ position: { x: 8, y: 8 } });
+  });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const runEnds = Date.now() + RUN_BUDGET_MS;
