@@ -13,7 +13,7 @@ import { FeatureConfigBloc } from '@/presentation/blocs/featureConfig/FeatureCon
 import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
 import { SameDayMerchantBloc } from '@/presentation/blocs/sameDay/SameDayMerchantBloc';
 import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
-import { TaskListLoaded } from '@/presentation/blocs/taskList/TaskListState';
+import { TaskListLoaded, TaskListLoading } from '@/presentation/blocs/taskList/TaskListState';
 import { OnDemandOrderCard } from '@/presentation/pages/taskList/onDemand/OnDemandOrderCard';
 import { TransactionListView } from '@/presentation/pages/taskList/onDemand/TransactionListView';
 
@@ -65,13 +65,12 @@ function setUp() {
       <RootNavigatorContext.Provider value={key}>{ui}</RootNavigatorContext.Provider>
     </BlocRegistryProvider>
   );
+  const emit = (state: object) =>
+    act(() => (taskList as unknown as { emit(s: object): void }).emit(state));
   const show = (rows: readonly TaskListViewModel[]) =>
-    act(() =>
-      (taskList as unknown as { emit(s: object): void }).emit(
-        new TaskListLoaded(rows, rows.length, 0, true, [], 1, []),
-      ),
-    );
-  return { wrap, show };
+    emit(new TaskListLoaded(rows, rows.length, 0, true, [], 1, []));
+  const load = () => emit(new TaskListLoading());
+  return { wrap, show, load };
 }
 
 function timed(run: () => void): number {
@@ -89,7 +88,7 @@ function measure(draw: Drawing): { first: number; switch: number } {
   const firsts: number[] = [];
   const switches: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    const { wrap, show } = setUp();
+    const { wrap, show, load } = setUp();
     show(waiting);
     firsts.push(
       timed(() => {
@@ -97,8 +96,12 @@ function measure(draw: Drawing): { first: number; switch: number } {
         screen.getByTestId('order-card-waiting-0');
         switches.push(
           timed(() => {
-            show(processing);
+            // as the screen switches: the tab's fetch shows its loading view at once, the new tab
+            // draws, then its orders come (orders handed to the old tab's list first would be
+            // drawn twice, once in the list being left)
+            load();
             view.rerender(wrap(draw('processing', processing)));
+            show(processing);
             screen.getByTestId('order-card-processing-0');
           }),
         );
