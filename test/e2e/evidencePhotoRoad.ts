@@ -2,8 +2,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SCREENSHOT_DIR } from './browser';
+import { openParcelEvidence } from './evidenceRoad';
 import type { Step } from './run';
-import { expectShown, reachSignedInPage, waitUntil } from './signInRoad';
+import { expectShown, waitUntil } from './signInRoad';
 import { PREVIEW_PHOTO_GROUND } from '../../src/platform/camera/previewPhoto';
 import { multipartFiles } from '../support/mediaRoutes';
 
@@ -79,19 +80,7 @@ export const evidencePhotoRoadSteps: Step[] = [
       server.sample.featureFlags.addPhotoScope('KVX003', 'S0101');
       try {
         // a fresh start reads the flags again, now with photo evidence for the parcel's store
-        await page.reload({ waitUntil: 'domcontentloaded' });
-        await reachSignedInPage(ctx);
-        await page.getByTestId('task-list-page').getByTestId('tab-1').click();
-        const card = page.getByTestId('order-card-TP2405010004');
-        await expectShown(card, ctx.timeout(10_000), 'the parcel order card');
-        await card.click();
-        await expectShown(page.getByTestId('order-detail-page'), ctx.timeout(10_000), 'the order');
-        const opened = await page.evaluate(() =>
-          (globalThis as { __preview?: { pushNamed(name: string): boolean } }).__preview?.pushNamed(
-            'collectEvidence',
-          ),
-        );
-        if (opened !== true) throw new Error('the preview could not open the evidence route');
+        await openParcelEvidence(ctx);
       } finally {
         server.sample.featureFlags.reset();
       }

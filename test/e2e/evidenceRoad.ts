@@ -1,7 +1,28 @@
-import type { Step } from './run';
+import type { Step, StepContext } from './run';
 import { expectShown, reachSignedInPage, waitUntil } from './signInRoad';
 
 type Json = Record<string, unknown>;
+
+/**
+ * A fresh start (which reads the flags and the push token again), then the parcel's order and
+ * its evidence route, which no button of the preview's cash-paid parcel leads to.
+ */
+export async function openParcelEvidence(ctx: StepContext): Promise<void> {
+  const { page } = ctx;
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await reachSignedInPage(ctx);
+  await page.getByTestId('task-list-page').getByTestId('tab-1').click();
+  const card = page.getByTestId('order-card-TP2405010004');
+  await expectShown(card, ctx.timeout(10_000), 'the parcel order card');
+  await card.click();
+  await expectShown(page.getByTestId('order-detail-page'), ctx.timeout(10_000), 'the order');
+  const opened = await page.evaluate(() =>
+    (globalThis as { __preview?: { pushNamed(name: string): boolean } }).__preview?.pushNamed(
+      'collectEvidence',
+    ),
+  );
+  if (opened !== true) throw new Error('the preview could not open the evidence route');
+}
 
 /** A parcel under way: the customer signs, the hand-over type is confirmed, "Delivered" is posted. */
 export const evidenceRoadSteps: Step[] = [
@@ -12,21 +33,7 @@ export const evidenceRoadSteps: Step[] = [
       const uploadsBefore = server.backend.requestsTo('/mobile/upload-media').length;
       // An earlier sign-out deleted the stand-in phone's push token; a fresh start gets one
       // again, which the one-device check of a status change compares with the rider's.
-      await page.reload({ waitUntil: 'domcontentloaded' });
-      await reachSignedInPage(ctx);
-      await page.getByTestId('task-list-page').getByTestId('tab-1').click();
-      const card = page.getByTestId('order-card-TP2405010004');
-      await expectShown(card, ctx.timeout(10_000), 'the parcel order card');
-      await card.click();
-      await expectShown(page.getByTestId('order-detail-page'), ctx.timeout(10_000), 'the order');
-
-      // no button of this build leads on yet: the preview's hook opens the evidence route
-      const opened = await page.evaluate(() =>
-        (globalThis as { __preview?: { pushNamed(name: string): boolean } }).__preview?.pushNamed(
-          'collectEvidence',
-        ),
-      );
-      if (opened !== true) throw new Error('the preview could not open the evidence route');
+      await openParcelEvidence(ctx);
       const pad = page.getByTestId('signature-pad').last();
       await expectShown(pad, ctx.timeout(10_000), 'the signature pad');
       await pad.click();

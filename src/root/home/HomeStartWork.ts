@@ -2,7 +2,7 @@ import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
 import { AppLinks } from '@/core/implement/AppLinks';
 import { FirstLoadImplement } from '@/core/implement/FirstLoadImplement';
 import { SetOrientation } from '@/core/implement/SetOrientation';
-import { catchException } from '@/core/shared/catchException';
+import { codedFailure } from '@/core/shared/codedFailure';
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import type { TokenDataSource } from '@/domain/repositories/TokenDataSource';
@@ -41,17 +41,7 @@ const HOME_MODULE = '801';
  * nothing, so a missing or broken native side never leaves the rider on the splash.
  */
 function recordStartFailure(error: unknown, module: string, step: string): void {
-  catchException(
-    '',
-    error,
-    error instanceof Error ? error.stack : undefined,
-    module,
-    '1111',
-    false,
-    {
-      prefixExceptionMsg: `HomeStartWork.${step}() Exception :: `,
-    },
-  );
+  codedFailure(error, module, { prefixExceptionMsg: `HomeStartWork.${step}() Exception :: ` });
 }
 
 /** The home screen's start work: native bridges, permissions, the session start, connectivity. */
