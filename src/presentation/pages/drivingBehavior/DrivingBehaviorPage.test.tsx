@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
@@ -139,6 +139,19 @@ describe('DrivingBehaviorPage', () => {
     fireEvent.press(screen.getByText(T.close));
     bloc.show(loaded([event(1)], 1, 1).copyWith({ error: new DrivingBehaviorError('third') }));
     expect(screen.getByText('third')).toBeTruthy();
+  });
+
+  it.each<[number, string, string]>([
+    [1, 'images/speed.svg', 'event-marker-speedometer'],
+    [2, 'images/break.svg', 'event-marker-car-brake-alert'],
+    [3, 'images/icon-acceleration.svg', 'event-marker-car-speed-limiter'],
+  ])('kind %i: the card shows its icon and the detail map its own marker', (kind, icon, marker) => {
+    renderPage();
+    bloc.show(loaded([event(kind)], 1, 1));
+    const card = screen.getByTestId('driving-event-card');
+    expect(within(card).getByTestId(`picture-${icon}`)).toBeTruthy();
+    fireEvent.press(card);
+    expect(within(screen.getByTestId('map-marker')).getByTestId(marker)).toBeTruthy();
   });
 
   it('the detail shows three values and keeps the copied mark 5 s after the last copy', () => {

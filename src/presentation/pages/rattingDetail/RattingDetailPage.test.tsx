@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { CountHistoryResult } from '@/data/models/response/CountHistoryResult';
@@ -57,6 +57,18 @@ describe('RattingDetailPage', () => {
     expect(screen.getByText(rattingItemMockUp[5].textComment)).toBeTruthy();
     expect(screen.getAllByText('21/04/12 23:25 น.')).toHaveLength(6);
     expect(screen.getAllByText(T.reviewer)).toHaveLength(6);
+    // each card's face follows its rating, 5 (love) down to 1 (crying)
+    const faces = screen
+      .getAllByTestId('ratting-card')
+      .map((card) => within(card).getByTestId(/^rating-face-/).props.testID);
+    expect(faces).toEqual([
+      'rating-face-love',
+      'rating-face-happy',
+      'rating-face-good',
+      'rating-face-upset',
+      'rating-face-crying',
+      'rating-face-crying',
+    ]);
   });
 
   it('shows the pulsing dots while no rider is loaded, without fetching one', async () => {

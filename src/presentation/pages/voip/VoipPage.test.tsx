@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
 import { dismissAllDialogs } from '@/core/router/rootNavigation';
@@ -17,6 +17,7 @@ import { SetCurrentState } from '@/presentation/blocs/voip/CurrentCustomItemEven
 import { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
 import { ChangeCallState } from '@/presentation/blocs/voip/DirectCallEvent';
 import { VoipTexts } from '@/presentation/blocs/voip/voipTexts';
+import { AppColors } from '@/presentation/theme/AppColors';
 import { DialogHost } from '@/presentation/widgets/DialogHost';
 
 import { VoipPage } from './VoipPage';
@@ -140,15 +141,24 @@ describe('VoipPage call time', () => {
     await code('2000');
     expect(screen.getByText(VoipPageTexts.calling)).toBeTruthy();
     expect(screen.queryByTestId('voip-speaker')).toBeNull();
+    const party = screen.getByTestId('voip-party-customer');
+    expect(within(party).getByTestId('picture-images/profile_user.png')).toBeTruthy();
   });
 
   it('switches the loudspeaker of a connected call', async () => {
     await show();
     await code('0000');
+    // the speaker icon is white on the dark button while off, black on the white one while on
+    const iconColour = () =>
+      StyleSheet.flatten(
+        within(screen.getByTestId('voip-speaker')).getByTestId('picture-speaker').props.style,
+      ).color;
     expect(screen.getByLabelText(VoipPageTexts.turnSpeakerOn)).toBeTruthy();
+    expect(iconColour()).toBe(AppColors.white);
     fireEvent.press(screen.getByTestId('voip-speaker'));
     await flush();
     expect(screen.getByLabelText(VoipPageTexts.turnSpeakerOff)).toBeTruthy();
+    expect(iconColour()).toBe(AppColors.black);
   });
 });
 
