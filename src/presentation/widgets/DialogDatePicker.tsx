@@ -3,7 +3,6 @@ import { isBefore } from 'date-fns/isBefore';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-
 import { closeTopDialog } from '@/core/router/rootNavigation';
 import { now } from '@/core/utils/clock';
 import { Text } from '@/platform/text';

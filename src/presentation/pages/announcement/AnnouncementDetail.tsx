@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';

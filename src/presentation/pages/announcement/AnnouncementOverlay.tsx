@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-
 import { useBloc } from '@/core/bloc';
 import { DECREASE_COUNT_MESSAGE, FOREGROUND_PORT_NAME } from '@/core/constants/ForegroundPort';
 import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';

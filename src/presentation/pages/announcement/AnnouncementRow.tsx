@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';
 import { htmlToPlainText } from '@/core/utils/html/htmlToPlainText';
 import type { AnnouncementNotificationList } from '@/data/models/announcement/AnnouncementNotificationList';

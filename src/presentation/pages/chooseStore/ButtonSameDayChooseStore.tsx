@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { useBloc } from '@/core/bloc';
 import type { SameDayMerchantModel } from '@/data/models/taskList/SameDayMerchantModel';
 import { Text } from '@/platform/text';

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
 import { SetOrientation } from '@/core/implement/SetOrientation';
 import { showDialog } from '@/core/router/rootNavigation';

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { endOfDayString, startOfDayString } from '@/core/extensions/DateTimeExtension';
 import { showDialog } from '@/core/router/rootNavigation';

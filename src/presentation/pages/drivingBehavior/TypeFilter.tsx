@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { showDialog } from '@/core/router/rootNavigation';
 import { DrivingBehaviorTypes } from '@/domain/entities/drivingBehavior/DrivingBehaviorTypes';
 import { Text } from '@/platform/text';

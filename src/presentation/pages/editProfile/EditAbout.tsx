@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { useBloc } from '@/core/bloc';
 import { showDialog } from '@/core/router/rootNavigation';
 import { toastMaker } from '@/core/shared/toastMaker';

@@ -1,7 +1,6 @@
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { showDialog } from '@/core/router/rootNavigation';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import type { Rider } from '@/data/models/response/Rider';

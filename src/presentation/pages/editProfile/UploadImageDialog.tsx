@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-
 import { useBloc } from '@/core/bloc';
 import { closeTopDialog } from '@/core/router/rootNavigation';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';

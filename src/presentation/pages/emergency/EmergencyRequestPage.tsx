@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { showDialog, type DialogClose } from '@/core/router/rootNavigation';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';

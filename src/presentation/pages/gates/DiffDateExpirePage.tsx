@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-
 import { SetOrientation } from '@/core/implement/SetOrientation';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import { RouteNames } from '@/core/router/routeNames';

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-
 import { MapView } from '@/platform/maps/MapView';
 import type { MapCameraPosition, MapPin } from '@/platform/maps/types';
 import { Text } from '@/platform/text';

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { useBloc } from '@/core/bloc';
 import { showDialog } from '@/core/router/rootNavigation';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';

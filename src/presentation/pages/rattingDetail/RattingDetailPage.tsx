@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import { Text } from '@/platform/text';

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-
 import { useBloc, useBlocState } from '@/core/bloc';
 import { ConfigurationKey } from '@/core/helper/ConfigurationKey';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';

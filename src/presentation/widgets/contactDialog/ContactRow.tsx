@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { telephoneAddress } from '@/core/utils/telephoneAddress';
 import { externalLinksPort } from '@/platform/links';
 import { Text } from '@/platform/text';

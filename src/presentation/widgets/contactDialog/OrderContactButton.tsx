@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-
 import { useBloc } from '@/core/bloc';
 import { showDialog } from '@/core/router/rootNavigation';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-
 import type { DialogRender } from '@/core/router/rootNavigation';
 import type { Config } from '@/data/models/config/Config';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';

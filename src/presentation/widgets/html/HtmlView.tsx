@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
-
 import { parseSafeHtml } from '@/core/utils/html/parseSafeHtml';
 import type { SafeHtmlNode } from '@/core/utils/html/SafeHtmlNode';
 import { Text } from '@/platform/text';

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-
 import { useBloc } from '@/core/bloc';
 import type { DialogClose } from '@/core/router/rootNavigation';
 import { HexColor } from '@/core/shared/HexColor';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { useBloc } from '@/core/bloc';
 import type { ResultProvinceList } from '@/data/models/response/ResultProvinceList';
 import { Rider } from '@/data/models/response/Rider';

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-
 import { useBlocState } from '@/core/bloc';
 import type { CancelOrderOption } from '@/data/models/config/CancelOrderOption';
 import { Text, TextInput } from '@/platform/text';

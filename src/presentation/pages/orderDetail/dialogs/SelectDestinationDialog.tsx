@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { useBloc } from '@/core/bloc';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
 import { Text } from '@/platform/text';

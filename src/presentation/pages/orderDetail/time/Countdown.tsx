@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-
 import { useBloc, useBlocState } from '@/core/bloc';
 import { now } from '@/core/utils/clock';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
 import { Text } from '@/platform/text';

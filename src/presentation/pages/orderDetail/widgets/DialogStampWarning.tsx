@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import type { RewardDetail } from '@/data/models/common/RewardDetail';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import { Text } from '@/platform/text';

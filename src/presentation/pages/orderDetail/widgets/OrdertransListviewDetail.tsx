@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { showDialog } from '@/core/router/rootNavigation';
 import type { ItemList } from '@/data/models/response/ItemList';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 
-
 import { now } from '@/core/utils/clock';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import { Text } from '@/platform/text';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { HexColor } from '@/core/shared/HexColor';
 import { formatDisplayDateTime } from '@/core/utils/formatDisplayDateTime';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';

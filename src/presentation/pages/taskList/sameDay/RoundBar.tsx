@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-
 import { formatDisplayDeliveryTime } from '@/core/utils/formatDisplayDeliveryTime';
 import type { SameDayDeliveryRoundModel } from '@/data/models/taskList/SameDayDeliveryRoundModel';
 import { Text } from '@/platform/text';

@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import type { SameDayDeliveryRoundModel } from '@/data/models/taskList/SameDayDeliveryRoundModel';

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-
 import { HexColor } from '@/core/shared/HexColor';
 import type { RiderStatus } from '@/data/models/config/RiderStatus';
 import { Text } from '@/platform/text';
