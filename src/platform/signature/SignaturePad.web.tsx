@@ -24,6 +24,9 @@ export function SignaturePad({
     <Pressable
       style={styles.pad}
       testID="signature-pad"
+      // The preview's stand-in pad: each tap draws a stroke.
+      accessibilityRole="button"
+      accessibilityLabel="ช่องลงลายเซ็น"
       onPress={() => setStrokes((n) => n + 1)}
     >
       <Svg width="80%" height="60%" viewBox="0 0 100 60" testID="signature-pad-strokes">

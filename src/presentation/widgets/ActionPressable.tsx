@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTouchSlop } from './useTouchSlop';
+
 export interface ActionPressableProps {
   /** No action leaves the button disabled. */
   onPress?: () => void;
@@ -17,6 +19,8 @@ export function ActionPressable({
   children,
 }: ActionPressableProps): React.JSX.Element {
   const disabled = onPress === undefined;
+  // Buttons are drawn 45 high; their touch area reaches the full 48 beyond the drawing.
+  const slop = useTouchSlop();
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,6 +28,7 @@ export function ActionPressable({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
+      {...slop}
       style={({ pressed }) => style({ pressed, disabled })}
     >
       {children}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
 
 const backArrow = require('../../../assets/images/back.png');
 
@@ -24,6 +25,7 @@ export function BackTopBar({
         style={styles.back}
         testID="top-bar-back"
         accessibilityRole="button"
+        accessibilityLabel={ScreenReaderNames.back}
       >
         <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
       </Pressable>

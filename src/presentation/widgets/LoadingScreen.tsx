@@ -4,12 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
 
 /** A whole white screen without a title bar: a spinner and, under it, the message. */
 export function LoadingScreen({ message }: { message?: string }): React.JSX.Element {
   return (
     <View style={styles.screen} testID="loading-screen">
-      <ActivityIndicator size="large" color={AppColors.brandBlue} testID="loading-spinner" />
+      <ActivityIndicator accessibilityLabel={ScreenReaderNames.loading} size="large" color={AppColors.brandBlue} testID="loading-spinner" />
       {message ? <Text style={styles.message}>{message}</Text> : null}
     </View>
   );

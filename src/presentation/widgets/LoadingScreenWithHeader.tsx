@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { AppTheme } from '@/presentation/theme/AppTheme';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
 
 const backArrow = require('../../../assets/images/back.png');
 
@@ -45,7 +46,7 @@ export function LoadingScreenWithHeader({
         </View>
       </View>
       <View style={styles.body}>
-        <ActivityIndicator size="large" color={AppColors.brandBlue} testID="loading-spinner" />
+        <ActivityIndicator accessibilityLabel={ScreenReaderNames.loading} size="large" color={AppColors.brandBlue} testID="loading-spinner" />
       </View>
     </View>
   );

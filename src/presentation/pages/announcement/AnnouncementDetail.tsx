@@ -24,6 +24,7 @@ import { AppFonts } from '@/presentation/theme/AppFonts';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 import { HtmlView } from '@/presentation/widgets/html/HtmlView';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 import { announcementColors } from './announcementColors';
 import { AnnouncementImage } from './AnnouncementImage';
@@ -63,8 +64,10 @@ function WideButton({
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
+  const touchArea = useTouchSlop();
   return (
     <Pressable
+      {...touchArea}
       style={[styles.button, { backgroundColor: colour }]}
       onPress={onPress}
       testID={testID}

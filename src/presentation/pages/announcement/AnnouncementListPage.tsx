@@ -33,6 +33,7 @@ import { AppColors } from '@/presentation/theme/AppColors';
 import { AppFonts } from '@/presentation/theme/AppFonts';
 import { LoadingBox } from '@/presentation/widgets/LoadingBox';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
+import { MIN_TOUCH_DP, touchSlop } from '@/presentation/widgets/touchSlop';
 
 import { EmailSearchPicture } from './AnnouncementPictures';
 import { AnnouncementRow } from './AnnouncementRow';
@@ -48,6 +49,8 @@ function rowsOf(state: AnnouncementState): readonly AnnouncementNotificationList
   if (state instanceof AnnouncementNotificationPageLoading) return state.announcements;
   return [];
 }
+
+const TAB_SLOP = touchSlop({ height: 46 });
 
 function SearchIcon(): React.JSX.Element {
   return (
@@ -165,6 +168,7 @@ function AnnouncementListContent({ rider }: { rider: RiderLoaded }): React.JSX.E
         <TextInput
           style={styles.searchInput}
           placeholder={AnnouncementTexts.searchHint}
+          accessibilityLabel={AnnouncementTexts.searchHint}
           value={search}
           onChangeText={(text) => {
             searchRef.current = text;
@@ -178,7 +182,7 @@ function AnnouncementListContent({ rider }: { rider: RiderLoaded }): React.JSX.E
           testID="announcement-search"
         />
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(
           [
             ['N', AnnouncementTexts.unreadTab],
@@ -192,7 +196,10 @@ function AnnouncementListContent({ rider }: { rider: RiderLoaded }): React.JSX.E
               style={[styles.tab, selected ? styles.tabSelected : styles.tabPlain]}
               onPress={() => chooseTab(flag)}
               testID={`announcement-tab-${flag}`}
-              accessibilityState={{ selected }}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              // Drawn 46 high, 8 clear of the search field and of the list.
+              hitSlop={TAB_SLOP}
             >
               <Text style={selected ? styles.tabTextSelected : styles.tabText}>{label}</Text>
               {flag === 'N' ? <UnreadBadge count={count} /> : null}
@@ -290,9 +297,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.brandBlue,
     borderRadius: 24,
-    height: 44,
+    // The field inside the border is the touch area.
+    height: MIN_TOUCH_DP + 2,
   },
-  searchInput: { flex: 1, marginLeft: 8, fontSize: 14, fontFamily: AppFonts.of('400') },
+  searchInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginLeft: 8,
+    fontSize: 14,
+    fontFamily: AppFonts.of('400'),
+  },
   tabs: { flexDirection: 'row', marginHorizontal: 12, marginBottom: 8, marginTop: 8 },
   tab: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
   tabSelected: { backgroundColor: AppColors.brandBlue },

@@ -27,6 +27,7 @@ export function AnnouncementRow({ row, onPress }: AnnouncementRowProps): React.J
   const tileColour = row.isAlreadyRead === 'N' ? '#E3ECF5' : '#F2F2F2';
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => onPress(row)}
       style={[
         styles.card,

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { AppTheme } from '@/presentation/theme/AppTheme';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { touchSlop } from '@/presentation/widgets/touchSlop';
 
 import { AnnouncementTexts } from './AnnouncementTexts';
 
@@ -19,9 +21,11 @@ export function AnnouncementTitleBar({ onBack }: { onBack?: () => void }): React
         {onBack ? (
           <Pressable
             onPress={onBack}
-            hitSlop={12}
+            // The arrow with its gap to the title.
+            hitSlop={touchSlop({ width: 44, height: 20 })}
             testID="announcement-back"
             accessibilityRole="button"
+            accessibilityLabel={ScreenReaderNames.back}
           >
             <Image
               source={backArrow}

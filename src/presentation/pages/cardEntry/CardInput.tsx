@@ -3,6 +3,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Text, TextInput } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
+import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
 
 import { cardEntryColors } from './cardEntryColors';
 
@@ -37,6 +38,7 @@ export function CardInput({
         testID={testID}
         value={value}
         placeholder={hint}
+        accessibilityLabel={hint}
         placeholderTextColor={cardEntryColors.readOnly}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
@@ -63,6 +65,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: cardEntryColors.made,
     paddingVertical: 8,
+    minHeight: MIN_TOUCH_DP,
   },
   readOnly: { color: cardEntryColors.readOnly },
   wrong: { borderBottomColor: cardEntryColors.missing },

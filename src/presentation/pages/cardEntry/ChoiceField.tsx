@@ -6,6 +6,7 @@ import { Text } from '@/platform/text';
 import { Picture } from '@/presentation/pictures';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogBox } from '@/presentation/widgets/DialogBox';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 import { cardEntryColors } from './cardEntryColors';
 
@@ -58,8 +59,10 @@ export function ChoiceField<K>({
       if (picked !== undefined) onChoose(picked.key);
     });
 
+  const touchArea = useTouchSlop();
   return (
     <Pressable
+      {...touchArea}
       testID={testID}
       accessibilityRole="button"
       onPress={open}

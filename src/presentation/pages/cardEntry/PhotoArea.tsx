@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PickedPicture } from '@/platform/gallery';
 import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
 
 import { cardEntryColors } from './cardEntryColors';
 import { CardEntryText } from './CardEntryText';
@@ -38,6 +39,7 @@ export function PhotoArea({
       ) : (
         <Image
           testID="card-photo-picture"
+          accessibilityLabel={ScreenReaderNames.documentPhoto}
           source={{ uri: photo.uri }}
           style={[styles.picture, { aspectRatio: photo.width / Math.max(photo.height, 1) }]}
           contentFit="contain"

@@ -12,6 +12,7 @@ import {
 import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
 import { kanit } from '@/presentation/theme/kanit';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 const DARK_BLUE = '#03396C';
 const ORANGE = '#F4821F';
@@ -35,8 +36,10 @@ export function ButtonSameDayChooseStore({
         : new ChangeToChooseStoreView(),
     );
   };
+  const touchArea = useTouchSlop();
   return (
     <Pressable
+      {...touchArea}
       accessibilityRole="button"
       testID="same-day-entry"
       onPress={onPress}

@@ -26,6 +26,7 @@ import { DialogMsgView } from '@/presentation/widgets/DialogMsgView';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 import { EvidenceAppBar } from './EvidenceAppBar';
 import type { EvidencePageProps } from './EvidencePageProps';
@@ -102,6 +103,9 @@ export function AutographPage({
     }
   };
 
+  // The two texts sit side by side, each within its own padding: their areas grow in height only.
+  const clearSlop = useTouchSlop({ left: 0, right: 0 });
+  const confirmSlop = useTouchSlop({ left: 0, right: 0 });
   const showPad = state instanceof UploadEvidencePhotoInitial;
   let cover: React.ReactNode = null;
   if (state instanceof UploadEvidencePhotoError) {
@@ -117,10 +121,20 @@ export function AutographPage({
     <View style={styles.screen}>
       <View style={[styles.screen, !showPad && styles.hidden]} testID="signature-page">
         <EvidenceAppBar title={EvidenceText.signatureTitle} centred={false}>
-          <Pressable onPress={() => void clear()} testID="signature-clear">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void clear()}
+            {...clearSlop}
+            testID="signature-clear"
+          >
             <Text style={styles.action}>{EvidenceText.clear}</Text>
           </Pressable>
-          <Pressable onPress={() => void confirm()} testID="signature-confirm">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void confirm()}
+            {...confirmSlop}
+            testID="signature-confirm"
+          >
             <Text style={styles.action}>{EvidenceText.confirm}</Text>
           </Pressable>
         </EvidenceAppBar>

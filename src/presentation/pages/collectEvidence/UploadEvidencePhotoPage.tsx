@@ -27,6 +27,7 @@ import { DialogMsgView } from '@/presentation/widgets/DialogMsgView';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
 
 import { EvidenceAppBar } from './EvidenceAppBar';
 import type { EvidencePageProps } from './EvidencePageProps';
@@ -95,6 +96,7 @@ export function UploadEvidencePhotoPage({
         <ScrollView contentContainerStyle={styles.body}>
           {photo === undefined ? (
             <Pressable
+              accessibilityRole="button"
               style={[styles.box, styles.empty]}
               onPress={() => setCameraOpen(true)}
               testID="evidence-photo-empty"
@@ -107,12 +109,14 @@ export function UploadEvidencePhotoPage({
               source={{ uri: fileStorePort.get().uriOf(photo.path) }}
               style={styles.box}
               contentFit="cover"
+              accessibilityLabel={ScreenReaderNames.evidencePhoto}
               testID="evidence-photo"
             />
           )}
         </ScrollView>
         <View style={[styles.buttons, { paddingBottom: 12 + insets.bottom }]}>
           <Pressable
+            accessibilityRole="button"
             style={[styles.button, styles.retake]}
             onPress={() => setCameraOpen(true)}
             testID="evidence-photo-camera"
@@ -122,6 +126,7 @@ export function UploadEvidencePhotoPage({
             </Text>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             style={[styles.button, styles.upload, photo === undefined && styles.disabled]}
             disabled={photo === undefined}
             onPress={askUpload}

@@ -23,6 +23,7 @@ import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { useRefuseBack } from '@/presentation/widgets/errorCase/useRefuseBack';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
 import { LoadingScreenWithHeader } from '@/presentation/widgets/LoadingScreenWithHeader';
+import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
 
 import { DeliveryConfirmController } from './DeliveryConfirmController';
 import { DeliveryConfirmText } from './DeliveryConfirmText';
@@ -45,7 +46,7 @@ function TypeRow({
       style={styles.row}
       onPress={onChoose}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={`delivery-type-${type.orderClosureDeliveryTypeId}`}
     >
       <View style={[styles.radio, chosen && styles.radioChosen]}>
@@ -166,7 +167,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingBottom: 24 },
   heading: { color: '#000000', textAlign: 'center', marginTop: 25, marginBottom: 5, fontSize: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH_DP,
+  },
   radio: {
     width: 20,
     height: 20,

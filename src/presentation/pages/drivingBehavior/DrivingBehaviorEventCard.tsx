@@ -21,6 +21,7 @@ export function DrivingBehaviorEventCard({
 }): React.JSX.Element {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.card}
       onPress={onPress}
       disabled={!onPress}

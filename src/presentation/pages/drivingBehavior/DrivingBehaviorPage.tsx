@@ -196,7 +196,7 @@ export function DrivingBehaviorPage(): React.JSX.Element {
                 style={[styles.tile, selected ? styles.tileSelected : styles.tileOther]}
                 onPress={() => send(paging.selectDay(index))}
                 testID={`driving-day-${index}`}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 {[item.day.shortNameTh, String(item.date.getDate()), item.month.shortNameTh].map(
                   (text, line) => (

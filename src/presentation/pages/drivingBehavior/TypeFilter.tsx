@@ -29,7 +29,12 @@ export function TypeFilter({
     void showDialog<number>((close) => (
       <DialogBox width={240} testID="driving-type-choices">
         {CHOICES.map((choice) => (
-          <Pressable key={choice.id} onPress={() => close(choice.id)} style={styles.choice}>
+          <Pressable
+            key={choice.id}
+            accessibilityRole="button"
+            onPress={() => close(choice.id)}
+            style={styles.choice}
+          >
             <Text style={styles.text}>{choice.name}</Text>
           </Pressable>
         ))}

@@ -5,6 +5,7 @@ import { HexColor } from '@/core/shared/HexColor';
 import { Text } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 import type { DocumentSectionView } from './DocumentSectionView';
 
@@ -25,6 +26,7 @@ export function DocumentSection({
   onPress,
   testID,
 }: DocumentSectionProps): React.JSX.Element {
+  const touchArea = useTouchSlop();
   return (
     <View testID={testID}>
       <View style={styles.band}>
@@ -42,6 +44,7 @@ export function DocumentSection({
         </View>
         {view.button ? (
           <Pressable
+            {...touchArea}
             testID={`${testID}-button`}
             accessibilityRole="button"
             style={[styles.button, { backgroundColor: new HexColor(view.button.color).css }]}

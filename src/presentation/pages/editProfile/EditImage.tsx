@@ -8,6 +8,7 @@ import { Text } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { ImageProfileApi } from '@/presentation/widgets/profile/ImageProfileApi';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 import { CameraIcon } from './CameraIcon';
 import { EditProfileText as T } from './EditProfileText';
@@ -30,11 +31,13 @@ export function EditImage({
     )).then(redraw);
   };
 
+  const touchArea = useTouchSlop();
   return (
     <View style={styles.band} testID="edit-image">
       <HeaderBackground />
       <ImageProfileApi imageUrl={rider.riderPhoto ?? ''} width={140} height={140} />
       <Pressable
+        {...touchArea}
         testID="edit-image-button"
         accessibilityRole="button"
         style={styles.button}

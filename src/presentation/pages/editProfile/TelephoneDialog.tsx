@@ -9,6 +9,8 @@ import { DialogBox } from '@/presentation/widgets/DialogBox';
 import { DialogButtonRow } from '@/presentation/widgets/DialogButtonRow';
 import { DialogMsgOneAnsView } from '@/presentation/widgets/DialogMsgOneAnsView';
 import { useDialogClose } from '@/presentation/widgets/DialogScope';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
 
 import { EditProfileText as T } from './EditProfileText';
 import { telChangeOf } from './telChangeOf';
@@ -49,6 +51,7 @@ export function TelephoneDialog({ current, onSend }: TelephoneDialogProps): Reac
       <Text style={styles.title}>{T.changeTelephone}</Text>
       <TextInput
         testID="telephone-field"
+        accessibilityLabel={ScreenReaderNames.telephone}
         style={styles.field}
         value={entry}
         maxLength={MAX_LENGTH}
@@ -82,5 +85,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.grey,
     marginTop: 12,
     paddingVertical: 6,
+    minHeight: MIN_TOUCH_DP,
   },
 });

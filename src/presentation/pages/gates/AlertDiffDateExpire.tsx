@@ -6,6 +6,7 @@ import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogBox } from '@/presentation/widgets/DialogBox';
+import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
 
 import { GateTexts } from './GateTexts';
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   title: { ...kanit('500', 20), color: AppColors.black, textAlign: 'center', marginTop: 12 },
   body: { ...kanit('400', 16), color: AppColors.black, textAlign: 'center', marginTop: 8 },
   instruction: { ...kanit('400', 14), color: AppColors.grey, textAlign: 'center', marginTop: 12 },
-  link: { paddingVertical: 8, paddingHorizontal: 16 },
+  link: { paddingVertical: 8, paddingHorizontal: 16, minHeight: MIN_TOUCH_DP, justifyContent: 'center' },
   linkText: {
     ...kanit('500', 16),
     color: AppColors.brandBlue,

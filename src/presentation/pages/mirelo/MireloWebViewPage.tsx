@@ -31,6 +31,8 @@ import { AppTheme } from '@/presentation/theme/AppTheme';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
 import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { touchSlop } from '@/presentation/widgets/touchSlop';
 
 import { useMireloPageServices } from './MireloPageServices';
 import { mireloTimeOutSeconds } from './mireloTimeOutSeconds';
@@ -63,7 +65,9 @@ function PortalPage({
               onPress={() => controller.back()}
               style={styles.back}
               testID="mirelo-back"
-              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel={ScreenReaderNames.back}
+              hitSlop={touchSlop({ width: 20, height: 20 })}
             >
               <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
             </Pressable>

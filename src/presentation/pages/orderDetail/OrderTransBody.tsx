@@ -25,6 +25,8 @@ import {
 import { Picture } from '@/presentation/pictures/Picture';
 import { kanit } from '@/presentation/theme/kanit';
 import { OrderContactButton } from '@/presentation/widgets/contactDialog/OrderContactButton';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { touchSlop } from '@/presentation/widgets/touchSlop';
 
 import { OrdertransButtonSection } from './buttons/OrdertransButtonSection';
 import { OrderTransCustomerTransDetails } from './card/OrderTransCustomerTransDetails';
@@ -36,12 +38,15 @@ import { OrdertransListviewDetail } from './widgets/OrdertransListviewDetail';
 import { OrdertransTotalOrderDetail } from './widgets/OrdertransTotalOrderDetail';
 
 const backArrow = require('../../../../assets/images/back.png');
+const BACK_SIZE = 20;
+const QR_SIZE = 24;
 
 function CheckHeader({ order }: { order: OrderDetail }): React.JSX.Element {
   return (
     <View style={styles.checkHeader} testID="item-check-header">
       <Text style={styles.checkTitle}>ตรวจเช็ครายการสินค้า</Text>
       <Pressable
+        accessibilityRole="button"
         onPress={() => void dialogQRcodeRequest(order)}
         style={styles.checkQr}
         testID="check-qr"
@@ -115,24 +120,39 @@ export function OrderTransBody({
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={ScreenReaderNames.back}
           onPress={() => void controller.back()}
-          hitSlop={12}
+          hitSlop={touchSlop({ width: BACK_SIZE, height: BACK_SIZE })}
           testID="order-detail-back"
         >
-          <Image source={backArrow} style={styles.back} tintColor="#FFFFFF" contentFit="contain" />
+          <Image
+            source={backArrow}
+            style={styles.back}
+            tintColor="#FFFFFF"
+            contentFit="contain"
+            aria-hidden
+          />
         </Pressable>
         <OrderTransAppbarTitle order={order} />
         {showQr ? (
-          <Pressable onPress={() => void dialogQRcodeRequest(order)} hitSlop={8} testID="order-qr">
-            <QrMark />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={ScreenReaderNames.storeQr}
+            onPress={() => void dialogQRcodeRequest(order)}
+            // The bar's gap of 12 holds the growth up to the contact button's box.
+            hitSlop={touchSlop({ width: QR_SIZE, height: QR_SIZE })}
+            testID="order-qr"
+          >
+            <QrMark size={QR_SIZE} />
           </Pressable>
         ) : null}
         <OrderContactButton orderDetail={order} configs={controller.configModel?.config ?? []} />
         {showPrint ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={ScreenReaderNames.printReceipt}
             onPress={() => controller.pos.reprint(order, controller.riderId)}
-            hitSlop={8}
+            hitSlop={touchSlop({ width: QR_SIZE, height: QR_SIZE })}
             testID="order-print"
           >
             <Picture name="images/print.png" size={24} color="#FFFFFF" />
@@ -201,7 +221,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 12,
   },
-  back: { width: 20, height: 20 },
+  back: { width: BACK_SIZE, height: BACK_SIZE },
   body: { flex: 1 },
   cardSlot: { alignSelf: 'stretch' },
   checkHeader: {
@@ -215,7 +235,7 @@ const styles = StyleSheet.create({
   checkTitle: { ...kanit('500', 18), color: '#FFFFFF' },
   checkQr: { alignItems: 'center' },
   checkQrButton: { backgroundColor: '#FFFFFF', borderRadius: 6, padding: 4 },
-  checkQrText: { ...kanit('400', 11), color: '#FFFFFF' },
+  checkQrText: { ...kanit('400', 12), color: '#FFFFFF' },
   banner: { marginHorizontal: 12, marginTop: 8 },
   parcel: { paddingHorizontal: 16, paddingTop: 8 },
   parcelText: { ...kanit('400', 14), color: '#03396C', textAlign: 'left' },

@@ -5,6 +5,8 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { Text, TextInput } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { MIN_TOUCH_DP, touchSlop } from '@/presentation/widgets/touchSlop';
 
 export interface PasswordFieldProps {
   value: string;
@@ -16,9 +18,12 @@ export interface PasswordFieldProps {
   testID: string;
 }
 
+const EYE_SIZE = 20;
+const EYE_SLOP = touchSlop({ width: EYE_SIZE, height: EYE_SIZE });
+
 function EyeIcon({ slashed }: { slashed: boolean }): React.JSX.Element {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
+    <Svg width={EYE_SIZE} height={EYE_SIZE} viewBox="0 0 24 24">
       <Path
         d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z"
         fill="none"
@@ -52,6 +57,7 @@ export function PasswordField({
           style={styles.input}
           value={value}
           placeholder={hint}
+          accessibilityLabel={hint}
           placeholderTextColor={AppColors.grey}
           secureTextEntry={hidden}
           keyboardType={hidden ? 'default' : 'visible-password'}
@@ -66,9 +72,9 @@ export function PasswordField({
         <Pressable
           testID={`${testID}-eye`}
           accessibilityRole="button"
-          accessibilityState={{ checked: !hidden }}
+          accessibilityLabel={hidden ? ScreenReaderNames.showPassword : ScreenReaderNames.hidePassword}
           onPress={onToggle}
-          hitSlop={8}
+          hitSlop={EYE_SLOP}
         >
           <EyeIcon slashed={hidden} />
         </Pressable>
@@ -86,6 +92,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.grey,
   },
-  input: { flex: 1, ...kanit('400', 16), color: AppColors.black, paddingVertical: 8 },
+  // The field stops where the eye's touch area begins.
+  input: {
+    flex: 1,
+    ...kanit('400', 16),
+    color: AppColors.black,
+    paddingVertical: 8,
+    minHeight: MIN_TOUCH_DP,
+    marginRight: EYE_SLOP.left,
+  },
   error: { ...kanit('400', 12), color: AppColors.red, marginTop: 4 },
 });

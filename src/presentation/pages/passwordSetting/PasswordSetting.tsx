@@ -16,6 +16,7 @@ import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogMsgRetryView } from '@/presentation/widgets/DialogMsgRetryView';
 import { LoadingScreen } from '@/presentation/widgets/LoadingScreen';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 import { PasswordField } from './PasswordField';
 import { checkPassword, errorsAfterEdit, type PasswordErrors } from './passwordRules';
@@ -127,6 +128,7 @@ function PasswordForm({
     setErrors((current) => errorsAfterEdit(nextNew, nextConfirm, current));
   };
 
+  const confirmSlop = useTouchSlop();
   if (busy) return <LoadingScreen message={T.busy} />;
 
   return (
@@ -164,6 +166,7 @@ function PasswordForm({
           <View style={styles.confirmRow}>
             <Pressable
               testID="password-confirm"
+              {...confirmSlop}
               accessibilityRole="button"
               style={styles.confirm}
               onPress={() => void onConfirm()}

@@ -30,6 +30,8 @@ import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
 import { ImageProfileApi } from '@/presentation/widgets/profile/ImageProfileApi';
 import { RatingBarIndicator } from '@/presentation/widgets/profile/RatingBarIndicator';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { MIN_TOUCH_DP, touchSlop } from '@/presentation/widgets/touchSlop';
 
 import { MainProfileText as T } from './MainProfileText';
 import { ProfileCounters } from './ProfileCounters';
@@ -200,7 +202,14 @@ function ProfileLayout({
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#profileShade)" />
       </Svg>
       <View style={styles.topBar}>
-        <Pressable testID="profile-back" accessibilityRole="button" onPress={onBack} hitSlop={12}>
+        <Pressable
+          testID="profile-back"
+          accessibilityRole="button"
+          accessibilityLabel={ScreenReaderNames.back}
+          onPress={onBack}
+          style={styles.backButton}
+          hitSlop={touchSlop({ width: BACK_SIZE, height: BACK_SIZE })}
+        >
           <Image source={backArrow} style={styles.back} tintColor={AppColors.white} />
         </Pressable>
       </View>
@@ -246,10 +255,14 @@ function ProfileLayout({
   );
 }
 
+const BACK_SIZE = 20;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0F1215' },
   topBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  back: { width: 20, height: 20, resizeMode: 'contain' },
+  // Only the arrow goes back, not the whole width of the bar.
+  backButton: { alignSelf: 'flex-start' },
+  back: { width: BACK_SIZE, height: BACK_SIZE, resizeMode: 'contain' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { ...kanit('500', 22), color: AppColors.white, marginTop: 12 },
   company: { ...kanit('400', 16), color: AppColors.white },
@@ -265,6 +278,6 @@ const styles = StyleSheet.create({
   cardStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardText: { ...kanit('400', 12), color: AppColors.white },
   bar: { flexDirection: 'row', backgroundColor: AppColors.brandBlue, paddingVertical: 10 },
-  barItem: { flex: 1, alignItems: 'center' },
+  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH_DP },
   barLabel: { ...kanit('400', 12), color: AppColors.white },
 });

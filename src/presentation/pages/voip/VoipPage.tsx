@@ -31,6 +31,8 @@ import {
 import { Picture, type PictureName } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { touchSlop } from '@/presentation/widgets/touchSlop';
 
 import { callTimeText } from './callTimeText';
 import { dialogAlertVoip, dialogRetryVoip } from './voipDialogs';
@@ -211,13 +213,20 @@ export function VoipPage(): React.JSX.Element {
         {look === 'ringing' || look === 'call' ? (
           <RoundButton
             picture="images/min_size_icon.svg"
+            name={ScreenReaderNames.minimise}
             testID="voip-minimise"
             onPress={onOpenChatHead}
             small
           />
         ) : null}
         {look === 'error' || look === 'end' ? (
-          <RoundButton picture="images/back_icon.svg" testID="voip-back" onPress={leave} small />
+          <RoundButton
+            picture="images/back_icon.svg"
+            name={ScreenReaderNames.back}
+            testID="voip-back"
+            onPress={leave}
+            small
+          />
         ) : null}
       </View>
       <Text style={styles.title}>{VoipPageTexts.title}</Text>
@@ -315,9 +324,12 @@ function RoundButton({
   iconColour = AppColors.white,
   testID,
   small = false,
+  name,
 }: {
   /** The caption under a large button. */
   label?: string;
+  /** What a screen reader says for a small button, which has no caption. */
+  name?: string;
   picture: PictureName;
   onPress: () => void;
   colour?: string;
@@ -329,8 +341,9 @@ function RoundButton({
     <View style={styles.buttonCell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={name ?? label}
         onPress={onPress}
+        hitSlop={small ? SMALL_SLOP : undefined}
         testID={testID}
         style={[styles.round, small && styles.roundSmall, { backgroundColor: colour }]}
       >
@@ -340,6 +353,9 @@ function RoundButton({
     </View>
   );
 }
+
+const SMALL_SIZE = 36;
+const SMALL_SLOP = touchSlop({ width: SMALL_SIZE, height: SMALL_SIZE });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#0B2545', paddingTop: 48, paddingHorizontal: 20 },
@@ -356,8 +372,8 @@ const styles = StyleSheet.create({
   buttonCell: { alignItems: 'center' },
   round: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   roundSmall: {
-    width: 36,
-    height: 36,
+    width: SMALL_SIZE,
+    height: SMALL_SIZE,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',

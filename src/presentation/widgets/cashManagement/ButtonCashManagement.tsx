@@ -13,6 +13,7 @@ import { CashManagementWebviewBloc } from '@/presentation/blocs/cashManagement/C
 import { GetWebviewCashManagement } from '@/presentation/blocs/cashManagement/CashManagementWebviewEvent';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 import {
   offeredCashManagementStores,
@@ -66,8 +67,10 @@ export function ButtonCashManagement({
   };
 
   const content = active ? AppColors.white : AppColors.grey;
+  const touchArea = useTouchSlop();
   return (
     <Pressable
+      {...touchArea}
       accessibilityRole="button"
       accessibilityState={{ disabled: !active }}
       onPress={active ? open : undefined}

@@ -52,7 +52,7 @@ export function SelectStoreDialog({
               <Pressable
                 key={store.storeId}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => {
                   setSelectedIndex(index);
                   setSelectedStoreId(store.storeId);

@@ -6,6 +6,8 @@ import { externalLinksPort } from '@/platform/links';
 import { Text } from '@/platform/text';
 import { Picture } from '@/presentation/pictures';
 import { kanit } from '@/presentation/theme/kanit';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { touchSlop } from '@/presentation/widgets/touchSlop';
 
 const BLUE = '#2D9CDB';
 const BORDER = '#F2F2F2';
@@ -49,6 +51,8 @@ export function ContactRow({
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: address === null }}
+          accessibilityLabel={`${ScreenReaderNames.phoneCall} ${label}`}
+          hitSlop={BUTTON_SLOP}
           testID="contact-phone"
           onPress={() => {
             if (address !== null) void externalLinksPort.get().openUrl(address);
@@ -64,6 +68,8 @@ export function ContactRow({
         {isVoip ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={`${ScreenReaderNames.voipCall} ${label}`}
+            hitSlop={BUTTON_SLOP}
             testID="contact-voip"
             onPress={onVoipCall}
             style={styles.button}
@@ -75,6 +81,9 @@ export function ContactRow({
     </View>
   );
 }
+
+const BUTTON_SIZE = 44;
+const BUTTON_SLOP = touchSlop({ width: BUTTON_SIZE, height: BUTTON_SIZE });
 
 const styles = StyleSheet.create({
   row: {
@@ -91,8 +100,8 @@ const styles = StyleSheet.create({
   detail: { ...kanit('400', 14), color: '#BDBDBD' },
   buttons: { flex: 4, flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: {
-    width: 44,
-    height: 44,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: BORDER,

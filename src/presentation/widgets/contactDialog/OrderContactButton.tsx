@@ -10,7 +10,9 @@ import { CurrentCustomItemBloc } from '@/presentation/blocs/voip/CurrentCustomIt
 import { DirectCallBloc } from '@/presentation/blocs/voip/DirectCallBloc';
 import { Picture } from '@/presentation/pictures/Picture';
 import type { VoipCallContext } from '@/presentation/voip/VoipCallContext';
+import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
 
+import { ContactDialogTexts } from './contactDialogTexts';
 import { dialogCallRequest } from './dialogCallRequest';
 import { onThisPage } from './onThisPage';
 
@@ -36,6 +38,7 @@ export function OrderContactButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={ContactDialogTexts.contact}
       testID="order-contact-button"
       onPress={() =>
         void showDialog(dialogCallRequest(context, orderDetail, configs), onThisPage(context))
@@ -48,5 +51,11 @@ export function OrderContactButton({
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8 },
+  button: {
+    padding: 8,
+    minWidth: MIN_TOUCH_DP,
+    minHeight: MIN_TOUCH_DP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   code: { ...kanit('400', 16), color: AppColors.black, textAlign: 'center', marginTop: 4 },
   version: { ...kanit('300', 14), color: AppColors.grey, textAlign: 'center', marginTop: 2 },
   body: { ...kanit('400', 16), color: AppColors.black, textAlign: 'center', marginTop: 12 },
-  token: { ...kanit('300', 8), color: AppColors.grey, textAlign: 'center' },
+  token: { ...kanit('300', 12), color: AppColors.grey, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/platform/text';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 import { ErrorCaseTexts } from './errorCaseTexts';
 
@@ -19,6 +20,7 @@ function Chevron({ up }: { up: boolean }): React.JSX.Element {
 /** The error's own text, folded away until the rider asks for it. */
 export function ExpandableErrorLog({ message }: { message: string }): React.JSX.Element {
   const [expanded, setExpanded] = useState(false);
+  const touchArea = useTouchSlop();
   return (
     <View style={styles.block}>
       {expanded ? (
@@ -27,6 +29,7 @@ export function ExpandableErrorLog({ message }: { message: string }): React.JSX.
         </Text>
       ) : null}
       <Pressable
+        {...touchArea}
         accessibilityRole="button"
         onPress={() => setExpanded((value) => !value)}
         style={styles.row}

@@ -11,6 +11,7 @@ import { ChooseShippingTypeBloc } from '@/presentation/blocs/shippingType/Choose
 import { UpdateShippingType } from '@/presentation/blocs/shippingType/ChooseShippingTypeEvent';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogButton } from '@/presentation/widgets/DialogButton';
+import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
 
 import { ShippingTypePanel } from './ShippingTypePanel';
 import { ShippingTypePopupText } from './ShippingTypePopupText';
@@ -97,7 +98,7 @@ export function PopupChooseShippingType({
             <Pressable
               key={`${type.shippingTypeId}-${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={`shipping-type-row-${index}`}
               onPress={() =>
                 setSelection({ selectedIndex: index, selectedShippingTypeId: type.shippingTypeId })
@@ -135,6 +136,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     marginBottom: 8,
+    minHeight: MIN_TOUCH_DP,
   },
   radio: {
     width: 20,

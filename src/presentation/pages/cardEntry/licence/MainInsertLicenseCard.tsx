@@ -149,7 +149,7 @@ function LicenceContent({
       <Pressable
         testID="licence-forever"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: values.isForever }}
+        aria-checked={values.isForever}
         onPress={form.toggleForever}
         style={styles.foreverRow}
       >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/platform/text';
 import { Picture } from '@/presentation/pictures';
 import { kanit } from '@/presentation/theme/kanit';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 /** The customer's tag, folded to two lines; a long one can be opened. */
 export function OrdertransCustomerTag({
@@ -14,6 +15,7 @@ export function OrdertransCustomerTag({
   color: string;
 }): React.JSX.Element {
   const [expanded, setExpanded] = useState(false);
+  const toggleSlop = useTouchSlop();
   return (
     <View style={styles.box} testID="customer-tag">
       <Text style={[styles.text, { color }]} numberOfLines={expanded ? undefined : 2}>
@@ -21,7 +23,10 @@ export function OrdertransCustomerTag({
       </Text>
       {text.length > 60 ? (
         <Pressable
+          accessibilityRole="button"
+          aria-expanded={expanded}
           onPress={() => setExpanded((value) => !value)}
+          {...toggleSlop}
           style={[styles.toggle, { borderColor: color }]}
           testID="customer-tag-toggle"
         >

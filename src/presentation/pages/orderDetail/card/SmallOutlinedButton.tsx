@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 /** The small dark-blue outlined buttons of the route rows. */
 export function SmallOutlinedButton({
@@ -14,8 +15,9 @@ export function SmallOutlinedButton({
   onPress: () => void;
   testID?: string;
 }): React.JSX.Element {
+  const touchArea = useTouchSlop();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
+    <Pressable {...touchArea} accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -11,6 +11,8 @@ import {
 } from '@/presentation/blocs/cancelOrder/CancelOrderState';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogButton } from '@/presentation/widgets/DialogButton';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
 
 import { CloseMark } from './CloseMark';
 import { RadioMark } from './RadioMark';
@@ -82,23 +84,34 @@ export function ReasonDialog({
           const isSelected = index === selected;
           const showError = isSelected && remarkError;
           return (
-            <Pressable
+            <View
               key={`${option.id}-${index}`}
-              onPress={() => select(index)}
               style={[styles.row, { borderColor: isSelected ? '#03396C' : '#E0E0E0' }]}
-              accessibilityState={{ selected: isSelected }}
-              testID={`reason-${option.id}`}
             >
-              <View style={styles.rowLine}>
+              <Pressable
+                onPress={() => select(index)}
+                style={styles.rowLine}
+                accessibilityRole="radio"
+                aria-checked={isSelected}
+                testID={`reason-${option.id}`}
+              >
                 <RadioMark selected={isSelected} color={isSelected ? '#03396C' : '#E0E0E0'} />
                 <Text style={styles.name}>{option.name}</Text>
-              </View>
+              </Pressable>
               {option.haveRemark ? (
-                <View style={styles.remarkBox}>
+                // A tap on the remark box chooses its reason too; the box is not a control of
+                // its own, so that the radio and the text field stay two separate targets.
+                <Pressable
+                  accessible={false}
+                  tabIndex={-1}
+                  onPress={() => select(index)}
+                  style={styles.remarkBox}
+                >
                   <TextInput
                     value={textOf(index)}
                     editable={isSelected && remarkRequired}
                     placeholder={REMARK_HINT}
+                    accessibilityLabel={REMARK_HINT}
                     placeholderTextColor="#BDBDBD"
                     onChangeText={(text) => {
                       setTexts((all) => ({ ...all, [index]: text }));
@@ -112,9 +125,9 @@ export function ReasonDialog({
                       {REMARK_HINT}
                     </Text>
                   ) : null}
-                </View>
+                </Pressable>
               ) : null}
-            </Pressable>
+            </View>
           );
         })}
         <DialogButton
@@ -137,7 +150,7 @@ export function ReasonDialog({
   } else {
     content = (
       <View style={styles.spinner} testID="reason-loading">
-        <ActivityIndicator color="#03396C" />
+        <ActivityIndicator accessibilityLabel={ScreenReaderNames.loading} color="#03396C" />
       </View>
     );
   }
@@ -158,10 +171,10 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 10 },
   title: { ...kanit('500', 18), color: '#03396C', textAlign: 'center' },
   message: { ...kanit('400', 15), color: '#03396C', textAlign: 'center' },
-  row: { borderWidth: 1, borderRadius: 8, padding: 10, gap: 6 },
-  rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10 },
+  rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TOUCH_DP },
   name: { ...kanit('400', 15), color: '#03396C', flex: 1 },
-  remarkBox: { paddingLeft: 28 },
+  remarkBox: { paddingLeft: 28, paddingBottom: 10 },
   input: {
     ...kanit('400', 14),
     borderWidth: 1,
@@ -169,6 +182,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 6,
+    minHeight: MIN_TOUCH_DP,
     color: '#03396C',
   },
   inputError: { borderColor: '#F9414C' },

@@ -52,7 +52,8 @@ export function SelectDestinationDialog({
           key={`${stop.destId}-${index}`}
           onPress={() => setSelected(index)}
           style={[styles.row, { borderColor: index === selected ? '#03396C' : '#E0E0E0' }]}
-          accessibilityState={{ selected: index === selected }}
+          accessibilityRole="radio"
+          aria-checked={index === selected}
           testID={`destination-${stop.destId}`}
         >
           <RadioMark selected={index === selected} color="#03396C" />

@@ -4,6 +4,7 @@ import { PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 're
 import { charsPerLineAt } from '@/core/utils/text/foldText';
 import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 import { remarkView, type RemarkParts } from './remarkFolding';
 
@@ -37,6 +38,7 @@ export function RemarkExpandable({
 }: RemarkExpandableProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
+  const linkSlop = useTouchSlop();
   const perLine = charsPerLineAt(width - widthTaken, FONT_SIZE, PixelRatio.getFontScale());
   const view = remarkView(text, perLine, split);
   if (!view.folded) {
@@ -53,7 +55,13 @@ export function RemarkExpandable({
       ) : (
         <Parts parts={view.preview} colour={colour} lines={2} />
       )}
-      <Pressable onPress={() => setExpanded(!expanded)} style={styles.linkBox}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        onPress={() => setExpanded(!expanded)}
+        style={styles.linkBox}
+        {...linkSlop}
+      >
         <Text style={styles.link}>{expanded ? 'แสดงน้อยลง' : 'แสดงเพิ่มเติม'}</Text>
       </Pressable>
     </View>

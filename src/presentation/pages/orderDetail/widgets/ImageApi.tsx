@@ -14,11 +14,27 @@ export interface ImageApiProps {
   /** Parcels fall back to the parcel drawing, other goods to the default picture. */
   parcel: boolean;
   size?: number;
+  /** What the picture shows, for a screen reader; none marks it as decoration. */
+  label?: string;
 }
 
-function Fallback({ parcel, size }: { parcel: boolean; size: number }): React.JSX.Element {
+function Fallback({
+  parcel,
+  size,
+  label = '',
+}: {
+  parcel: boolean;
+  size: number;
+  label?: string;
+}): React.JSX.Element {
   return (
-    <View style={[styles.fallback, { width: size, height: size }]} testID="image-api-fallback">
+    <View
+      style={[styles.fallback, { width: size, height: size }]}
+      accessible={label !== ''}
+      accessibilityRole={label !== '' ? 'image' : undefined}
+      accessibilityLabel={label || undefined}
+      testID="image-api-fallback"
+    >
       {parcel ? (
         <Picture name="images/parcel.svg" size={size * 0.6} color="#BDBDBD" />
       ) : (
@@ -32,7 +48,7 @@ function Fallback({ parcel, size }: { parcel: boolean; size: number }): React.JS
  * A product picture from the server, asked for with the rider's token. The fallback picture
  * stands in its place until the picture has loaded, and for good when it fails.
  */
-export function ImageApi({ path, parcel, size = 56 }: ImageApiProps): React.JSX.Element {
+export function ImageApi({ path, parcel, size = 56, label = '' }: ImageApiProps): React.JSX.Element {
   const [token, setToken] = useState('');
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -46,7 +62,9 @@ export function ImageApi({ path, parcel, size = 56 }: ImageApiProps): React.JSX.
     };
   });
   const request = pictureRequest(EnvironmentProd.instance.text('BASE_URL'), path, token);
-  if (request === undefined || failed) return <Fallback parcel={parcel} size={size} />;
+  if (request === undefined || failed) {
+    return <Fallback parcel={parcel} size={size} label={label} />;
+  }
   return (
     <View style={{ width: size, height: size }}>
       {loaded ? null : <Fallback parcel={parcel} size={size} />}
@@ -55,6 +73,7 @@ export function ImageApi({ path, parcel, size = 56 }: ImageApiProps): React.JSX.
         transition={200}
         style={[StyleSheet.absoluteFill, { width: size, height: size }]}
         contentFit="cover"
+        accessibilityLabel={label || undefined}
         onLoad={() => setLoaded(true)}
         onError={() => setFailed(true)}
         testID="image-api"

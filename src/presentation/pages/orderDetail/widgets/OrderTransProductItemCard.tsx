@@ -7,6 +7,8 @@ import { bahtText } from '@/core/utils/money/bahtText';
 import type { OrderItem } from '@/data/models/response/OrderItem';
 import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { touchSlop } from '@/presentation/widgets/touchSlop';
 
 import { DialogImageView } from './DialogImageView';
 import { DialogTemperatureWarning } from './DialogTemperatureWarning';
@@ -23,11 +25,14 @@ export interface OrderTransProductItemCardProps {
   checkBox?: { checked: boolean; onToggle?: () => void };
 }
 
+const TICK_SIZE = 24;
+const TICK_GAP = 6;
+
 function CheckMark({ checked }: { checked: boolean }): React.JSX.Element {
   return (
     <Svg
-      width={24}
-      height={24}
+      width={TICK_SIZE}
+      height={TICK_SIZE}
       viewBox="0 0 24 24"
       testID={checked ? 'item-checked' : 'item-unchecked'}
     >
@@ -67,14 +72,23 @@ export function OrderTransProductItemCard({
   // Rows and alignment are fixed when the card is first shown.
   const [rows] = useState(() => ProductToppingItem.rowsOf(item));
   const [isCentred] = useState(() => centred(item));
-  const image = <ImageApi path={item.productImage} parcel={parcelOrMicro} />;
+  const pictureLabel = `${ScreenReaderNames.productPicture} ${item.itemName}`;
+  const image = <ImageApi path={item.productImage} parcel={parcelOrMicro} label={pictureLabel} />;
+  // The picture's share of the row is a few dp short of 48 on a phone: its area takes the gap
+  // to the texts on its right, and on its left the box's padding unless the tick box is there.
+  const pictureSlop = { left: checkBox ? 0 : TICK_GAP / 2, right: TICK_GAP };
   const showImage = () => {
     void showDialog((close) => (
       <DialogImageView
         name={item.itemName}
         remark={item.remark}
         options={item.productOptions}
-        image={<ImageApi path={item.productImage} parcel={parcelOrMicro} size={160} />}
+        image={<ImageApi
+            path={item.productImage}
+            parcel={parcelOrMicro}
+            size={160}
+            label={pictureLabel}
+          />}
         buttonText="ยืนยัน"
         showDetails
         onClose={() => close()}
@@ -89,7 +103,12 @@ export function OrderTransProductItemCard({
         (close) => (
           <DialogTemperatureWarning
             item={item}
-            image={<ImageApi path={item.productImage} parcel={parcelOrMicro} size={120} />}
+            image={<ImageApi
+              path={item.productImage}
+              parcel={parcelOrMicro}
+              size={120}
+              label={pictureLabel}
+            />}
             onConfirm={toggle}
             onClose={() => close()}
           />
@@ -104,11 +123,25 @@ export function OrderTransProductItemCard({
     <>
       <View style={[styles.main, { alignItems: isCentred ? 'center' : 'flex-start' }]}>
         {checkBox ? (
-          <Pressable onPress={onConfirm} hitSlop={8} testID="item-check-box">
+          <Pressable
+            accessibilityRole="checkbox"
+            aria-checked={checkBox.checked}
+            accessibilityLabel={`${ScreenReaderNames.checkItem} ${item.itemName}`}
+            onPress={onConfirm}
+            hitSlop={touchSlop({ width: TICK_SIZE, height: TICK_SIZE }, { right: TICK_GAP })}
+            testID="item-check-box"
+          >
             <CheckMark checked={checkBox.checked} />
           </Pressable>
         ) : null}
-        <Pressable style={styles.image} onPress={showImage} testID="item-image">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={pictureLabel}
+          style={styles.image}
+          onPress={showImage}
+          hitSlop={pictureSlop}
+          testID="item-image"
+        >
           {image}
           {item.isClearanceItem ? (
             <View style={styles.banner}>
@@ -163,7 +196,7 @@ const styles = StyleSheet.create({
       'linear-gradient(to right, rgba(250, 79, 53, 0.7), rgba(216, 38, 112, 0.65))',
   },
   border: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#E7E7E7' },
-  main: { flexDirection: 'row', gap: 6 },
+  main: { flexDirection: 'row', gap: TICK_GAP },
   image: { flex: 3, borderRadius: 6, overflow: 'hidden' },
   banner: {
     position: 'absolute',

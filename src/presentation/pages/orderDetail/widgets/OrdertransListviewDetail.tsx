@@ -10,6 +10,7 @@ import { Text } from '@/platform/text';
 import { nextStoreGoods } from '@/presentation/pages/orderDetail/nextStoreGoods';
 import { DottedLine } from '@/presentation/pages/taskList/widgets/DottedLine';
 import { kanit } from '@/presentation/theme/kanit';
+import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
 
 import { OrderTransProductItemCard } from './OrderTransProductItemCard';
 import { TotalOrderDialog } from './TotalOrderDialog';
@@ -138,6 +139,7 @@ export function OrdertransListviewDetail({
         ) : null}
         {order.status !== 'AdjustOrder' && allGoodsLink ? (
           <Pressable
+            accessibilityRole="button"
             onPress={() =>
               void showDialog((close) => <TotalOrderDialog order={order} onClose={() => close()} />)
             }
@@ -182,6 +184,11 @@ const styles = StyleSheet.create({
     experimental_backgroundImage: 'linear-gradient(to right, #FA4F35, #D82670)',
   },
   checkHeadingText: { ...kanit('500', 14), color: '#FFFFFF' },
-  linkBox: { alignItems: 'center', paddingVertical: 12 },
+  linkBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    minHeight: MIN_TOUCH_DP,
+  },
   link: { ...kanit('400', 14), color: '#00A651', textDecorationLine: 'underline' },
 });

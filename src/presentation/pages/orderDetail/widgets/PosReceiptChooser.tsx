@@ -62,7 +62,7 @@ export function PosReceiptChooser({ state, riderId }: PosReceiptChooserProps): R
               onPress={() => setSelectedReceipt(index)}
               style={styles.row}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={`receipt-row-${String(index)}`}
             >
               <View style={styles.radio}>{chosen ? <View style={styles.radioDot} /> : null}</View>
@@ -72,6 +72,7 @@ export function PosReceiptChooser({ state, riderId }: PosReceiptChooserProps): R
         })}
       </View>
       <Pressable
+        accessibilityRole="button"
         onPress={print}
         style={[styles.print, { paddingBottom: 14 + insets.bottom }]}
         testID="receipt-print"

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showDialog } from '@/core/router/rootNavigation';
 import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { touchSlop } from '@/presentation/widgets/touchSlop';
 
 import { DialogImageView } from './DialogImageView';
 import { ImageApi } from './ImageApi';
@@ -21,7 +23,7 @@ function showImageDialog(row: ProductToppingItem): void {
       name={row.name}
       remark=""
       options={[]}
-      image={<ImageApi path={row.image} parcel={false} size={160} />}
+      image={<ImageApi path={row.image} parcel={false} size={160} label={row.name} />}
       buttonText="ยืนยัน"
       showDetails={false}
       onClose={() => close()}
@@ -41,8 +43,14 @@ export function ProductToppingWidget({
       <Text style={styles.heading}>{'จัดเตรียมเหมือนกัน %D ชุด'.replace('%D', String(amount))}</Text>
       {rows.map((row, index) => (
         <View key={index} style={styles.row} testID="topping-row">
-          <Pressable style={styles.image} onPress={() => showImageDialog(row)}>
-            <ImageApi path={row.image} parcel={false} size={36} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${ScreenReaderNames.productPicture} ${row.name}`}
+            style={styles.image}
+            hitSlop={TOPPING_PICTURE_SLOP}
+            onPress={() => showImageDialog(row)}
+          >
+            <ImageApi path={row.image} parcel={false} size={TOPPING_PICTURE} label={row.name} />
           </Pressable>
           <Text style={[styles.text, styles.name]} numberOfLines={1} ellipsizeMode="tail">
             {row.name}
@@ -56,6 +64,11 @@ export function ProductToppingWidget({
     </View>
   );
 }
+
+const TOPPING_PICTURE = 36;
+// The picture's share of the row is at least the picture; the area grows by 6 each way, into
+// the row's padding and towards the name.
+const TOPPING_PICTURE_SLOP = touchSlop({ width: TOPPING_PICTURE, height: TOPPING_PICTURE });
 
 const styles = StyleSheet.create({
   heading: { ...kanit('500', 13), color: '#03396C' },

@@ -5,6 +5,7 @@ import type { OrderDetail } from '@/data/models/response/OrderDetail';
 import { Text } from '@/platform/text';
 import { Picture } from '@/presentation/pictures';
 import { kanit } from '@/presentation/theme/kanit';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
 
 import { OrdertransListviewDetail } from './OrdertransListviewDetail';
 import { OrdertransTotalOrderDetail } from './OrdertransTotalOrderDetail';
@@ -20,7 +21,14 @@ export function TotalOrderDialog({
   const { width, height } = useWindowDimensions();
   return (
     <View style={{ width: width * 0.9 }} testID="total-order-dialog">
-      <Pressable onPress={onClose} style={styles.closeMark} testID="total-order-close" hitSlop={12}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={ScreenReaderNames.close}
+        onPress={onClose}
+        style={styles.closeMark}
+        testID="total-order-close"
+        hitSlop={12}
+      >
         <Picture name="close" size={22} color="#FFFFFF" />
       </Pressable>
       <View style={styles.panel}>

@@ -8,6 +8,7 @@ import { COUNT_GREY, COUNT_ORANGE } from '@/presentation/pages/chooseStore/Store
 import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskListPicture';
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
 import { kanit } from '@/presentation/theme/kanit';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 const ROUND_BLUE = '#2C9EDD';
 
@@ -20,10 +21,12 @@ export function RoundBar({
   onPress: () => void;
 }): React.JSX.Element {
   const color = round.orderCount > 0 ? COUNT_ORANGE : COUNT_GREY;
+  const touchArea = useTouchSlop();
   return (
     <Pressable
+      {...touchArea}
       accessibilityRole="button"
-      accessibilityState={{ expanded: round.isExpland }}
+      aria-expanded={round.isExpland}
       testID={`round-bar-${round.deliveryRoundId}`}
       onPress={onPress}
       style={styles.bar}

@@ -3,21 +3,31 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
+import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
 
 export interface AppBarActionProps {
   /** The picture; none leaves only the caption (the route map on the finished tab). */
   picture?: React.ReactNode;
   caption: string;
+  /** What a screen reader says, where the caption does not name the action. */
+  label?: string;
   /** Without it the action is drawn but cannot be pressed. */
   onPress?: () => void;
   testID: string;
 }
 
 /** An app-bar icon with its small caption at the lower right. */
-export function AppBarAction({ picture, caption, onPress, testID }: AppBarActionProps): React.JSX.Element {
+export function AppBarAction({
+  picture,
+  caption,
+  label,
+  onPress,
+  testID,
+}: AppBarActionProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress}
@@ -33,7 +43,13 @@ export function AppBarAction({ picture, caption, onPress, testID }: AppBarAction
 }
 
 const styles = StyleSheet.create({
-  action: { alignItems: 'flex-end', justifyContent: 'flex-end', marginLeft: 10, minWidth: 44 },
+  action: {
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    marginLeft: 10,
+    minWidth: MIN_TOUCH_DP,
+    minHeight: MIN_TOUCH_DP,
+  },
   picture: { minHeight: 28, alignItems: 'center', justifyContent: 'center' },
-  caption: { ...kanit('400', 9), color: '#FFFFFF', marginRight: 3, marginBottom: 3 },
+  caption: { ...kanit('400', 12), color: '#FFFFFF', marginRight: 3, marginBottom: 3 },
 });

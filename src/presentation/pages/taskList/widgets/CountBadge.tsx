@@ -14,7 +14,11 @@ export interface CountBadgeProps {
 }
 
 /** A red count at the upper right of a picture; nothing for a count of 0 or less. */
-export function CountBadge({ count, capped = false, testID }: CountBadgeProps): React.JSX.Element | null {
+export function CountBadge({
+  count,
+  capped = false,
+  testID,
+}: CountBadgeProps): React.JSX.Element | null {
   if (count <= 0) return null;
   const text = capped && count > 99 ? '99+' : String(count);
   const wide = !capped && count >= 99;
@@ -39,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   wide: { minWidth: 28, right: -16 },
-  text: { ...kanit('500', 10), color: '#FFFFFF', lineHeight: 14 },
+  text: { ...kanit('500', 12), color: '#FFFFFF', lineHeight: 16 },
 });

@@ -6,10 +6,18 @@ export interface ImageIconApiProps {
   width: number;
   height: number;
   margin: number;
+  /** The picture's name, for a screen reader; none marks it as decoration. */
+  label?: string;
 }
 
 /** One card picture from the server; nothing (and no space) without an address or when it fails. */
-export function ImageIconApi({ url, width, height, margin }: ImageIconApiProps): React.JSX.Element | null {
+export function ImageIconApi({
+  url,
+  width,
+  height,
+  margin,
+  label = '',
+}: ImageIconApiProps): React.JSX.Element | null {
   const [failed, setFailed] = useState(false);
   if (url === '' || url === '-' || failed) return null;
   return (
@@ -17,6 +25,9 @@ export function ImageIconApi({ url, width, height, margin }: ImageIconApiProps):
       source={{ uri: url }}
       style={{ width, height, marginHorizontal: margin }}
       contentFit="contain"
+      // Without a name the picture is decoration, hidden from a screen reader.
+      aria-hidden={label === ''}
+      accessibilityLabel={label || undefined}
       onError={() => setFailed(true)}
       testID="card-picture"
     />

@@ -7,6 +7,7 @@ import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskList
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
 
 import { AppBarAction } from './AppBarAction';
 import { CountBadge } from './CountBadge';
@@ -82,6 +83,7 @@ export function OnDemandAppBar({
         <AppBarAction
           testID="action-sign-out"
           caption={versionCaption ?? ''}
+          label={`${ScreenReaderNames.signOut} ${versionCaption ?? ''}`.trim()}
           onPress={onSignOut}
           picture={<TaskListPicture name="unlock" size={26} color="#FFFFFF" />}
         />

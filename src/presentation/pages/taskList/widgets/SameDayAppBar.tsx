@@ -6,8 +6,12 @@ import { TaskListPicture } from '@/presentation/pages/taskList/pictures/TaskList
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { touchSlop } from '@/presentation/widgets/touchSlop';
 
 import { AppBarAction } from './AppBarAction';
+
+const HOME_SIZE = 26;
 
 export interface SameDayAppBarProps {
   onHome?: () => void;
@@ -21,12 +25,13 @@ export function SameDayAppBar({ onHome, routeMap }: SameDayAppBarProps): React.J
     <View style={styles.bar} testID="same-day-app-bar">
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={ScreenReaderNames.home}
         disabled={!onHome}
         onPress={onHome}
         testID="same-day-home"
-        hitSlop={8}
+        hitSlop={touchSlop({ width: HOME_SIZE, height: HOME_SIZE })}
       >
-        <TaskListPicture name="home" size={26} color="#FFFFFF" />
+        <TaskListPicture name="home" size={HOME_SIZE} color="#FFFFFF" />
       </Pressable>
       <Text style={styles.title}>{TaskListText.sameDayTitle}</Text>
       {routeMap ? (
@@ -35,7 +40,9 @@ export function SameDayAppBar({ onHome, routeMap }: SameDayAppBarProps): React.J
           caption={TaskListText.routeMap}
           onPress={routeMap.onPress}
           picture={
-            routeMap.shown ? <TaskListPicture name="routeMap" size={26} color="#FFFFFF" /> : undefined
+            routeMap.shown ? (
+              <TaskListPicture name="routeMap" size={26} color="#FFFFFF" />
+            ) : undefined
           }
         />
       ) : null}

@@ -5,6 +5,7 @@ import type { StoreCount } from '@/data/models/taskList/StoreCount';
 import { Text } from '@/platform/text';
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
 import { kanit } from '@/presentation/theme/kanit';
+import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
 
 export const STRIP_GREY = '#F4F4F4';
 
@@ -33,16 +34,24 @@ export function StoreStrip({ entries, value, onChoose }: StoreStripProps): React
   return (
     <View style={styles.strip} testID="store-strip">
       {shown ? (
-        <Pressable accessibilityRole="button" testID="store-strip-value" onPress={() => setOpen(true)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="store-strip-value"
+          style={styles.value}
+          onPress={() => setOpen(true)}
+        >
           <StoreLine entry={shown} />
         </Pressable>
       ) : null}
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">
+      {/* Mounted only while open: the web build leaves a closed modal's frame in the page. */}
+      {open ? (
+      <Modal transparent visible onRequestClose={() => setOpen(false)} animationType="fade">
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.menu}>
             {(entries ?? []).map((entry) => (
               <Pressable
                 key={entry.storeId}
+                accessibilityRole="button"
                 testID={`store-entry-${entry.storeId}`}
                 style={styles.entry}
                 onPress={() => {
@@ -56,16 +65,28 @@ export function StoreStrip({ entries, value, onChoose }: StoreStripProps): React
           </View>
         </Pressable>
       </Modal>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: STRIP_GREY, minHeight: 40, justifyContent: 'center', paddingHorizontal: 14 },
+  strip: {
+    backgroundColor: STRIP_GREY,
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  value: { minHeight: MIN_TOUCH_DP, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { ...kanit('400', 14), color: '#000000', flex: 1 },
   count: { ...kanit('500', 14), color: '#000000' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-start', paddingTop: 140 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    justifyContent: 'flex-start',
+    paddingTop: 140,
+  },
   menu: { backgroundColor: '#FFFFFF', marginHorizontal: 12, borderRadius: 6, paddingVertical: 4 },
   entry: { paddingHorizontal: 14, paddingVertical: 10 },
 });

@@ -2,9 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/platform/text';
-import { TaskListPicture, type TaskListPictureName } from '@/presentation/pages/taskList/pictures/TaskListPicture';
+import {
+  TaskListPicture,
+  type TaskListPictureName,
+} from '@/presentation/pages/taskList/pictures/TaskListPicture';
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
 import { kanit } from '@/presentation/theme/kanit';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
 
 import { CountBadge } from './CountBadge';
 
@@ -44,32 +49,39 @@ export function TabBar({
   const press = (index: number) => () => onSelect?.(index);
   return (
     <View style={styles.bar} testID="tab-bar">
-      {items.map((item, index) => {
-        const color = !greyed && index === selectedIndex ? TAB_SELECTED : TAB_GREY;
-        return (
-          <Pressable
-            key={item.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: !greyed && index === selectedIndex }}
-            testID={`tab-${index}`}
-            onPress={press(index)}
-            style={styles.item}
-          >
-            <View>
-              <TaskListPicture name={item.picture} size={24} color={color} />
-              {item.badge !== undefined ? (
-                <CountBadge count={item.badge} testID={`tab-badge-${index}`} />
-              ) : null}
-            </View>
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
-              {item.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      <View
+        accessibilityRole="tablist"
+        style={[styles.tabs, { flex: items.length }]}
+        testID="tab-list"
+      >
+        {items.map((item, index) => {
+          const color = !greyed && index === selectedIndex ? TAB_SELECTED : TAB_GREY;
+          return (
+            <Pressable
+              key={item.label}
+              accessibilityRole="tab"
+              aria-selected={!greyed && index === selectedIndex}
+              testID={`tab-${index}`}
+              onPress={press(index)}
+              style={styles.item}
+            >
+              <View>
+                <TaskListPicture name={item.picture} size={24} color={color} />
+                {item.badge !== undefined ? (
+                  <CountBadge count={item.badge} testID={`tab-badge-${index}`} />
+                ) : null}
+              </View>
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
       {emergency ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={ScreenReaderNames.emergency}
           testID="tab-emergency"
           onPress={press(items.length)}
           style={styles.item}
@@ -89,6 +101,7 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     alignItems: 'center',
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { ...kanit('400', 11), marginTop: 2 },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
+  item: { flex: 1, minHeight: MIN_TOUCH_DP, alignItems: 'center', justifyContent: 'center' },
+  label: { ...kanit('400', 12), marginTop: 2 },
 });

@@ -21,6 +21,7 @@ export function displayImageIconApi(
           width={picture.width}
           height={picture.height}
           margin={margin}
+          label={picture.name}
         />
       ))}
     </View>

@@ -1,0 +1,22 @@
+/** What a screen reader says for the buttons and pictures that show no text of their own. */
+export const ScreenReaderNames = {
+  back: 'ย้อนกลับ',
+  close: 'ปิด',
+  emergency: 'แจ้งเหตุฉุกเฉิน',
+  home: 'กลับหน้าหลัก',
+  signOut: 'ออกจากระบบ',
+  riderStatus: 'สถานะไรเดอร์',
+  storeQr: 'QR Code สำหรับร้าน',
+  printReceipt: 'พิมพ์ใบเสร็จ',
+  showPassword: 'แสดงรหัสผ่าน',
+  hidePassword: 'ซ่อนรหัสผ่าน',
+  minimise: 'ย่อหน้าจอการโทร',
+  checkItem: 'ตรวจสอบสินค้า',
+  productPicture: 'รูปสินค้า',
+  telephone: 'เบอร์โทรศัพท์',
+  phoneCall: 'โทรออก',
+  voipCall: 'โทรผ่านแอปพลิเคชัน',
+  loading: 'กำลังโหลด',
+  documentPhoto: 'รูปถ่ายเอกสาร',
+  evidencePhoto: 'รูปหลักฐานการจัดส่ง',
+} as const;
