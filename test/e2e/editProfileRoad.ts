@@ -20,7 +20,9 @@ async function reachEditProfile(ctx: StepContext): Promise<void> {
   const edit = page.getByTestId('edit-profile');
   if (await edit.isVisible()) return;
   await reachSignedInPage(ctx);
-  await closeExpiryNotice(ctx);
+  // A fresh sign-in brings the near-expiry notice a moment after the task list: wait for it
+  // here, or it comes over a later screen in the middle of its step.
+  await closeExpiryNotice(ctx, 3_000);
   await openRoute(page, 'riderProfile');
   await expectShown(page.getByTestId('main-profile'), ctx.timeout(15_000), 'the profile screen');
   await page.getByTestId('profile-bar-edit').click();
@@ -62,6 +64,7 @@ export const editProfileRoadSteps: Step[] = [
       const before = server.backend.requestsTo(RIDER_PATH, 'PUT').length;
       await page.getByTestId('edit-about-phone').click();
       await expectShown(page.getByTestId('telephone-dialog'), ctx.timeout(5_000), 'the phone dialog');
+      await ctx.screenshot('phone-dialog');
       await page.getByTestId('telephone-field').fill('0899990000');
       await page.getByTestId('telephone-confirm').click();
       await backOnEditProfile(ctx, 'the edit-profile screen after the phone update');

@@ -1,6 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility, type AccessibilityReport } from './accessibility/accessibilityCheck';
 import { announcementSteps } from './announcements';
 import { openPhone, screenshot, SCREENSHOT_DIR } from './browser';
 import { editProfileRoadSteps } from './editProfileRoad';
@@ -33,7 +34,9 @@ export interface StepContext {
   server: PreviewServer;
   /**
    * Saves `artifacts/screenshots/<step number>-<name>.png` (see `screenshot` for the flag), then
-   * fails when any text on the screen is drawn in a font other than Kanit (not while fonts load).
+   * fails when any text on the screen is drawn in a font other than Kanit, and runs the
+   * accessibility rules on the screen shown, whose faults fail the step at its end. A picture
+   * taken while the fonts load is of a screen held on purpose and is checked for neither.
    */
   screenshot: (name: string, whileFontsLoad?: boolean) => Promise<void>;
   /**
@@ -91,6 +94,7 @@ async function run(webExportDir = process.argv[2] ?? 'dist-web'): Promise<void> 
   const runEnds = Date.now() + RUN_BUDGET_MS;
   let passed = 0;
   let failed = 0;
+  const accessibility: AccessibilityReport[] = [];
   try {
     for (const [index, step] of steps.entries()) {
       const prefix = String(index + 1).padStart(2, '0');
@@ -104,14 +108,28 @@ async function run(webExportDir = process.argv[2] ?? 'dist-web'): Promise<void> 
       const stepStarted = Date.now();
       const stepEnds = stepStarted + stepBudget;
       const took = () => `(${((Date.now() - stepStarted) / 1000).toFixed(1)} s)`;
+      const stepFaults: string[] = [];
+      const shootAndCheck = async (name: string, whileFontsLoad?: boolean) => {
+        await screenshot(page, `${prefix}-${name}`, whileFontsLoad);
+        if (whileFontsLoad) return;
+        await expectKanitText(page, name);
+        const checkStarted = Date.now();
+        const report = await checkAccessibility(page, `${prefix}-${name}`);
+        accessibility.push(report);
+        console.log(
+          `    a11y ${report.screen}: ${report.checkedElements} elements, ` +
+            `${report.touchTargets} touch areas, ${report.faults.length} faults, ` +
+            `${report.contrast.length} contrast notes` +
+            (report.webOnly.length > 0 ? `, ${report.webOnly.length} web-build notes` : '') +
+            ` (${Date.now() - checkStarted} ms)`,
+        );
+        stepFaults.push(...report.faults.map((fault) => `${report.screen}: ${fault}`));
+      };
       const ctx: StepContext = {
         page,
         baseUrl: server.url,
         server,
-        screenshot: async (name, whileFontsLoad) => {
-          await screenshot(page, `${prefix}-${name}`, whileFontsLoad);
-          if (!whileFontsLoad) await expectKanitText(page, name);
-        },
+        screenshot: shootAndCheck,
         timeout: (ms) =>
           Math.max(
             1_000,
@@ -124,6 +142,9 @@ async function run(webExportDir = process.argv[2] ?? 'dist-web'): Promise<void> 
         // An uncaught exception in the page is a fault even when the screen looks right.
         const thrown = errors.slice(errorsBefore);
         if (thrown.length > 0) throw new Error(`the page threw:\n${thrown.join('\n')}`);
+        if (stepFaults.length > 0) {
+          throw new Error(`accessibility faults:\n${stepFaults.join('\n')}`);
+        }
         passed += 1;
         console.log(`  ✓ ${step.name} ${took()}`);
       } catch (error) {
@@ -138,6 +159,7 @@ async function run(webExportDir = process.argv[2] ?? 'dist-web'): Promise<void> 
   }
   mkdirSync('artifacts', { recursive: true });
   writeFileSync('artifacts/browser.json', JSON.stringify({ passed, failed }));
+  writeFileSync('artifacts/accessibility.json', JSON.stringify(accessibility, null, 2));
   console.log(`browser checks: ${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
 }
