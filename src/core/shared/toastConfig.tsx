@@ -7,7 +7,9 @@ import { MESSAGE_TOAST } from './toastMaker';
 
 function MessageToast({ text1 }: ToastConfigParams<unknown>) {
   return (
-    <View style={styles.box}>
+    // A toast is never tapped: a hidden one keeps its place on screen while it fades, and must
+    // not take the taps meant for what is under it.
+    <View style={styles.box} pointerEvents="none">
       <Text style={styles.text}>{text1}</Text>
     </View>
   );

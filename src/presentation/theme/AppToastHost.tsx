@@ -20,7 +20,8 @@ const TOAST_HEIGHT = 40;
 
 function AppToast({ text1 }: ToastConfigParams<unknown>): React.JSX.Element {
   const toast = (
-    <View style={styles.toast} testID="app-toast">
+    // Never tapped; a hidden toast must not take the taps meant for what is under it.
+    <View style={styles.toast} testID="app-toast" pointerEvents="none">
       <Text style={styles.text}>{text1}</Text>
     </View>
   );

@@ -40,6 +40,10 @@ import { OrdertransTotalOrderDetail } from './widgets/OrdertransTotalOrderDetail
 const backArrow = require('../../../../assets/images/back.png');
 const BACK_SIZE = 20;
 const QR_SIZE = 24;
+// The bar's actions sit 12 apart, each area taking half of a gap to a neighbour: the QR mark
+// has the title on its left, the print mark the bar's edge on its right.
+const QR_SLOP = touchSlop({ width: QR_SIZE, height: QR_SIZE }, { right: 6 });
+const PRINT_SLOP = touchSlop({ width: QR_SIZE, height: QR_SIZE }, { left: 6 });
 
 function CheckHeader({ order }: { order: OrderDetail }): React.JSX.Element {
   return (
@@ -139,8 +143,7 @@ export function OrderTransBody({
             accessibilityRole="button"
             accessibilityLabel={ScreenReaderNames.storeQr}
             onPress={() => void dialogQRcodeRequest(order)}
-            // The bar's gap of 12 holds the growth up to the contact button's box.
-            hitSlop={touchSlop({ width: QR_SIZE, height: QR_SIZE })}
+            hitSlop={QR_SLOP}
             testID="order-qr"
           >
             <QrMark size={QR_SIZE} />
@@ -152,7 +155,7 @@ export function OrderTransBody({
             accessibilityRole="button"
             accessibilityLabel={ScreenReaderNames.printReceipt}
             onPress={() => controller.pos.reprint(order, controller.riderId)}
-            hitSlop={touchSlop({ width: QR_SIZE, height: QR_SIZE })}
+            hitSlop={PRINT_SLOP}
             testID="order-print"
           >
             <Picture name="images/print.png" size={24} color="#FFFFFF" />

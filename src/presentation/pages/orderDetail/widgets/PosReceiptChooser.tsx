@@ -9,6 +9,8 @@ import { GetOrderDetail, PosReprint } from '@/presentation/blocs/ordertrans/Orde
 import type { OrderLoadedReprint } from '@/presentation/blocs/ordertrans/OrdertransState';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { AppTheme } from '@/presentation/theme/AppTheme';
+import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
+import { touchSlop } from '@/presentation/widgets/touchSlop';
 
 const backArrow = require('../../../../../assets/images/back.png');
 
@@ -40,7 +42,14 @@ export function PosReceiptChooser({ state, riderId }: PosReceiptChooserProps): R
     <View style={styles.screen} testID="receipt-chooser">
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <View style={styles.barRow}>
-          <Pressable onPress={back} testID="receipt-chooser-back" hitSlop={12}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={ScreenReaderNames.back}
+            onPress={back}
+            testID="receipt-chooser-back"
+            // The arrow with its gap to the titles.
+            hitSlop={touchSlop({ width: 44, height: 20 })}
+          >
             <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
           </Pressable>
           <View style={styles.titles}>

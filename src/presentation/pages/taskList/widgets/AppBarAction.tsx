@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/platform/text';
 import { kanit } from '@/presentation/theme/kanit';
-import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 export interface AppBarActionProps {
   /** The picture; none leaves only the caption (the route map on the finished tab). */
@@ -24,6 +24,8 @@ export function AppBarAction({
   onPress,
   testID,
 }: AppBarActionProps): React.JSX.Element {
+  // Drawn a little under 48 each way; the area grows into the bar's padding and the gaps.
+  const touchArea = useTouchSlop();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,6 +35,7 @@ export function AppBarAction({
       onPress={onPress}
       testID={testID}
       style={styles.action}
+      {...touchArea}
     >
       <View style={styles.picture}>{picture}</View>
       <Text style={styles.caption} numberOfLines={1}>
@@ -47,8 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'flex-end',
     marginLeft: 10,
-    minWidth: MIN_TOUCH_DP,
-    minHeight: MIN_TOUCH_DP,
+    minWidth: 44,
   },
   picture: { minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   caption: { ...kanit('400', 12), color: '#FFFFFF', marginRight: 3, marginBottom: 3 },

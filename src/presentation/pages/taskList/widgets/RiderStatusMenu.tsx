@@ -47,8 +47,8 @@ export function RiderStatusMenu({
             : ScreenReaderNames.riderStatus
         }
         testID="rider-status-menu"
-        // The app bar's bottom edge is 8 below; the store strip's touch area starts there.
-        hitSlop={touchSlop({ height: ENTRY_HEIGHT }, { bottom: 8 })}
+        // The app bar's bottom edge is 8 below, and the store strip's area reaches 4 into it.
+        hitSlop={touchSlop({ height: ENTRY_HEIGHT }, { bottom: 4 })}
         onPress={() => setOpen(true)}
       >
         {current ? (

@@ -5,7 +5,7 @@ import type { StoreCount } from '@/data/models/taskList/StoreCount';
 import { Text } from '@/platform/text';
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
 import { kanit } from '@/presentation/theme/kanit';
-import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
+import { useTouchSlop } from '@/presentation/widgets/useTouchSlop';
 
 export const STRIP_GREY = '#F4F4F4';
 
@@ -30,6 +30,9 @@ export interface StoreStripProps {
 /** The grey strip under the app bar with its store menu (no arrow, no underline). */
 export function StoreStrip({ entries, value, onChoose }: StoreStripProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
+  // One line in the 40-high strip: the area reaches 4 into the app bar and 4 into the list's
+  // top margin.
+  const valueSlop = useTouchSlop();
   const shown = entries?.find((entry) => entry.storeId === value) ?? entries?.[0];
   return (
     <View style={styles.strip} testID="store-strip">
@@ -37,8 +40,8 @@ export function StoreStrip({ entries, value, onChoose }: StoreStripProps): React
         <Pressable
           accessibilityRole="button"
           testID="store-strip-value"
-          style={styles.value}
           onPress={() => setOpen(true)}
+          {...valueSlop}
         >
           <StoreLine entry={shown} />
         </Pressable>
@@ -77,7 +80,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
-  value: { minHeight: MIN_TOUCH_DP, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { ...kanit('400', 14), color: '#000000', flex: 1 },
   count: { ...kanit('500', 14), color: '#000000' },

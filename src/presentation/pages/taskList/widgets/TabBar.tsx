@@ -9,12 +9,16 @@ import {
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
 import { kanit } from '@/presentation/theme/kanit';
 import { ScreenReaderNames } from '@/presentation/widgets/ScreenReaderNames';
-import { MIN_TOUCH_DP } from '@/presentation/widgets/touchSlop';
 
 import { CountBadge } from './CountBadge';
 
 export const TAB_SELECTED = '#03396C';
 export const TAB_GREY = '#BDBDBD';
+
+// Items fill the bar's width; their areas take the bar's padding above and below, which
+// brings the 42-high items (and the 40-high emergency picture) past 48.
+const BAR_PADDING = { top: 8, bottom: 6 };
+const ITEM_SLOP = BAR_PADDING;
 
 export interface TabItem {
   picture: TaskListPictureName;
@@ -64,6 +68,7 @@ export function TabBar({
               testID={`tab-${index}`}
               onPress={press(index)}
               style={styles.item}
+              hitSlop={ITEM_SLOP}
             >
               <View>
                 <TaskListPicture name={item.picture} size={24} color={color} />
@@ -85,6 +90,7 @@ export function TabBar({
           testID="tab-emergency"
           onPress={press(items.length)}
           style={styles.item}
+          hitSlop={ITEM_SLOP}
         >
           <TaskListPicture name="sos" size={40} />
         </Pressable>
@@ -97,11 +103,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: '#F4F4F4',
-    paddingTop: 8,
-    paddingBottom: 6,
+    paddingTop: BAR_PADDING.top,
+    paddingBottom: BAR_PADDING.bottom,
     alignItems: 'center',
   },
   tabs: { flexDirection: 'row', alignItems: 'center' },
-  item: { flex: 1, minHeight: MIN_TOUCH_DP, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { ...kanit('400', 12), marginTop: 2 },
 });
