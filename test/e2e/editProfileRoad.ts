@@ -20,9 +20,7 @@ async function reachEditProfile(ctx: StepContext): Promise<void> {
   const edit = page.getByTestId('edit-profile');
   if (await edit.isVisible()) return;
   await reachSignedInPage(ctx);
-  // A fresh sign-in brings the near-expiry notice a moment after the task list: wait for it
-  // here, or it comes over a later screen in the middle of its step.
-  await closeExpiryNotice(ctx, 3_000);
+  await closeExpiryNotice(ctx);
   await openRoute(page, 'riderProfile');
   await expectShown(page.getByTestId('main-profile'), ctx.timeout(15_000), 'the profile screen');
   await page.getByTestId('profile-bar-edit').click();
