@@ -33,10 +33,21 @@ const nativeLibraries = [
 ];
 
 // Metro bundles a barrel whole (date-fns': some 300 modules for the few functions used).
-const barrelImports = ['date-fns', 'date-fns/fp', 'date-fns/locale'].map((name) => ({
-  name,
-  message: `Import from each module's own path ('date-fns/format', 'date-fns/locale/th'), not from '${name}'.`,
-}));
+const barrelImports = [
+  ...['date-fns', 'date-fns/fp', 'date-fns/locale'].map((name) => ({
+    name,
+    message: `Import from each module's own path ('date-fns/format', 'date-fns/locale/th'), not from '${name}'.`,
+  })),
+  {
+    name: 'htmlparser2',
+    message:
+      "Import from 'htmlparser2/Parser' or 'htmlparser2/Tokenizer' (packageModules.js): the index brings the DOM tree packages.",
+  },
+];
+// Names the bundler and the tests resolve to a package's file (its `exports` do not list it).
+const packageModules = Object.keys(require('./packageModules')).map(
+  (name) => `^${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`,
+);
 
 // Screens draw text through the app's own views, so no text can miss the Kanit typeface.
 const textViews = {
@@ -91,6 +102,15 @@ module.exports = defineConfig([
       // Emoji and symbol characters show as boxes or out of place: pictures are drawn.
       'pictures/no-symbol-text': 'error',
     },
+  },
+  {
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: { 'import/no-unresolved': ['error', { ignore: packageModules }] },
+  },
+  {
+    // Declarations of the single modules' types re-export them from the package's index.
+    files: ['**/*.d.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Route pages are required when first shown, so the first frame does not evaluate them.

@@ -8,7 +8,7 @@ const node = {
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
   setupFilesAfterEnv: ['<rootDir>/test/support/setupNode.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: app.moduleNameMapper,
 };
 
 /** Benchmarks: run with `npm run bench`; each prints its own ratio. */

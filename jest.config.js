@@ -14,8 +14,17 @@ const nativeModules = [
   'uuid',
 ];
 
-// "@/x" is src/x, as in tsconfig.json (Metro reads the same paths).
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// "@/x" is src/x, as in tsconfig.json (Metro reads the same paths); single package modules
+// resolve to their files as the bundler resolves them (packageModules.js).
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  ...Object.fromEntries(
+    Object.entries(require('./packageModules')).map(([name, file]) => [
+      `^${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`,
+      `<rootDir>/node_modules/${file}`,
+    ]),
+  ),
+};
 
 /** @type {import('jest').Config} */
 module.exports = {

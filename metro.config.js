@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const { existsSync } = require('node:fs');
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -25,9 +27,18 @@ config.transformer.getTransformOptions = async (...args) => {
 // Development tools a release never starts: expo-sqlite asks for its inspector client only in
 // development, yet the bundler would carry the client into every build.
 const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
+const PACKAGE_MODULES = new Map(
+  Object.entries(require('./packageModules')).map(([name, file]) => {
+    const filePath = join(__dirname, 'node_modules', file);
+    if (!existsSync(filePath)) throw new Error(`packageModules.js: ${file} is not installed`);
+    return [name, filePath];
+  }),
+);
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
+  const filePath = PACKAGE_MODULES.get(moduleName);
+  if (filePath !== undefined) return { type: 'sourceFile', filePath };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 module.exports = config;

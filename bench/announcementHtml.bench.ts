@@ -1,4 +1,4 @@
-import { Tokenizer } from 'htmlparser2';
+import Tokenizer from 'htmlparser2/Tokenizer';
 
 import { htmlToPlainText } from '@/core/utils/html/htmlToPlainText';
 import { parseSafeHtml } from '@/core/utils/html/parseSafeHtml';

@@ -1,4 +1,4 @@
-import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
+import Tokenizer, { type TokenizerCallbacks } from 'htmlparser2/Tokenizer';
 
 import { DROPPED_ELEMENTS } from './droppedElements';
 

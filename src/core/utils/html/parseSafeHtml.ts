@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { Parser } from 'htmlparser2/Parser';
 
 import { depthBoundTokenizer } from './depthBoundTokenizer';
 import type { SafeHtmlNode } from './SafeHtmlNode';
