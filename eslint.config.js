@@ -43,6 +43,11 @@ const barrelImports = [
     message:
       "Import from 'htmlparser2/Parser' or 'htmlparser2/Tokenizer' (packageModules.js): the index brings the DOM tree packages.",
   },
+  {
+    name: 'uuid',
+    message:
+      "Import the generator from its own path, 'uuid/v7' (packageModules.js): the index brings every version's.",
+  },
 ];
 // Names the bundler and the tests resolve to a package's file (its `exports` do not list it).
 const packageModules = Object.keys(require('./packageModules')).map(

@@ -1,4 +1,4 @@
-import { v7 as uuidV7 } from 'uuid';
+import uuidV7 from 'uuid/v7';
 
 import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementation';
 import type { FormFile } from '@/core/shared/FormFile';
