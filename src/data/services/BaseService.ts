@@ -4,6 +4,7 @@ import { CrashlyticsImplementation } from '@/core/shared/CrashlyticsImplementati
 import type { FormFile } from '@/core/shared/FormFile';
 import { decodeJsonObject, type JsonObject } from '@/core/shared/jsonRead';
 import { raiseUnexpected } from '@/core/shared/raiseUnexpected';
+import { isBackEndAddress } from '@/core/utils/isBackEndAddress';
 import type { BaseResponseModel } from '@/data/models/common/BaseResponseModel';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import type { Environment } from '@/environments/Environment';
@@ -83,15 +84,6 @@ function mathRandomBytes(): Uint8Array {
   return bytes;
 }
 
-function originOf(url: string): string | null {
-  try {
-    const origin = new URL(url).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
-
 /** The base of every server client. */
 export class BaseService {
   readonly connection: HttpClientConnection;
@@ -122,8 +114,7 @@ export class BaseService {
     options: CallServiceOptions = {},
   ): Promise<HttpResponse> {
     const stored = await ConfigurationHelper.readAccessToken();
-    const backEnd = originOf(this.environment.text('BASE_URL'));
-    const token = backEnd !== null && originOf(url) === backEnd ? stored : '';
+    const token = isBackEndAddress(url, this.environment.text('BASE_URL')) ? stored : '';
 
     const headers: Record<string, string> = {
       authorization: `Bearer ${token}`,

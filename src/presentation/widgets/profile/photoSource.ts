@@ -1,18 +1,4 @@
-const ABSOLUTE = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** Scheme, host and port in canonical form; null for a relative address or one with user information. */
-function originOf(address: string): string | null {
-  const match = ABSOLUTE.exec(address.trim());
-  if (!match || match[2].includes('@')) return null;
-  const scheme = match[1].toLowerCase();
-  let authority = match[2].toLowerCase();
-  const port = /:(\d*)$/.exec(authority);
-  if (port && (port[1] === '' || port[1] === DEFAULT_PORTS[scheme])) {
-    authority = authority.slice(0, port.index);
-  }
-  return `${scheme}://${authority}`;
-}
+import { isBackEndAddress } from '@/core/utils/isBackEndAddress';
 
 export interface PhotoSource {
   readonly uri: string;
@@ -21,7 +7,7 @@ export interface PhotoSource {
 
 /**
  * What to load for a profile photo; undefined shows the default picture. The address comes from
- * the server, so the bearer token goes only to an https address on the back-end's own origin.
+ * the server, so the bearer token goes only to an address on the back-end's own origin.
  */
 export function photoSource(
   address: string,
@@ -31,10 +17,7 @@ export function photoSource(
   if (accessToken === undefined || accessToken === '' || address === '' || address === '-') {
     return undefined;
   }
-  const origin = originOf(address);
-  const api = originOf(apiBaseUrl);
-  const trusted = origin !== null && origin === api && origin.startsWith('https://');
-  return trusted
+  return isBackEndAddress(address.trim(), apiBaseUrl)
     ? { uri: address, headers: { authorization: `Bearer ${accessToken}` } }
     : { uri: address };
 }

@@ -40,10 +40,10 @@ describe('photoSource', () => {
     );
   });
 
-  it('never sends the token when the API itself is plain http', () => {
+  it('sends the token to a plain-http back-end on its own origin, as every service call does', () => {
     expect(
       photoSource('http://localhost:8080/p.jpg', 'tok', 'http://localhost:8080')?.headers,
-    ).toBeUndefined();
+    ).toEqual({ authorization: 'Bearer tok' });
   });
 });
 

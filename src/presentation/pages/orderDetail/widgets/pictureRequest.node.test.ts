@@ -9,12 +9,12 @@ describe('product picture requests', () => {
     ['the "-" path', API, '-', 'tok', undefined, false],
     ['an empty path', API, '', 'tok', undefined, false],
     [
-      'a server over plain http',
-      'http://api.example.test',
+      'a server over plain http (the preview on loopback)',
+      'http://127.0.0.1:8090',
       'p/1.png',
       'tok',
-      'http://api.example.test/images/p/1.png',
-      false,
+      'http://127.0.0.1:8090/images/p/1.png',
+      true,
     ],
     ['a path climbing out of the folder', API, '../../p.png', 'tok', `${API}/p.png`, true],
     [

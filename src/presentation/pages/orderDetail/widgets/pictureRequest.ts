@@ -1,3 +1,5 @@
+import { isBackEndAddress } from '@/core/utils/isBackEndAddress';
+
 /** What a server picture is loaded with. */
 export interface PictureRequest {
   readonly uri: string;
@@ -14,8 +16,8 @@ function parsed(address: string): URL | undefined {
 
 /**
  * The product picture at `path` under the server's "/images/", or none when there is nothing to
- * load. The rider's token goes only to the server itself over https: a path that leads to
- * another origin (or a server address over plain http) is loaded without it.
+ * load. The rider's token goes only to the back-end's own origin, as with every service call: a
+ * path that leads elsewhere is loaded without it.
  */
 export function pictureRequest(
   baseUrl: string,
@@ -25,11 +27,8 @@ export function pictureRequest(
   if (path === '' || path === '-' || accessToken === '') return undefined;
   const address = `${baseUrl}/images/${path}`;
   const target = parsed(address);
-  const server = parsed(baseUrl);
   if (target === undefined) return undefined;
-  const trusted =
-    server !== undefined && server.protocol === 'https:' && target.origin === server.origin;
-  return trusted
+  return isBackEndAddress(target.href, baseUrl)
     ? { uri: target.href, headers: { authorization: `Bearer ${accessToken}` } }
     : { uri: target.href };
 }
