@@ -106,6 +106,8 @@ export function App({
                 <NavigationContainer
                   ref={container}
                   theme={AppTheme.lightTheme.navigation}
+                  // the page keeps the application's name as its title, not the route's
+                  documentTitle={{ enabled: false }}
                   onStateChange={() => AppRouteObserver.instance.onStateChange()}
                 >
                   <Stack.Navigator

@@ -1,9 +1,13 @@
+import { ConfigCatalogue } from '@/data/models/config/ConfigCatalogue';
+import { ConfigModel } from '@/data/models/config/ConfigModel';
 import { basicAuthorization } from '@/data/services/auth/basicAuthorization';
 import { STAND_IN_IDENTIFIERS } from '@/environments/standInIdentifiers';
 import { MemoryAppInfo } from '@/platform/appInfo/memory';
 import { isAppVersionValid } from '@/presentation/blocs/rider/isAppVersionValid';
 
+import { SAMPLE_CASH_MANAGEMENT_STORES } from './featureRoutes';
 import { installSampleRoutes, SAMPLE_CREDENTIALS, type SampleBackend } from './sampleBackend';
+import { sampleOrders, TAB_OF_STATUS } from './sampleOrders';
 import { StandInBackend } from './StandInBackend';
 
 let backend: StandInBackend;
@@ -73,6 +77,60 @@ describe('installSampleRoutes', () => {
     const minimum = reply.result.config.find((entry) => entry.config_name === 'android');
 
     expect(isAppVersionValid(new MemoryAppInfo().version, minimum?.config_value)).toBe(true);
+  });
+
+  it('labels every order status in Thai, each in a colour of its own', async () => {
+    const reply = (await (await fetch(`${backend.url}/account/config`)).json()) as {
+      result: unknown;
+    };
+    const catalogue = ConfigCatalogue.of(ConfigModel.fromJson(reply.result));
+    const statuses = [...Object.keys(TAB_OF_STATUS), ...sampleOrders().map((o) => String(o.status))];
+    const labels = [...new Set(statuses)].map((status) => catalogue.orderStatusLabel(status));
+
+    for (const { text } of labels) expect(text).toMatch(/^[\u0E00-\u0E7F ]+$/);
+    expect(new Set(labels.map((label) => label.color)).size).toBe(labels.length);
+  });
+
+  it('serves the package\'s pictures itself, on its own origin', async () => {
+    const reply = (await (await fetch(`${backend.url}/account/config`)).json()) as {
+      result: unknown;
+    };
+    const model = ConfigModel.fromJson(reply.result);
+    const catalogue = ConfigCatalogue.of(model);
+    const addresses = [
+      catalogue.stampImage(1),
+      catalogue.stampImage(3),
+      ...model.emergencyHelpTypeList.map((type) => type.iconUrl),
+    ];
+
+    expect(addresses.length).toBeGreaterThan(2);
+    for (const address of addresses) {
+      expect(new URL(address ?? '').origin).toBe(backend.url);
+      const picture = await fetch(address ?? '');
+      expect([address, picture.status]).toEqual([address, 200]);
+      expect(picture.headers.get('content-type')).toMatch(/^image\//);
+    }
+  });
+
+  it('lets the cash-management button offer the stores of the order list', async () => {
+    const list = (await (
+      await fetch(`${backend.url}/transportation/ondemand-order-list/10234/?status=waiting`)
+    ).json()) as {
+      result: { cashManagementStoreList: { serviceCode: string; storeIdList: { storeId: string }[] }[] };
+    };
+    const flags = (await (
+      await fetch(`${backend.url}/transportation/load-feature/10234`)
+    ).json()) as {
+      result: { featureId: number; serviceScopeList?: { serviceCode: string; storeIdList: string[] | null }[] }[];
+    };
+    const scopes = flags.result.find((flag) => flag.featureId === 1)?.serviceScopeList ?? [];
+    const offered = list.result.cashManagementStoreList.flatMap(({ serviceCode, storeIdList }) =>
+      storeIdList
+        .map((store) => store.storeId)
+        .filter((id) => scopes.find((scope) => scope.serviceCode === serviceCode)?.storeIdList?.includes(id)),
+    );
+
+    expect(offered).toEqual([...SAMPLE_CASH_MANAGEMENT_STORES]);
   });
 
   it('answers a switched-on outage on any installed route until it recovers', async () => {

@@ -1,5 +1,3 @@
-import { MemoryAppInfo } from '@/platform/appInfo/memory';
-
 import { installAccountRoutes } from './accountRoutes';
 import { installCashManagementRoutes } from './cashManagementRoutes';
 import { installFeatureRoutes, type SampleFeatureFlags } from './featureRoutes';
@@ -9,13 +7,13 @@ import { previewOrders } from './previewOrders';
 import { installProfileRoutes } from './profileRoutes';
 import { installProvinceRoutes } from './provinceRoutes';
 import { installSafetyRoutes } from './safetyRoutes';
+import { sampleConfigPackage } from './sampleConfigPackage';
 import { installShippingTypeRoutes } from './shippingTypeRoutes';
 import { installSignInPageRoute, type SignInPage } from './signInPageRoute';
 import { installSignInServerRoutes, type SignInServer } from './signInServerRoutes';
 import type { RecordedRequest, Reply, Route, StandInBackend } from './StandInBackend';
 import { installTrackingRoutes, type RiderLocationLog } from './trackingRoutes';
 import { installTransportationRoutes } from './transportationRoutes';
-import { loadFixture } from '../fixtures/loadFixture';
 
 /** The one rider who can sign in to the preview. */
 export const SAMPLE_CREDENTIALS = { username: 'rider01', password: 'rider01' } as const;
@@ -92,18 +90,6 @@ function withOutages(backend: StandInBackend, outages: SampleOutages): StandInBa
   });
 }
 
-/** The configuration package, with a minimum version that the preview's own version meets. */
-function sampleConfigPackage(): Reply {
-  const reply = loadFixture<{
-    result: { config: { config_name: string; config_value: string }[] };
-  }>('config/configPackage');
-  const previewVersion = new MemoryAppInfo().version;
-  for (const entry of reply.result.config) {
-    if (entry.config_name === 'android') entry.config_value = previewVersion;
-  }
-  return { body: reply };
-}
-
 /**
  * The sample data that the browser preview runs on: the hosted sign-in page and sign-in server
  * (one rider, `SAMPLE_CREDENTIALS`), the rider's account, the configuration package and the
@@ -124,7 +110,7 @@ export function installSampleRoutes(
     credentials: SAMPLE_CREDENTIALS,
   });
   const signInServer = installSignInServerRoutes(routes, { redirectUri });
-  routes.on('GET', '/account/config', () => sampleConfigPackage());
+  routes.on('GET', '/account/config', () => ({ body: sampleConfigPackage(backend.url) }));
   installAccountRoutes(routes);
   const featureFlags = installFeatureRoutes(routes);
   const riderLocations = installTrackingRoutes(routes);

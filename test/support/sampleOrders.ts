@@ -284,7 +284,7 @@ function stopsOf(plan: OrderPlan, status: string): Json[] {
       destType: 1,
       storeId,
       storeName: store.storeName,
-      storeTypeName: 'store',
+      storeTypeName: 'ร้านค้า',
       tel: store.tel,
       lat: store.lat,
       long: store.long,

@@ -1,3 +1,4 @@
+import { SAMPLE_AVAILABLE_STATUS } from './sampleConfigPackage';
 import {
   SAME_DAY_SERVICE,
   SAMPLE_ROUNDS,
@@ -121,7 +122,7 @@ export function installTransportationRoutes(backend: StandInBackend): SampleOrde
       return refusal(404, 'TRL2004040', 'ไม่พบสถานะรายการ');
     const list = onDemand();
     return success({
-      riderStatus: { statusId: 1, statusName: 'Available' },
+      riderStatus: SAMPLE_AVAILABLE_STATUS,
       orderCountTaskList: counts(list),
       cashManagementStoreList: CASH_STORES,
       data: list.filter((order) => tabOf(order) === tab),

@@ -91,6 +91,18 @@ export function shownDialogs(): readonly DialogEntry[] {
   return entries;
 }
 
+/** Resolves once no dialog is shown (at once when none is): one dialog at a time. */
+export function whenNoDialogShown(): Promise<void> {
+  if (entries.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = subscribeDialogs(() => {
+      if (entries.length > 0) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 export function subscribeDialogs(listener: Listener): () => void {
   listeners.add(listener);
   return () => {

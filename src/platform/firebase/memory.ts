@@ -14,7 +14,10 @@ export const STAND_IN_PUSH_TOKEN = 'fcm-token-of-preview';
 
 export class MemoryFirebase implements Firebase {
   readonly calls: string[] = [];
-  /** This phone's push token; null when the push service has none. `deleteToken` clears it. */
+  /**
+   * This phone's push token; null when the push service has none. `deleteToken` clears it, and
+   * the next `getToken` hands out a new one, as the push service does on a phone.
+   */
   pushToken: string | null = STAND_IN_PUSH_TOKEN;
   /** When set, `getToken` fails with it. */
   getTokenFailure: unknown = null;
@@ -24,6 +27,7 @@ export class MemoryFirebase implements Firebase {
   backgroundHandler: BackgroundMessageHandler | null = null;
   presentation: PresentationOptions | null = null;
   private readonly foregroundListeners = new Set<ForegroundMessageListener>();
+  private deletedTokens = 0;
 
   hasDefaultApp(): boolean {
     return this.defaultAppExists;
@@ -69,12 +73,16 @@ export class MemoryFirebase implements Firebase {
   async getToken(): Promise<string | null> {
     this.calls.push('getToken');
     if (this.getTokenFailure !== null) throw this.getTokenFailure;
+    if (this.pushToken === null && this.deletedTokens > 0) {
+      this.pushToken = `${STAND_IN_PUSH_TOKEN}-${this.deletedTokens + 1}`;
+    }
     return this.pushToken;
   }
 
   async deleteToken(): Promise<void> {
     this.calls.push('deleteToken');
     if (this.deleteTokenFailure !== null) throw this.deleteTokenFailure;
+    this.deletedTokens += 1;
     this.pushToken = null;
   }
 }

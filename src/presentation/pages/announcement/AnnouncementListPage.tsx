@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { BackHandler, FlatList, Keyboard, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '@/core/bloc';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import type { AnnouncementNotificationList } from '@/data/models/announcement/AnnouncementNotificationList';
+import { RefreshControl } from '@/platform/refresh/RefreshControl';
 import { Text, TextInput } from '@/platform/text';
 import { AnnouncementBloc } from '@/presentation/blocs/announcement/AnnouncementBloc';
 import { AnnouncementDetailBloc } from '@/presentation/blocs/announcement/AnnouncementDetailBloc';

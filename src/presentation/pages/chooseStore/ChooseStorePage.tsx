@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useRootNavigatorKey } from '@/core/router/RootNavigatorContext';
 import { RouteNames } from '@/core/router/routeNames';
 import { StoreCount } from '@/data/models/taskList/StoreCount';
+import { RefreshControl } from '@/platform/refresh/RefreshControl';
 import { MainViewTaskListBloc } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListBloc';
 import {
   ChangeToOnDemandTaskListView,

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { BackHandler, FlatList, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { endOfDayString, startOfDayString } from '@/core/extensions/DateTimeExtension';
@@ -9,6 +10,7 @@ import { now } from '@/core/utils/clock';
 import { DateItemEntity } from '@/domain/entities/drivingBehavior/DateItemEntity';
 import type { DrivingBehaviorEventEntity } from '@/domain/entities/drivingBehavior/DrivingBehaviorEventEntity';
 import { DrivingBehaviorTypes } from '@/domain/entities/drivingBehavior/DrivingBehaviorTypes';
+import { RefreshControl } from '@/platform/refresh/RefreshControl';
 import { Text } from '@/platform/text';
 import { DrivingBehaviorBloc } from '@/presentation/blocs/drivingBehavior/DrivingBehaviorBloc';
 import {

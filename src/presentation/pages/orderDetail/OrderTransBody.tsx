@@ -1,17 +1,11 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { OrderDetail } from '@/data/models/response/OrderDetail';
+import { RefreshControl } from '@/platform/refresh/RefreshControl';
 import { Text } from '@/platform/text';
 import { CheckStateAdjustOrderBloc } from '@/presentation/blocs/checkStateAdjustOrder/CheckStateAdjustOrderBloc';
 import {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text as PlainText } from 'react-native';
 
 import { BlocRegistry, BlocRegistryProvider } from '@/core/bloc';
-import { dismissAllDialogs } from '@/core/router/rootNavigation';
+import { dismissAllDialogs, showDialog } from '@/core/router/rootNavigation';
 import { RequestFlow } from '@/data/models/request/RequestFlow';
 import { ShippingTypeModel } from '@/data/models/shippingType/ShippingTypeModel';
 import { AccountRiderService } from '@/data/services/AccountRiderService';
@@ -180,6 +180,24 @@ describe('the first-choice pop-up of the task list', () => {
 
     startPopupChooseShippingType(new ShippingTypeLoaded(bike, [bike, van]), wait);
     expect(waits).toHaveLength(2);
+  });
+
+  it('waits for a question still open before it, and opens once that is answered', async () => {
+    let answer: (() => void) | undefined;
+    act(() => {
+      void showDialog((close) => {
+        answer = () => close();
+        return <PlainText testID="open-question">?</PlainText>;
+      });
+    });
+
+    await act(async () => startPopupChooseShippingType(new ShippingTypeLoaded(bike, [bike]), async () => undefined));
+    const whileOpen = screen.queryByTestId('popup-choose-shipping-type');
+    await act(async () => answer?.());
+
+    expect(whileOpen).toBeNull();
+    expect(screen.getByTestId('popup-choose-shipping-type')).toBeTruthy();
+    expect(screen.queryByTestId('open-question')).toBeNull();
   });
 });
 

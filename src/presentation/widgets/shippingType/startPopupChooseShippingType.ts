@@ -1,3 +1,4 @@
+import { whenNoDialogShown } from '@/core/router/rootNavigation';
 import { catchException } from '@/core/shared/catchException';
 import type { ShippingTypeLoaded } from '@/presentation/blocs/shippingType/ShippingTypeState';
 
@@ -12,7 +13,8 @@ const started = new WeakSet<ShippingTypeLoaded>();
 /**
  * Starts the first job-type choice for `state`, 2 s later, at most once per state: the task
  * list renders the same state many times, and each render would otherwise stack one more
- * pop-up. A new state (a new check) gets its own pop-up.
+ * pop-up. A new state (a new check) gets its own pop-up. It waits for any dialog shown before
+ * it to close, so the rider never meets two at once.
  */
 export function startPopupChooseShippingType(
   state: ShippingTypeLoaded,
@@ -23,6 +25,8 @@ export function startPopupChooseShippingType(
   void (async () => {
     try {
       await wait(FIRST_CHOICE_POPUP_DELAY_MS);
+      // a question still open (a permission, the location service) is answered first
+      await whenNoDialogShown();
       await showPopupChooseShippingType(
         {
           isFirstChoose: true,

@@ -1,10 +1,12 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
 import type { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
+import { RefreshControl } from '@/platform/refresh/RefreshControl';
 import { TaskListBloc } from '@/presentation/blocs/taskList/TaskListBloc';
 import { FetchTaskList } from '@/presentation/blocs/taskList/TaskListEvent';
 import {
