@@ -1,4 +1,5 @@
 import type { BlocRegistry } from '@/core/bloc';
+import { restartApp } from '@/core/router/AppRestart';
 import type { RootNavigator } from '@/core/router/RootNavigator';
 import { isRouteName, RouteNames } from '@/core/router/routeNames';
 import { ConfigurationHelper } from '@/database/ConfigurationHelper';
@@ -18,6 +19,11 @@ export interface PreviewHooks {
   pushNamed(name: string): boolean;
   /** Opens the partner portal of a finished order, as its order screen will once it offers it. */
   openPortal(transportationId: string, serviceCode: string): Promise<boolean>;
+  /**
+   * Starts the application again in this page with its store kept, as a phone starts it anew
+   * when another application opens it by a link (the page address carries the link).
+   */
+  startAgain(): void;
 }
 
 declare global {
@@ -31,6 +37,7 @@ declare global {
  */
 export function installPreviewHooks(registry: BlocRegistry, navigator: RootNavigator): () => void {
   const hooks: PreviewHooks = {
+    startAgain: () => restartApp(),
     pushNamed(name) {
       if (!isRouteName(name) || !navigator.isReady()) return false;
       (navigator.pushNamed as (route: string) => void)(name);

@@ -13,6 +13,7 @@ import { orderActionsRoadSteps } from './orderActionsRoad';
 import { orderDetailRoadSteps } from './orderDetailRoad';
 import { posPortalSteps } from './posPortalSteps';
 import { previewLimitSteps } from './previewLimits';
+import { previewReturnsRoadSteps } from './previewReturnsRoad';
 import { profileRoadSteps } from './profileRoad';
 import { safetyScreenSteps } from './safetyScreens';
 import { signInRoadSteps } from './signInRoad';
@@ -65,6 +66,7 @@ const steps: Step[] = [
   ...voipCallSteps,
   ...posPortalSteps,
   ...orderActionsRoadSteps,
+  ...previewReturnsRoadSteps,
   ...evidencePhotoRoadSteps,
   ...evidenceRoadSteps,
   ...handOverRoadSteps,

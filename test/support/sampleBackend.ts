@@ -121,7 +121,8 @@ export function installSampleRoutes(
   installSafetyRoutes(routes);
   installProfileRoutes(routes);
   installProvinceRoutes(routes);
-  installCashManagementRoutes(routes);
+  // the preview's frame sees only its own origin, so the page completes there
+  installCashManagementRoutes(routes, `${origin}/backtoposmobile`);
   installMediaRoutes(routes);
 
   return {

@@ -12,6 +12,13 @@ import type {
  */
 export const STAND_IN_PUSH_TOKEN = 'fcm-token-of-preview';
 
+/** What the push service keeps of this phone's token from one start of the app to the next. */
+export interface PushTokenRecord {
+  readonly token: string | null;
+  /** How many tokens were deleted so far; each new one differs from all before it. */
+  readonly deletions: number;
+}
+
 export class MemoryFirebase implements Firebase {
   readonly calls: string[] = [];
   /**
@@ -28,6 +35,18 @@ export class MemoryFirebase implements Firebase {
   presentation: PresentationOptions | null = null;
   private readonly foregroundListeners = new Set<ForegroundMessageListener>();
   private deletedTokens = 0;
+  /** Told of each change of the token, so that the browser preview can keep it across loads. */
+  onTokenChange: ((record: PushTokenRecord) => void) | null = null;
+
+  /** Takes up a token kept from an earlier start. */
+  restoreToken(record: PushTokenRecord): void {
+    this.pushToken = record.token;
+    this.deletedTokens = record.deletions;
+  }
+
+  private tokenChanged(): void {
+    this.onTokenChange?.({ token: this.pushToken, deletions: this.deletedTokens });
+  }
 
   hasDefaultApp(): boolean {
     return this.defaultAppExists;
@@ -75,6 +94,7 @@ export class MemoryFirebase implements Firebase {
     if (this.getTokenFailure !== null) throw this.getTokenFailure;
     if (this.pushToken === null && this.deletedTokens > 0) {
       this.pushToken = `${STAND_IN_PUSH_TOKEN}-${this.deletedTokens + 1}`;
+      this.tokenChanged();
     }
     return this.pushToken;
   }
@@ -84,5 +104,6 @@ export class MemoryFirebase implements Firebase {
     if (this.deleteTokenFailure !== null) throw this.deleteTokenFailure;
     this.deletedTokens += 1;
     this.pushToken = null;
+    this.tokenChanged();
   }
 }

@@ -1,7 +1,6 @@
-/** Where the cash-management page sends the browser when the rider is done; nothing serves it. */
-export const CASH_MANAGEMENT_DONE_ADDRESS = 'http://localhost:3000/backtoposmobile';
+import { cashManagementDoneAddress } from '@/environments/cashManagementDoneAddress';
 
-/** A prefix match: the page adds its own query after the path. */
+/** A prefix match on the completion address: the page adds its own query after the path. */
 export function isCashManagementDone(url: string): boolean {
-  return url.startsWith(CASH_MANAGEMENT_DONE_ADDRESS);
+  return url.startsWith(cashManagementDoneAddress());
 }
