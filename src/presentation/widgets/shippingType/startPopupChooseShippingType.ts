@@ -1,4 +1,4 @@
-import { whenNoDialogShown } from '@/core/router/rootNavigation';
+import { shownDialogs, whenNoDialogShown } from '@/core/router/rootNavigation';
 import { catchException } from '@/core/shared/catchException';
 import type { ShippingTypeLoaded } from '@/presentation/blocs/shippingType/ShippingTypeState';
 
@@ -26,7 +26,7 @@ export function startPopupChooseShippingType(
     try {
       await wait(FIRST_CHOICE_POPUP_DELAY_MS);
       // a question still open (a permission, the location service) is answered first
-      await whenNoDialogShown();
+      if (shownDialogs().length > 0) await whenNoDialogShown();
       await showPopupChooseShippingType(
         {
           isFirstChoose: true,
