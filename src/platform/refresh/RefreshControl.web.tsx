@@ -80,16 +80,26 @@ export function RefreshControl({
       onTouchEnd={end}
       onTouchCancel={cancel}
     >
+      {children}
       {shown ? (
-        <View style={[styles.indicator, { height: refreshing ? 48 : pulled }]}>
+        // over the content, as the phone's spinner is: the list keeps its place and size
+        <View style={[styles.indicator, { height: Math.max(pulled, refreshing ? 48 : 0) }]}>
           <ActivityIndicator color={color} animating={refreshing === true || releasesRefresh(pulled)} />
         </View>
       ) : null}
-      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
 });
