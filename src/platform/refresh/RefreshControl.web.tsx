@@ -9,6 +9,9 @@ import {
 
 import { isScrolledDown, pullFor, releasesRefresh } from './pullGesture';
 
+/** What a screen reader says of the spinner when the screen gives no title. */
+const LOADING_NAME = 'กำลังโหลด';
+
 type DomEvent = { clientY?: number; touches?: ArrayLike<{ clientY: number }>; target?: unknown };
 
 function clientYOf(event: GestureResponderEvent | React.PointerEvent): number | undefined {
@@ -27,6 +30,7 @@ export function RefreshControl({
   enabled = true,
   colors,
   tintColor,
+  title,
   style,
   children,
   testID,
@@ -84,7 +88,11 @@ export function RefreshControl({
       {shown ? (
         // over the content, as the phone's spinner is: the list keeps its place and size
         <View style={[styles.indicator, { height: Math.max(pulled, refreshing ? 48 : 0) }]}>
-          <ActivityIndicator color={color} animating={refreshing === true || releasesRefresh(pulled)} />
+          <ActivityIndicator
+            accessibilityLabel={title ?? LOADING_NAME}
+            color={color}
+            animating={refreshing === true || releasesRefresh(pulled)}
+          />
         </View>
       ) : null}
     </View>

@@ -18,6 +18,8 @@ export function EmergencyIcon({ iconUrl }: { iconUrl: string }): React.JSX.Eleme
           source={{ uri: iconUrl }}
           style={isVector ? styles.vector : styles.raster}
           contentFit="contain"
+          // the card names the help type: the picture is decoration to a screen reader
+          aria-hidden
           onError={() => setFailed(true)}
         />
       )}

@@ -6,10 +6,13 @@ import { CashManagementText } from '@/presentation/blocs/cashManagement/CashMana
 import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
+import { MIN_TOUCH_DP, touchSlop } from '@/presentation/widgets/touchSlop';
 
 import type { OfferedStore } from './offeredCashManagementStores';
 
 const CHOSEN = '#03396C';
+/** The close mark, 22 dp with its padding. */
+const CLOSE_DRAWN = 38;
 const UNCHOSEN = '#E0E0E0';
 const WAITING = '#E7E7E7';
 
@@ -38,6 +41,7 @@ export function SelectStoreDialog({
         accessibilityRole="button"
         accessibilityLabel="close"
         onPress={onClose}
+        hitSlop={touchSlop({ width: CLOSE_DRAWN, height: CLOSE_DRAWN })}
         style={styles.closeMark}
         testID="select-store-close"
       >
@@ -95,6 +99,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 5,
     padding: 10,
+    minHeight: MIN_TOUCH_DP,
     marginBottom: 8,
   },
   radio: {
@@ -114,6 +119,8 @@ const styles = StyleSheet.create({
     width: '50%',
     borderRadius: 8,
     paddingVertical: 10,
+    minHeight: MIN_TOUCH_DP,
+    justifyContent: 'center',
     marginTop: 8,
     alignItems: 'center',
   },

@@ -36,6 +36,8 @@ function StampPicture({ address }: { address: string }): React.JSX.Element {
         style={[StyleSheet.absoluteFill, styles.picture]}
         contentFit="contain"
         transition={200}
+        // the dialog's text names the stamps: the picture is decoration to a screen reader
+        aria-hidden
         onLoad={() => setLoaded(true)}
         onError={() => setFailed(true)}
         testID="stamp-picture"
