@@ -20,6 +20,8 @@ const EARLIER_APP_BYTES = 3_436_824;
 const GOAL_BYTES = 4_000_000;
 /** The app's Hermes bundle with the QR code package that brought the CSS tree, recorded. */
 const WITH_CSS_TREE_BYTES = 5_411_938;
+/** Recorded with htmlparser2's and uuid's indexes, before their single modules were taken. */
+const WITH_PACKAGE_INDEXES_BYTES = 5_040_074;
 const LARGEST = 10;
 
 it('Android Hermes bundle beside a blank Expo app of the same SDK', () => {
@@ -54,6 +56,7 @@ it('Android Hermes bundle beside a blank Expo app of the same SDK', () => {
       `  blank app installed fresh, recorded: ${megabytes(RECORDED_BLANK_BYTES)} (${RECORDED_BLANK_BYTES} B)`,
       `  app before date-fns came by path and requires were inlined, recorded: ${megabytes(EARLIER_APP_BYTES)} (${ratio(EARLIER_APP_BYTES)}x)`,
       `  app with the QR package's CSS tree, recorded: ${megabytes(WITH_CSS_TREE_BYTES)} (${ratio(WITH_CSS_TREE_BYTES)}x)`,
+      `  app with htmlparser2's and uuid's indexes, recorded: ${megabytes(WITH_PACKAGE_INDEXES_BYTES)} (${ratio(WITH_PACKAGE_INDEXES_BYTES)}x)`,
       `  of its ${megabytes(plainBytes)} of JavaScript: the app's own code ${kb(ownBytes)}, module wrappers ${kb(wrapperBytes)}; the ${LARGEST} largest packages:`,
       ...largest,
     ].join('\n'),
