@@ -11,6 +11,7 @@ import { expectKanitText } from './fontCheck';
 import { handOverRoadSteps } from './handOverRoad';
 import { orderActionsRoadSteps } from './orderActionsRoad';
 import { orderDetailRoadSteps } from './orderDetailRoad';
+import { orderMapRoadSteps } from './orderMapRoad';
 import { posPortalSteps } from './posPortalSteps';
 import { previewLimitSteps } from './previewLimits';
 import { previewReturnsRoadSteps } from './previewReturnsRoad';
@@ -67,6 +68,7 @@ const steps: Step[] = [
   ...posPortalSteps,
   ...orderActionsRoadSteps,
   ...previewReturnsRoadSteps,
+  ...orderMapRoadSteps,
   ...evidencePhotoRoadSteps,
   ...evidenceRoadSteps,
   ...handOverRoadSteps,

@@ -57,11 +57,13 @@ export function MapView({ camera, pins, testID }: MapViewProps): React.JSX.Eleme
                   onPress={pin.onCalloutPress}
                   disabled={pin.tappable === false}
                   accessibilityRole="button"
-                  style={styles.label}
+                  style={styles.labelTouch}
                 >
-                  <Text style={styles.labelText} numberOfLines={1}>
-                    {pin.title}
-                  </Text>
+                  <View style={styles.label}>
+                    <Text style={styles.labelText} numberOfLines={1}>
+                      {pin.title}
+                    </Text>
+                  </View>
                 </Pressable>
               ) : null}
             </View>
@@ -77,8 +79,9 @@ const styles = StyleSheet.create({
   across: { left: 0, right: 0, height: 6 },
   along: { top: 0, bottom: 0, width: 6 },
   pin: { position: 'absolute', width: 120, alignItems: 'center' },
+  // a touch area a gloved finger hits, around the small label
+  labelTouch: { minHeight: 48, justifyContent: 'center' },
   label: {
-    marginTop: 2,
     maxWidth: 120,
     paddingHorizontal: 6,
     paddingVertical: 2,
