@@ -1,15 +1,11 @@
-import type { PictureTextLine } from './types';
+import type { PictureRender } from './types';
 
 /** A decoded picture of a known pixel size, to be drawn with text lines and captured as a JPEG. */
-export interface StampRequest {
+export interface StampRequest
+  extends Pick<PictureRender, 'lines' | 'fontSize' | 'fontFamily' | 'quality'> {
   readonly uri: string;
   readonly width: number;
   readonly height: number;
-  readonly lines: readonly PictureTextLine[];
-  readonly fontSize: number;
-  readonly fontFamily?: string;
-  /** JPEG quality, 0 to 100. */
-  readonly quality: number;
 }
 
 /** One request waiting for the host view; `finish` settles it once, later calls do nothing. */
