@@ -1,4 +1,5 @@
 import { channelsPort } from './channels';
+import { scriptLocationStandIn } from './channels/locationStandIn';
 import type { MemoryChannels } from './channels/memory';
 import { positionPort } from './position';
 import { MemoryPositionService } from './position/memory';
@@ -28,14 +29,19 @@ export interface PreviewTracking {
 }
 
 /**
- * The browser preview's tracking stand-ins: the rider walks a lap, and once a lap the
- * stand-in native side reports a warning, which flashes the frame. `previewTracking.warn()`
+ * The browser preview's tracking stand-ins: the rider walks a lap, seen by the phone's position
+ * service and by the stand-in native tracking service alike (whichever the rider's flags use),
+ * and once a lap the stand-in native side reports a warning, which flashes the frame. `previewTracking.warn()`
  * in the browser's console sends one more.
  */
 export function installPreviewTracking(): PreviewTracking {
   const positions = new MemoryPositionService();
+  // the rider allowed the position at all times, as the tracking service asks on a phone
+  positions.permission = 'always';
   positionPort.set(positions);
   const channels = channelsPort.get() as MemoryChannels;
+  // the page's own origin is the sample back-end the preview signs in to
+  const nativeService = scriptLocationStandIn(channels, () => globalThis.location.origin);
   const warn = (durationMillis = WARNING_MS) =>
     channels.emit('tramLane/location/warningSigns', {
       priority: 'high',
@@ -47,6 +53,7 @@ export function installPreviewTracking(): PreviewTracking {
   const walk = () => {
     const point = PREVIEW_ROUTE[step % PREVIEW_ROUTE.length];
     positions.move({ ...point, timestamp: Date.now() });
+    nativeService.moved(point);
     if (step % PREVIEW_ROUTE.length === WARNING_STEP) warn();
     step += 1;
   };

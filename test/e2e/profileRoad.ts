@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { DrivingBehaviorText } from '@/presentation/pages/drivingBehavior/DrivingBehaviorText';
 import { PasswordSettingText } from '@/presentation/pages/passwordSetting/PasswordSettingText';
 import { MainProfileText } from '@/presentation/pages/profile/MainProfileText';
 
@@ -68,6 +69,31 @@ export const profileRoadSteps: Step[] = [
       if (requests !== 1) throw new Error(`the visit asked for the counters ${requests} times`);
       await ctx.screenshot('profile');
       // back lands on the root route, where the task list reloads the rider on its own
+      await page.getByTestId('profile-back').click();
+      await profile.waitFor({ state: 'hidden', timeout: ctx.timeout(10_000) });
+    },
+  },
+  {
+    name: 'the profile tab, then the driving-statistics card, opens the driving behaviour',
+    run: async (ctx) => {
+      const { page } = ctx;
+      await reachSignedInPage(ctx);
+      await page.getByTestId('tab-3').click();
+      const profile = page.getByTestId('main-profile');
+      await expectShown(profile, ctx.timeout(15_000), 'the profile screen');
+      const card = page.getByTestId('driving-statistics');
+      await expectShown(card, ctx.timeout(5_000), 'the driving-statistics card');
+      await card.click();
+      const behaviour = page.getByTestId('driving-behavior-page');
+      await expectShown(behaviour, ctx.timeout(15_000), 'the driving behaviour screen');
+      await expectShown(
+        behaviour.getByText(DrivingBehaviorText.title, { exact: true }).first(),
+        ctx.timeout(5_000),
+        'the driving behaviour title',
+      );
+      await ctx.screenshot('driving-behaviour-from-profile');
+      await behaviour.getByTestId('top-bar-back').click();
+      await behaviour.waitFor({ state: 'hidden', timeout: ctx.timeout(10_000) });
       await page.getByTestId('profile-back').click();
       await profile.waitFor({ state: 'hidden', timeout: ctx.timeout(10_000) });
     },

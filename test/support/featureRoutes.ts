@@ -27,8 +27,8 @@ export interface SampleFeatureFlags {
 /**
  * The sample rider's flags, naming the sample's own stores: the cash-management button for
  * the on-demand stores of the order lists, photo evidence for one store's food orders, the
- * driving-behaviour alerts and the emergency entry on; tracking through the phone's tracking
- * service off, as the browser has none.
+ * driving-behaviour alerts, the emergency entry and tracking through the phone's tracking
+ * service (the preview's stand-in answers for it) on.
  */
 export function sampleFeatureFlags(): { statusCode: string; statusMessage: string; result: Flag[] } {
   return {
@@ -68,7 +68,7 @@ export function sampleFeatureFlags(): { statusCode: string; statusMessage: strin
         featureId: 6,
         featureName: 'driving-behaviour',
         featureStatus: true,
-        storeIdList: [],
+        storeIdList: ['S0101', 'S0102', 'S0103'],
       },
     ],
   };

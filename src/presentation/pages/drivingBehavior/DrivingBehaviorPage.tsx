@@ -189,6 +189,7 @@ export function DrivingBehaviorPage(): React.JSX.Element {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
+          accessibilityRole="tablist"
         >
           {days.map((item, index) => {
             const selected = index === paging.selectedIndex;
@@ -198,6 +199,7 @@ export function DrivingBehaviorPage(): React.JSX.Element {
                 style={[styles.tile, selected ? styles.tileSelected : styles.tileOther]}
                 onPress={() => send(paging.selectDay(index))}
                 testID={`driving-day-${index}`}
+                accessibilityRole="tab"
                 aria-selected={selected}
               >
                 {[item.day.shortNameTh, String(item.date.getDate()), item.month.shortNameTh].map(

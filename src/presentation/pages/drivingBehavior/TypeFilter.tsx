@@ -8,6 +8,7 @@ import { Picture } from '@/presentation/pictures';
 import { AppColors } from '@/presentation/theme/AppColors';
 import { kanit } from '@/presentation/theme/kanit';
 import { DialogBox } from '@/presentation/widgets/DialogBox';
+import { touchSlop } from '@/presentation/widgets/touchSlop';
 
 import { DrivingBehaviorText } from './DrivingBehaviorText';
 
@@ -48,6 +49,7 @@ export function TypeFilter({
       style={styles.field}
       testID="driving-type-filter"
       accessibilityRole="button"
+      hitSlop={FIELD_SLOP}
     >
       <Text style={styles.text}>{shown.name}</Text>
       <View style={styles.caret}>
@@ -56,6 +58,9 @@ export function TypeFilter({
     </Pressable>
   );
 }
+
+// Drawn 35 high: the touch area reaches beyond it to 48 dp.
+const FIELD_SLOP = touchSlop({ height: 35 });
 
 const styles = StyleSheet.create({
   field: {

@@ -272,6 +272,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 16,
     padding: 12,
+    // a touch area of at least 48 dp, whatever the text's height
+    minHeight: 48,
     borderRadius: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
