@@ -15,6 +15,8 @@ import {
 } from '@/presentation/blocs/deliveryType/visibleDeliveryTypes';
 import { returnToTaskList, type ReturnToTaskListDeps } from '@/presentation/blocs/mainViewTaskList/returnToTaskList';
 import { ReturnToTaskListFrom } from '@/presentation/blocs/mainViewTaskList/ReturnToTaskListFrom';
+import { MireloBloc } from '@/presentation/blocs/mirelo/MireloBloc';
+import { GetMireloPage } from '@/presentation/blocs/mirelo/MireloEvent';
 import { OrdertransBloc } from '@/presentation/blocs/ordertrans/OrdertransBloc';
 import { GetOrderDetail, UpdateOrderStatus } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import {
@@ -143,6 +145,8 @@ export class DeliveryConfirmController {
     }
     this.ordertrans.add(new GetOrderDetail(order.transportationId, this.riderId, order.serviceCode));
     if (order.mireLo) {
+      // the portal page only shows what its holder was asked for; without this it waits for ever
+      this.deps.registry.get(MireloBloc).add(new GetMireloPage(order, RouteNames.taskList));
       const open =
         this.deps.openPortal ?? (() => this.deps.navigator.pushNamed(RouteNames.mireLoWebViewPage));
       open(order);

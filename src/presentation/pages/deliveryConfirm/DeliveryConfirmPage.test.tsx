@@ -8,6 +8,8 @@ import { ConfigurationHelper } from '@/database/ConfigurationHelper';
 import { DeliveryTypeBloc } from '@/presentation/blocs/deliveryType/DeliveryTypeBloc';
 import { FetchDeliveryType } from '@/presentation/blocs/deliveryType/DeliveryTypeEvent';
 import { ChangeToOnDemandTaskListView } from '@/presentation/blocs/mainViewTaskList/MainViewTaskListEvent';
+import { MireloBloc } from '@/presentation/blocs/mirelo/MireloBloc';
+import { GetMireloPage } from '@/presentation/blocs/mirelo/MireloEvent';
 import { GetOrderDetail, UpdateOrderStatus } from '@/presentation/blocs/ordertrans/OrdertransEvent';
 import { OrderAlert, OrderLoaded, OrderLoading, UpdateOrderSuccessState } from '@/presentation/blocs/ordertrans/OrdertransState';
 import { RiderLoaded } from '@/presentation/blocs/rider/RiderState';
@@ -17,7 +19,7 @@ import { OrderTransButtonSection } from '@/presentation/pages/orderDetail/button
 import { DeliveryConfirmPage } from './DeliveryConfirmPage';
 import { renderOrderScreen } from '../../../../test/support/orderScreenHarness';
 import { sampleOrders } from '../../../../test/support/sampleOrders';
-import { eventsOf, sampleRider } from '../../../../test/support/taskListScreen';
+import { eventsOf, sampleRider, scripted } from '../../../../test/support/taskListScreen';
 
 const none = {} as never;
 
@@ -127,6 +129,35 @@ describe('delivery confirmation', () => {
     expect(toasts).toEqual(['บันทึกข้อมูลสำเร็จ']);
     expect(eventsOf(kit.mainView, ChangeToOnDemandTaskListView)[0]).toMatchObject({ tabIndex: 0, refetch: true });
     expect(screen.getByText('หน้าแรก')).toBeTruthy();
+  });
+
+  it('after the update of a portal order: asks the portal holder for its page, then opens it', async () => {
+    const mirelo = scripted(new MireloBloc(none));
+    const kit = renderOrderScreen({
+      screen: { name: 'deliveryTypes', component: DeliveryConfirmPage },
+      beside: [{ name: 'mireLoWebViewPage', label: 'portal' }],
+      named: ['mireLoWebViewPage'],
+      register: (registry) => {
+        registry.register(DeliveryTypeBloc, () => deliveryTypes);
+        registry.register(MireloBloc, () => mirelo);
+      },
+      riderLoaded: false,
+    });
+    const deliveryTypes = new DeliveryTypeBloc();
+    await ConfigurationHelper.insertConfiguration('accessToken', 'token');
+    const shown = order({ serviceCode: 'KVX001', mireLo: true });
+    await open({ ...kit, deliveryTypes }, shown);
+    fireEvent.press(screen.getByTestId('delivery-type-1'));
+    fireEvent.press(confirmButton());
+
+    kit.ordertrans.push(new UpdateOrderSuccessState());
+    await settle(1000);
+    await settle();
+
+    const [asked] = eventsOf(mirelo, GetMireloPage);
+    expect(asked).toBeDefined();
+    expect([asked.orderDetail.transportationId, asked.nextRoute]).toEqual([shown.transportationId, 'taskList']);
+    expect(screen.getByText('portal')).toBeTruthy();
   });
 
   it('takes no step after the update when the rider was signed out', async () => {
