@@ -1,7 +1,11 @@
 import type { Step } from './run';
 import { expectShown, reachSignedInPage, waitUntil } from './signInRoad';
 import { closeExpiryNotice } from './taskListRoad';
-import { PREVIEW_DELIVERED_CASH_ORDER, PREVIEW_PLAIN_ORDER } from '../support/previewOrders';
+import {
+  PREVIEW_DELIVERED_CASH_ORDER,
+  PREVIEW_PLAIN_ORDER,
+  PREVIEW_PORTAL_ORDER,
+} from '../support/previewOrders';
 
 type Json = Record<string, unknown>;
 
@@ -61,6 +65,36 @@ export const handOverRoadSteps: Step[] = [
       await expectShown(order, ctx.timeout(10_000), 'the order again');
       await order.getByTestId('order-detail-back').click();
       await expectShown(card, ctx.timeout(10_000), 'the finished tab after the way back');
+    },
+  },
+  {
+    name: 'delivering an order with the portal flag opens the partner portal with its token',
+    run: async (ctx) => {
+      const { page, server } = ctx;
+      await reachSignedInPage(ctx);
+      await closeExpiryNotice(ctx, 3_000);
+      await page.getByTestId('task-list-page').getByTestId('tab-1').click();
+      const card = page.getByTestId(`order-card-${PREVIEW_PORTAL_ORDER}`);
+      await expectShown(card, ctx.timeout(10_000), 'the portal order card');
+      await card.click();
+      const order = page.getByTestId('order-detail-page');
+      await expectShown(order, ctx.timeout(10_000), 'the portal order');
+      await order.getByTestId('status-button-continue').click();
+      const confirm = page.getByTestId('delivery-confirm').last();
+      await expectShown(confirm, ctx.timeout(10_000), 'the delivery confirmation');
+      await page.getByTestId('delivery-type-1').last().click();
+      await confirm.click();
+
+      const portal = page.getByTestId('mirelo-page');
+      await expectShown(portal, ctx.timeout(15_000), 'the portal screen after the delivery');
+      const address = page.frameLocator('iframe').locator('#portal-address');
+      await expectShown(address, ctx.timeout(10_000), 'the portal page in its frame');
+      const tokens = server.backend.requestsTo(`/account/mirelo/token/${PREVIEW_PORTAL_ORDER.slice(-6)}`);
+      if (tokens.length === 0) throw new Error('the portal opened without asking for its token');
+      await ctx.screenshot('partner-portal-after-delivery');
+      // the portal keeps the rider until its survey closes: start the page again for what follows
+      await page.goto(`${ctx.baseUrl}/`, { waitUntil: 'domcontentloaded' });
+      await reachSignedInPage(ctx);
     },
   },
 ];

@@ -4,6 +4,8 @@ type Json = Record<string, unknown>;
 
 /** A plain order (no parcel, micro-DC, subscription or customer flag) out for delivery. */
 export const PREVIEW_PLAIN_ORDER = 'TP2405010007';
+/** An order out for delivery that carries the partner-portal flag: its delivery opens the portal. */
+export const PREVIEW_PORTAL_ORDER = 'TP2405010009';
 /** A delivered order paid in cash: its receipts can be printed again. */
 export const PREVIEW_DELIVERED_CASH_ORDER = 'TP2405010008';
 
@@ -43,6 +45,12 @@ export function previewOrders(pictureBase = ''): Json[] {
       status: 'OutForDelivery',
       payment: { paymentType: 'no' },
       popupTopup: false,
+    }),
+    copyOfPlainOrder(pictureBase, PREVIEW_PORTAL_ORDER, {
+      status: 'OutForDelivery',
+      payment: { paymentType: 'no' },
+      popupTopup: false,
+      mireLo: true,
     }),
     copyOfPlainOrder(pictureBase, PREVIEW_DELIVERED_CASH_ORDER, {
       status: 'Delivered',
