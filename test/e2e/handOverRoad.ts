@@ -1,4 +1,4 @@
-import type { Step } from './run';
+import type { Step, StepContext } from './run';
 import { expectShown, reachSignedInPage, waitUntil } from './signInRoad';
 import { closeExpiryNotice } from './taskListRoad';
 import {
@@ -9,6 +9,31 @@ import {
 
 type Json = Record<string, unknown>;
 
+/**
+ * From the task list's under-way tab: opens the order, leads on with "ดำเนินการต่อ", chooses the
+ * first hand-over type and confirms (with a screenshot of the confirmation when named).
+ */
+async function deliverFromList(
+  ctx: StepContext,
+  orderId: string,
+  what: string,
+  screenshot?: string,
+): Promise<void> {
+  const { page } = ctx;
+  await page.getByTestId('task-list-page').getByTestId('tab-1').click();
+  const card = page.getByTestId(`order-card-${orderId}`);
+  await expectShown(card, ctx.timeout(10_000), `${what} card`);
+  await card.click();
+  const order = page.getByTestId('order-detail-page');
+  await expectShown(order, ctx.timeout(10_000), what);
+  await order.getByTestId('status-button-continue').click();
+  const confirm = page.getByTestId('delivery-confirm').last();
+  await expectShown(confirm, ctx.timeout(10_000), 'the delivery confirmation');
+  await page.getByTestId('delivery-type-1').last().click();
+  if (screenshot !== undefined) await ctx.screenshot(screenshot);
+  await confirm.click();
+}
+
 /** The end of the order road: a plain order closed as delivered, a delivered order's receipts. */
 export const handOverRoadSteps: Step[] = [
   {
@@ -16,19 +41,7 @@ export const handOverRoadSteps: Step[] = [
     run: async (ctx) => {
       const { page, server } = ctx;
       await reachSignedInPage(ctx);
-      await page.getByTestId('task-list-page').getByTestId('tab-1').click();
-      const card = page.getByTestId(`order-card-${PREVIEW_PLAIN_ORDER}`);
-      await expectShown(card, ctx.timeout(10_000), 'the plain order card');
-      await card.click();
-      const order = page.getByTestId('order-detail-page');
-      await expectShown(order, ctx.timeout(10_000), 'the plain order');
-      await order.getByTestId('status-button-continue').click();
-
-      const confirm = page.getByTestId('delivery-confirm').last();
-      await expectShown(confirm, ctx.timeout(10_000), 'the delivery confirmation');
-      await page.getByTestId('delivery-type-1').last().click();
-      await ctx.screenshot('plain-order-confirmation');
-      await confirm.click();
+      await deliverFromList(ctx, PREVIEW_PLAIN_ORDER, 'the plain order', 'plain-order-confirmation');
 
       const posted = await waitUntil(ctx.timeout(10_000), 'no "Delivered" update', () =>
         server.backend
@@ -73,17 +86,7 @@ export const handOverRoadSteps: Step[] = [
       const { page, server } = ctx;
       await reachSignedInPage(ctx);
       await closeExpiryNotice(ctx, 3_000);
-      await page.getByTestId('task-list-page').getByTestId('tab-1').click();
-      const card = page.getByTestId(`order-card-${PREVIEW_PORTAL_ORDER}`);
-      await expectShown(card, ctx.timeout(10_000), 'the portal order card');
-      await card.click();
-      const order = page.getByTestId('order-detail-page');
-      await expectShown(order, ctx.timeout(10_000), 'the portal order');
-      await order.getByTestId('status-button-continue').click();
-      const confirm = page.getByTestId('delivery-confirm').last();
-      await expectShown(confirm, ctx.timeout(10_000), 'the delivery confirmation');
-      await page.getByTestId('delivery-type-1').last().click();
-      await confirm.click();
+      await deliverFromList(ctx, PREVIEW_PORTAL_ORDER, 'the portal order');
 
       const portal = page.getByTestId('mirelo-page');
       await expectShown(portal, ctx.timeout(15_000), 'the portal screen after the delivery');
