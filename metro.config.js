@@ -3,6 +3,11 @@ const { existsSync } = require('node:fs');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Exports as plain assignments, as React Native's own transform writes them, instead of a getter
+// function per exported class or constant: a third of a megabyte less bytecode. The app keeps
+// no exported binding that changes after its module has run, which is all the getters add.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');

@@ -22,6 +22,8 @@ const GOAL_BYTES = 4_000_000;
 const WITH_CSS_TREE_BYTES = 5_411_938;
 /** Recorded with htmlparser2's and uuid's indexes, before their single modules were taken. */
 const WITH_PACKAGE_INDEXES_BYTES = 5_040_074;
+/** Recorded with a getter function for every exported class and constant (live bindings). */
+const WITH_LIVE_GETTERS_BYTES = 4_921_525;
 const LARGEST = 10;
 
 it('Android Hermes bundle beside a blank Expo app of the same SDK', () => {
@@ -57,6 +59,7 @@ it('Android Hermes bundle beside a blank Expo app of the same SDK', () => {
       `  app before date-fns came by path and requires were inlined, recorded: ${megabytes(EARLIER_APP_BYTES)} (${ratio(EARLIER_APP_BYTES)}x)`,
       `  app with the QR package's CSS tree, recorded: ${megabytes(WITH_CSS_TREE_BYTES)} (${ratio(WITH_CSS_TREE_BYTES)}x)`,
       `  app with htmlparser2's and uuid's indexes, recorded: ${megabytes(WITH_PACKAGE_INDEXES_BYTES)} (${ratio(WITH_PACKAGE_INDEXES_BYTES)}x)`,
+      `  app with an export getter per class and constant, recorded: ${megabytes(WITH_LIVE_GETTERS_BYTES)} (${ratio(WITH_LIVE_GETTERS_BYTES)}x)`,
       `  of its ${megabytes(plainBytes)} of JavaScript: the app's own code ${kb(ownBytes)}, module wrappers ${kb(wrapperBytes)}; the ${LARGEST} largest packages:`,
       ...largest,
     ].join('\n'),
