@@ -31,6 +31,14 @@ describeInTimeZones('card dates', () => {
       ['exactly 100 years back', '1924-12-31', 'opening'],
       ['99 years back', '1925-01-01', [1925, 0, 1]],
       ['the year 1', '0001-01-01', 'opening'],
+      ['single-digit month and day', '2024-5-1', [2024, 4, 1]],
+      ['white space after it', '2024-05-01 \n', [2024, 4, 1]],
+      ['white space before it', ' 2024-05-01', 'none'],
+      ['29 February of a leap year', '2024-02-29', [2024, 1, 29]],
+      ['29 February of another year', '2023-02-29', 'none'],
+      ['day 0', '2024-05-00', 'none'],
+      ['a five-digit year', '20240-05-01', 'none'],
+      ['digits of another script', '๒๕๖๗-05-01', 'none'],
     ])('%s (%j)', (_name, text, expected) => {
       const at = opening();
       const read = readStoredDate(text, at);

@@ -1,7 +1,5 @@
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import { DateCalculate } from '@/core/utils/DateCalculate';
 
@@ -9,6 +7,24 @@ import { CardEntryText } from './CardEntryText';
 
 const DAY_MS = 86_400_000;
 const STORED_DATE = 'yyyy-MM-dd';
+/**
+ * "yyyy-MM-dd" read as date-fns' parser reads it (one to four year digits, one or two for the
+ * month and the day, trailing white space allowed), without bundling its whole token parser.
+ */
+const STORED_DATE_TEXT = /^(\d{1,4})-(\d{1,2})-(\d{1,2})\s*$/;
+
+/** The local midnight of a calendar day, or none when the day does not exist. */
+function calendarDay(text: string, at: Date): Date | undefined {
+  const parts = STORED_DATE_TEXT.exec(text);
+  if (!parts) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number);
+  if (year < 1 || month < 1 || month > 12 || day < 1) return undefined;
+  const date = new Date(at.getTime());
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  // a day past the month's end rolls into the next month
+  return date.getMonth() === month - 1 ? date : undefined;
+}
 
 /**
  * A stored card date: "" and text that is not "yyyy-MM-dd" give none. A year 100 or more
@@ -16,8 +32,8 @@ const STORED_DATE = 'yyyy-MM-dd';
  */
 export function readStoredDate(text: string | undefined, at: Date): Date | undefined {
   if (text === undefined || text === '') return undefined;
-  const parsed = parse(text, STORED_DATE, at);
-  if (!isValid(parsed)) return undefined;
+  const parsed = calendarDay(text, at);
+  if (parsed === undefined) return undefined;
   if (at.getFullYear() - parsed.getFullYear() >= 100) return new Date(at.getTime());
   return parsed;
 }
