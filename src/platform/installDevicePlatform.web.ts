@@ -10,6 +10,7 @@ import { WebErrorHooks } from './errorHooks/web';
 import { firebasePort } from './firebase';
 import { keepPushTokenInPage } from './firebase/keepPushTokenInPage';
 import type { MemoryFirebase } from './firebase/memory';
+import { installStandIns } from './installStandIns';
 import { pictureWorkPort } from './pictures';
 import { WebPictureWork } from './pictures/web';
 import { installPreviewTracking } from './previewTracking';
@@ -31,6 +32,7 @@ function pageStorage(): Storage | undefined {
  * application starts by.
  */
 export function installDevicePlatform(): void {
+  installStandIns();
   errorHooksPort.set(new WebErrorHooks());
   pictureWorkPort.set(new WebPictureWork());
   (cameraPort.get() as MemoryCameraDevice).photoBase64 = previewPhotoBase64;

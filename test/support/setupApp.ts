@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { resetClock } from '@/core/utils/clock';
+import { installStandIns } from '@/platform/installStandIns';
 import { Platform } from '@/platform/Platform';
 import { AppFonts } from '@/presentation/theme/AppFonts';
 
@@ -11,6 +12,8 @@ import { guardTimersOfEachFile } from './timerGuard';
 // Screens wait for Kanit where they draw text; in tests it is there from the start, as on a
 // phone that loaded it a moment before. KanitGate's own test unloads it.
 beforeAll(() => loadAsync(AppFonts.sources));
+
+installStandIns();
 
 beforeEach(() => {
   Platform.resetToStandIns();

@@ -1,8 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryAppExit } from './memory';
 import type { AppExit } from './types';
 
-export const appExitPort = definePort<AppExit>('appExit', () => new MemoryAppExit());
+export const appExitPort = definePort<AppExit>('appExit');
 
 export type { AppExit } from './types';

@@ -1,8 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryAppInfo } from './memory';
 import type { AppInfo } from './types';
 
-export const appInfoPort = definePort<AppInfo>('appInfo', () => new MemoryAppInfo());
+export const appInfoPort = definePort<AppInfo>('appInfo');
 
 export type * from './types';

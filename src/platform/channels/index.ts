@@ -1,8 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryChannels } from './memory';
 import type { Channels } from './types';
 
-export const channelsPort = definePort<Channels>('channels', () => new MemoryChannels());
+export const channelsPort = definePort<Channels>('channels');
 
 export type * from './types';

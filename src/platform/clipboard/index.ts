@@ -1,8 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryClipboard } from './memory';
 import type { Clipboard } from './types';
 
-export const clipboardPort = definePort<Clipboard>('clipboard', () => new MemoryClipboard());
+export const clipboardPort = definePort<Clipboard>('clipboard');
 
 export type * from './types';

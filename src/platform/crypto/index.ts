@@ -1,8 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryCrypto } from './memory';
 import type { Crypto } from './types';
 
-export const cryptoPort = definePort<Crypto>('crypto', () => new MemoryCrypto());
+export const cryptoPort = definePort<Crypto>('crypto');
 
 export type * from './types';

@@ -1,8 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryErrorHooks } from './memory';
 import type { ErrorHooks } from './types';
 
-export const errorHooksPort = definePort<ErrorHooks>('errorHooks', () => new MemoryErrorHooks());
+export const errorHooksPort = definePort<ErrorHooks>('errorHooks');
 
 export type * from './types';

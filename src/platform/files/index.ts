@@ -1,8 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryFileStore } from './memory';
 import type { FileStore } from './types';
 
-export const fileStorePort = definePort<FileStore>('files', () => new MemoryFileStore());
+export const fileStorePort = definePort<FileStore>('files');
 
 export type * from './types';

@@ -1,8 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryFirebase } from './memory';
 import type { Firebase } from './types';
 
-export const firebasePort = definePort<Firebase>('firebase', () => new MemoryFirebase());
+export const firebasePort = definePort<Firebase>('firebase');
 
 export type * from './types';

@@ -1,8 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryGallery } from './memory';
 import type { Gallery } from './types';
 
-export const galleryPort = definePort<Gallery>('gallery', () => new MemoryGallery());
+export const galleryPort = definePort<Gallery>('gallery');
 
 export type * from './types';

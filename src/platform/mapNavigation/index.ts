@@ -1,11 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryMapNavigation } from './memory';
 import type { MapNavigation } from './types';
 
-export const mapNavigationPort = definePort<MapNavigation>(
-  'mapNavigation',
-  () => new MemoryMapNavigation(),
-);
+export const mapNavigationPort = definePort<MapNavigation>('mapNavigation');
 
 export type * from './types';

@@ -1,12 +1,8 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryNotifications } from './memory';
 import type { Notifications } from './types';
 
-export const notificationsPort = definePort<Notifications>(
-  'notifications',
-  () => new MemoryNotifications(),
-);
+export const notificationsPort = definePort<Notifications>('notifications');
 
 export { AndroidAudioUsage, AndroidImportanceLevel } from './types';
 export type {

@@ -1,11 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryOrientation } from './memory';
 import type { Orientation } from './types';
 
-export const orientationPort = definePort<Orientation>(
-  'orientation',
-  () => new MemoryOrientation(),
-);
+export const orientationPort = definePort<Orientation>('orientation');
 
 export type * from './types';

@@ -1,12 +1,8 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryPermissions } from './memory';
 import type { Permissions } from './types';
 
-export const permissionsPort = definePort<Permissions>(
-  'permissions',
-  () => new MemoryPermissions(),
-);
+export const permissionsPort = definePort<Permissions>('permissions');
 
 export type { AppPermission, PermissionState, Permissions } from './types';
 export { START_PERMISSIONS } from './types';

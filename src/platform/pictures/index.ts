@@ -1,8 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemoryPictureWork } from './memory';
 import type { PictureWork } from './types';
 
-export const pictureWorkPort = definePort<PictureWork>('pictures', () => new MemoryPictureWork());
+export const pictureWorkPort = definePort<PictureWork>('pictures');
 
 export type * from './types';

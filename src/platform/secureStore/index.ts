@@ -1,11 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemorySecureStore } from './memory';
 import type { SecureStore } from './types';
 
-export const secureStorePort = definePort<SecureStore>(
-  'secureStore',
-  () => new MemorySecureStore(),
-);
+export const secureStorePort = definePort<SecureStore>('secureStore');
 
 export type * from './types';

@@ -1,8 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemorySqlite } from './memory';
 import type { SqliteDriver } from './types';
 
-export const sqlitePort = definePort<SqliteDriver>('sqlite', () => new MemorySqlite());
+export const sqlitePort = definePort<SqliteDriver>('sqlite');
 
 export type * from './types';

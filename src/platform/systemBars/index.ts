@@ -1,8 +1,7 @@
 import { definePort } from '@/platform/Platform';
 
-import { MemorySystemBars } from './memory';
 import type { SystemBars } from './types';
 
-export const systemBarsPort = definePort<SystemBars>('systemBars', () => new MemorySystemBars());
+export const systemBarsPort = definePort<SystemBars>('systemBars');
 
 export type * from './types';
