@@ -116,8 +116,11 @@ function measure(draw: Drawing): { first: number; switch: number } {
 }
 
 it(`draws the first cards of ${ORDERS} orders and switches a tab, FlashList against FlatList`, () => {
+  // The screen keeps one view for the three tabs and its card list across a switch (the list
+  // is handed the next tab's orders when they come), so the FlashList side is drawn without a
+  // key; the FlatList side is drawn anew per tab, as a screen without FlashList would draw it.
   const flash = measure((tab) => (
-    <TransactionListView key={tab} storeFilter="ALL" riderId={7} tabStatus={tab} config={config} />
+    <TransactionListView storeFilter="ALL" riderId={7} tabStatus={tab} config={config} />
   ));
   const plain = measure((tab, rows) => <PlainList key={tab} rows={rows} tab={tab} />);
   const ratio = (a: number, b: number) => (a / b).toFixed(2);

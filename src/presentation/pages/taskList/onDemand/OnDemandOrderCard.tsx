@@ -15,6 +15,8 @@ import { DottedLine } from '@/presentation/pages/taskList/widgets/DottedLine';
 import { CARD_BORDER, OrderCardFrame } from '@/presentation/pages/taskList/widgets/OrderCardFrame';
 import { kanit } from '@/presentation/theme/kanit';
 
+import { rowKey } from './rowKey';
+
 export interface OnDemandOrderCardProps {
   row: TaskListViewModel;
   tabStatus: string;
@@ -54,7 +56,10 @@ export function OnDemandOrderCard({
         <View style={styles.grow}>
           <Text style={[styles.status, { color }]}>{row.textStatus}</Text>
           {showsCountdown ? (
+            // The list hands its cells to other orders and keeps them across fetches: a
+            // countdown reads its inputs once, so each row object gets a countdown of its own.
             <CountdownOrderOndemand
+              key={rowKey(row)}
               orderDateTime={order.orderDateTime}
               status={order.status}
               config={config}

@@ -197,8 +197,8 @@ export function OnDemandViewPage({
       />
       <View style={styles.body}>
         {selectedIndex <= 2 ? (
+          // one view for the three tabs: its card list stays across switches
           <TransactionListView
-            key={controller.tabStatus}
             storeFilter={controller.storeFilter}
             riderId={riderId}
             tabStatus={controller.tabStatus}

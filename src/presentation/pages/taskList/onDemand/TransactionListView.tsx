@@ -1,7 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { ConfigModel } from '@/data/models/config/ConfigModel';
@@ -12,8 +11,8 @@ import { FetchTaskList } from '@/presentation/blocs/taskList/TaskListEvent';
 import {
   TaskListEmpty,
   TaskListError,
-  TaskListLoaded,
-  TaskListLoading,
+  type TaskListLoaded,
+  type TaskListState,
 } from '@/presentation/blocs/taskList/TaskListState';
 import { TaskListText } from '@/presentation/pages/taskList/TaskListText';
 import { CentredMessage } from '@/presentation/pages/taskList/widgets/CentredMessage';
@@ -22,8 +21,9 @@ import { AppColors } from '@/presentation/theme/AppColors';
 import { LoadingIndicator } from '@/presentation/widgets/LoadingIndicator';
 
 import { CashManagementEntry } from './CashManagementEntry';
-import { OnDemandOrderCard } from './OnDemandOrderCard';
+import { OrderCardList } from './OrderCardList';
 import { orderListKind } from './orderListKind';
+import { useListedOrders } from './useListedOrders';
 import { WaitingTabHeader } from './WaitingTabHeader';
 
 export interface PullToRefresh {
@@ -40,11 +40,12 @@ export interface TransactionListViewProps {
   refresh?: PullToRefresh;
 }
 
-function passesFilter(row: TaskListViewModel, storeFilter: string): boolean {
-  return storeFilter === 'ALL' || row.transportation.store.storeId === storeFilter;
-}
-
-/** One on-demand status tab: its cards, and on the waiting tab the way into the rounds. */
+/**
+ * The on-demand status tabs: the cards of the tab shown, and on the waiting tab the way into the
+ * rounds. One card list serves every tab: once drawn it stays, and a switch hands it the next
+ * tab's orders when they come, so that it recycles its cells instead of a new list being drawn.
+ * The loading, error and no-orders views cover it meanwhile.
+ */
 export function TransactionListView({
   storeFilter,
   riderId,
@@ -60,26 +61,61 @@ export function TransactionListView({
   const [OrderList] = useState(
     () => (orderListKind() === 'flat' ? FlatList : FlashList) as typeof FlashList,
   );
-  const waiting = tabStatus === 'waiting';
+  const { current, listed } = useListedOrders(state, tabStatus, storeFilter);
 
   const empty = state instanceof TaskListEmpty;
   useEffect(() => {
     if (empty && riderId !== undefined) bloc.add(new FetchTaskList(riderId, 'waiting', config));
   }, [empty, bloc, riderId, config]);
 
-  const rows = useMemo(
-    () =>
-      state instanceof TaskListLoaded
-        ? state.rows.filter((row) => passesFilter(row, storeFilter))
-        : [],
-    [state, storeFilter],
-  );
-  // A tab opens at its top, not where the rider left a list of other orders.
-  const hasCards = rows.length > 0;
-  useEffect(() => {
-    if (hasCards) list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [hasCards]);
+  const covered = current === undefined || current.rows.length === 0;
+  // A tab opens at its top, not where the rider left a list of other orders: the hidden list
+  // goes up while the next orders load, so that they are drawn from their first card.
+  const coversCards = covered && listed !== undefined && listed.rows.length > 0;
+  useLayoutEffect(() => {
+    if (coversCards) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [coversCards]);
 
+  if (empty) return null;
+  const cover = covered ? (
+    <TabCover current={current} state={state} waiting={tabStatus === 'waiting'} refresh={refresh} />
+  ) : null;
+  if (listed === undefined) return cover;
+  return (
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        testID={`task-list-${tabStatus}`}
+        // under a cover the cards can be neither touched nor read out
+        pointerEvents={covered ? 'none' : 'auto'}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={covered}
+      >
+        <OrderCardList
+          List={OrderList}
+          listRef={list}
+          orders={listed}
+          config={config}
+          onOpen={openOrder}
+          refreshing={refresh?.refreshing}
+          onRefresh={refresh?.onRefresh}
+        />
+      </View>
+      {cover ? <View style={[StyleSheet.absoluteFill, styles.cover]}>{cover}</View> : null}
+    </View>
+  );
+}
+
+interface TabCoverProps {
+  current?: TaskListLoaded;
+  state: TaskListState;
+  waiting: boolean;
+  refresh?: PullToRefresh;
+}
+
+/** What stands in place of the cards: the loading view, the failure, or the no-orders text. */
+function TabCover({ current, state, waiting, refresh }: TabCoverProps): React.JSX.Element {
   const refreshControl = refresh ? (
     <RefreshControl
       refreshing={refresh.refreshing}
@@ -88,11 +124,7 @@ export function TransactionListView({
       tintColor={AppColors.brandBlue}
     />
   ) : undefined;
-
-  if (empty) return null;
-  if (state instanceof TaskListLoading) return <LoadingIndicator />;
   const header = waiting ? <WaitingTabHeader /> : null;
-
   if (state instanceof TaskListError) {
     return (
       <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
@@ -104,42 +136,13 @@ export function TransactionListView({
       </ScrollView>
     );
   }
-  if (!(state instanceof TaskListLoaded)) return null;
-  const loadedHeader = (
-    <>
-      <CashManagementEntry isWaiting={state.isWaiting} stores={state.cashManagementStoreList} />
-      {header}
-    </>
-  );
-
-  if (state.rows.length === 0) {
-    return (
-      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
-        {loadedHeader}
-        <CentredMessage lines={[TaskListText.noOrders]} testID="task-list-no-orders" />
-      </ScrollView>
-    );
-  }
+  if (current === undefined) return <LoadingIndicator />;
   return (
-    <View style={styles.fill} testID={`task-list-${tabStatus}`}>
-      <OrderList
-        ref={list}
-        data={rows}
-        keyExtractor={(row, index) => `${row.transportation.transportationId}-${index}`}
-        renderItem={({ item }) => (
-          <OnDemandOrderCard
-            row={item}
-            tabStatus={tabStatus}
-            config={config}
-            onPress={() => openOrder(item.transportation)}
-          />
-        )}
-        ListHeaderComponent={loadedHeader}
-        refreshControl={refreshControl}
-        alwaysBounceVertical
-        contentContainerStyle={styles.content}
-      />
-    </View>
+    <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+      <CashManagementEntry isWaiting={current.isWaiting} stores={current.cashManagementStoreList} />
+      {header}
+      <CentredMessage lines={[TaskListText.noOrders]} testID="task-list-no-orders" />
+    </ScrollView>
   );
 }
 
@@ -147,5 +150,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   // bounded by the screen, so that the list scrolls and draws only the cards in view
   fill: { flex: 1 },
-  content: { paddingBottom: 12 },
+  cover: { backgroundColor: AppColors.white },
 });

@@ -18,8 +18,9 @@ export function ImageIconApi({
   margin,
   label = '',
 }: ImageIconApiProps): React.JSX.Element | null {
-  const [failed, setFailed] = useState(false);
-  if (url === '' || url === '-' || failed) return null;
+  // the address that failed, not a flag: a list cell drawn again for another order shows its picture
+  const [failedUrl, setFailedUrl] = useState<string>();
+  if (url === '' || url === '-' || failedUrl === url) return null;
   return (
     <Image
       source={{ uri: url }}
@@ -28,7 +29,7 @@ export function ImageIconApi({
       // Without a name the picture is decoration, hidden from a screen reader.
       aria-hidden={label === ''}
       accessibilityLabel={label || undefined}
-      onError={() => setFailed(true)}
+      onError={() => setFailedUrl(url)}
       testID="card-picture"
     />
   );

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ConfigModel } from '@/data/models/config/ConfigModel';
@@ -6,6 +6,7 @@ import { TaskListViewModel } from '@/data/models/taskList/TaskListViewModel';
 import { Transportation } from '@/data/models/transportation/Transportation';
 import { OnDemandOrderCard } from '@/presentation/pages/taskList/onDemand/OnDemandOrderCard';
 import { SameDayOrderCard } from '@/presentation/pages/taskList/sameDay/SameDayOrderCard';
+import { ImageIconApi } from '@/presentation/pages/taskList/widgets/ImageIconApi';
 
 import { sampleOrders } from '../../../../../test/support/sampleOrders';
 
@@ -92,6 +93,14 @@ describe('on-demand card', () => {
     );
     const shown = screen.getAllByTestId('card-picture');
     expect(shown).toHaveLength(1);
+  });
+
+  it('leaves out a picture that failed, but draws the next address given to the same card', () => {
+    const view = render(<ImageIconApi url="http://x/gone.png" width={20} height={20} margin={5} label="p" />);
+    fireEvent(screen.getByTestId('card-picture'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(screen.queryByTestId('card-picture')).toBeNull();
+    view.rerender(<ImageIconApi url="http://x/1.png" width={20} height={20} margin={5} label="p" />);
+    expect(screen.getByTestId('card-picture')).toBeOnTheScreen();
   });
 });
 
