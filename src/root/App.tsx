@@ -29,6 +29,7 @@ import { RootServices } from './RootServices';
 import { appRouteTable } from './routeTable';
 import type { ServiceClients } from './serviceClients';
 import { TaskListLinks } from './TaskListLinks';
+import { whenLoaded } from './whenLoaded';
 
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -45,13 +46,18 @@ const DRAWS_ITS_OWN_TEXT_GATE: ReadonlySet<string> = new Set([RouteNames.home, R
 
 /**
  * The screen of a named route, loaded on its first showing and kept: the navigator asks again on
- * every render, and a new component each time would remount the page.
+ * every render, and a new component each time would remount the page. A page that arrives later
+ * shows the splash until it is there.
  */
-function screenLoader(name: NamedRoute, load: () => RoutePage): () => RoutePage {
+function screenLoader(
+  name: NamedRoute,
+  load: () => RoutePage | Promise<RoutePage>,
+): () => RoutePage {
   let screen: RoutePage | undefined;
   return () => {
     if (screen) return screen;
-    const Page = load();
+    const loaded = load();
+    const Page = loaded instanceof Promise ? whenLoaded(name, () => loaded) : loaded;
     const { isFirstTime } = generateRoute({ name });
     if (isFirstTime === undefined) screen = Page;
     else {

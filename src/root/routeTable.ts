@@ -1,96 +1,84 @@
 import type { RouteTable } from '@/core/router/RouteTable';
 
 /**
- * The named routes' pages. Each page's module is required when its route is first shown, so
- * the first frame evaluates only the home screen and what it shows. A new page is one line.
+ * The named routes' pages. Each page's module is imported when its route is first shown, so
+ * the first frame evaluates only the home screen and what it shows, and the browser build
+ * keeps the pages out of its first script. A new page is one line.
  */
 export const appRouteTable: RouteTable = {
   login: () =>
-    (
-      require('@/presentation/pages/login/LoginWebRoute') as typeof import('@/presentation/pages/login/LoginWebRoute')
-    ).LoginWebRoute,
+    import('@/presentation/pages/login/LoginWebRoute').then((page) => page.LoginWebRoute),
   taskList: () =>
-    (
-      require('@/presentation/pages/taskList/TaskListPage') as typeof import('@/presentation/pages/taskList/TaskListPage')
-    ).TaskListRoute,
+    import('@/presentation/pages/taskList/TaskListPage').then((page) => page.TaskListRoute),
   orderDetail: () =>
-    (
-      require('@/presentation/pages/orderDetail/OrderTranStation') as typeof import('@/presentation/pages/orderDetail/OrderTranStation')
-    ).OrderTranStation,
+    import('@/presentation/pages/orderDetail/OrderTranStation').then(
+      (page) => page.OrderTranStation,
+    ),
   riderDrivingBehavior: () =>
-    (
-      require('@/presentation/pages/drivingBehavior/DrivingBehaviorPage') as typeof import('@/presentation/pages/drivingBehavior/DrivingBehaviorPage')
-    ).DrivingBehaviorPage,
+    import('@/presentation/pages/drivingBehavior/DrivingBehaviorPage').then(
+      (page) => page.DrivingBehaviorPage,
+    ),
   emergencyRequestPage: () =>
-    (
-      require('@/presentation/pages/emergency/EmergencyRequestPage') as typeof import('@/presentation/pages/emergency/EmergencyRequestPage')
-    ).EmergencyRequestPage,
+    import('@/presentation/pages/emergency/EmergencyRequestPage').then(
+      (page) => page.EmergencyRequestPage,
+    ),
   announcementListPage: () =>
-    (
-      require('@/presentation/pages/announcement/AnnouncementListPage') as typeof import('@/presentation/pages/announcement/AnnouncementListPage')
-    ).AnnouncementListPage,
+    import('@/presentation/pages/announcement/AnnouncementListPage').then(
+      (page) => page.AnnouncementListPage,
+    ),
   announcementDetailPage: () =>
-    (
-      require('@/presentation/pages/announcement/AnnouncementDetail') as typeof import('@/presentation/pages/announcement/AnnouncementDetail')
-    ).AnnouncementDetail,
+    import('@/presentation/pages/announcement/AnnouncementDetail').then(
+      (page) => page.AnnouncementDetail,
+    ),
   edit: () =>
-    (
-      require('@/presentation/pages/editProfile/EditProfileRoute') as typeof import('@/presentation/pages/editProfile/EditProfileRoute')
-    ).EditProfileRoute,
+    import('@/presentation/pages/editProfile/EditProfileRoute').then(
+      (page) => page.EditProfileRoute,
+    ),
   mainInsertLicenseCard: () =>
-    (
-      require('@/presentation/pages/cardEntry/CardEntryRoutes') as typeof import('@/presentation/pages/cardEntry/CardEntryRoutes')
-    ).MainInsertLicenseCardRoute,
+    import('@/presentation/pages/cardEntry/CardEntryRoutes').then(
+      (page) => page.MainInsertLicenseCardRoute,
+    ),
   insertVehicleRegistration: () =>
-    (
-      require('@/presentation/pages/cardEntry/CardEntryRoutes') as typeof import('@/presentation/pages/cardEntry/CardEntryRoutes')
-    ).InsertVehicleRegistrationRoute,
+    import('@/presentation/pages/cardEntry/CardEntryRoutes').then(
+      (page) => page.InsertVehicleRegistrationRoute,
+    ),
   insertTaxCard: () =>
-    (
-      require('@/presentation/pages/cardEntry/CardEntryRoutes') as typeof import('@/presentation/pages/cardEntry/CardEntryRoutes')
-    ).InsertTaxCardRoute,
+    import('@/presentation/pages/cardEntry/CardEntryRoutes').then(
+      (page) => page.InsertTaxCardRoute,
+    ),
   riderProfile: () =>
-    (
-      require('@/presentation/pages/profile/MainProfile') as typeof import('@/presentation/pages/profile/MainProfile')
-    ).MainProfile,
+    import('@/presentation/pages/profile/MainProfile').then((page) => page.MainProfile),
   rattingDetail: () =>
-    (
-      require('@/presentation/pages/rattingDetail/RattingDetailPage') as typeof import('@/presentation/pages/rattingDetail/RattingDetailPage')
-    ).RattingDetailPage,
+    import('@/presentation/pages/rattingDetail/RattingDetailPage').then(
+      (page) => page.RattingDetailPage,
+    ),
   passwordSetting: () =>
-    (
-      require('@/presentation/pages/passwordSetting/PasswordSettingRoute') as typeof import('@/presentation/pages/passwordSetting/PasswordSettingRoute')
-    ).PasswordSettingRoute,
+    import('@/presentation/pages/passwordSetting/PasswordSettingRoute').then(
+      (page) => page.PasswordSettingRoute,
+    ),
   passwordSettingFirstTime: () =>
-    (
-      require('@/presentation/pages/passwordSetting/PasswordSettingRoute') as typeof import('@/presentation/pages/passwordSetting/PasswordSettingRoute')
-    ).PasswordSettingFirstTimeRoute,
+    import('@/presentation/pages/passwordSetting/PasswordSettingRoute').then(
+      (page) => page.PasswordSettingFirstTimeRoute,
+    ),
   cashManagementWebview: () =>
-    (
-      require('@/presentation/pages/cashManagement/CashManagementWebView') as typeof import('@/presentation/pages/cashManagement/CashManagementWebView')
-    ).CashManagementWebView,
+    import('@/presentation/pages/cashManagement/CashManagementWebView').then(
+      (page) => page.CashManagementWebView,
+    ),
   orderMapPage: () =>
-    (
-      require('@/presentation/pages/orderMap/OrderMapPage') as typeof import('@/presentation/pages/orderMap/OrderMapPage')
-    ).OrderMapPage,
+    import('@/presentation/pages/orderMap/OrderMapPage').then((page) => page.OrderMapPage),
   orderMapSameDayPage: () =>
-    (
-      require('@/presentation/pages/orderMap/OrderMapSameDayPage') as typeof import('@/presentation/pages/orderMap/OrderMapSameDayPage')
-    ).OrderMapSameDayPage,
-  voipPage: () =>
-    (
-      require('@/presentation/pages/voip/VoipPage') as typeof import('@/presentation/pages/voip/VoipPage')
-    ).VoipPage,
+    import('@/presentation/pages/orderMap/OrderMapSameDayPage').then(
+      (page) => page.OrderMapSameDayPage,
+    ),
+  voipPage: () => import('@/presentation/pages/voip/VoipPage').then((page) => page.VoipPage),
   mireLoWebViewPage: () =>
-    (
-      require('@/presentation/pages/mirelo/MireloWebViewPage') as typeof import('@/presentation/pages/mirelo/MireloWebViewPage')
-    ).MireloWebViewPage,
+    import('@/presentation/pages/mirelo/MireloWebViewPage').then((page) => page.MireloWebViewPage),
   deliveryTypes: () =>
-    (
-      require('@/presentation/pages/deliveryConfirm/DeliveryConfirmPage') as typeof import('@/presentation/pages/deliveryConfirm/DeliveryConfirmPage')
-    ).DeliveryConfirmPage,
+    import('@/presentation/pages/deliveryConfirm/DeliveryConfirmPage').then(
+      (page) => page.DeliveryConfirmPage,
+    ),
   collectEvidence: () =>
-    (
-      require('@/presentation/pages/collectEvidence/CollectEvidencePage') as typeof import('@/presentation/pages/collectEvidence/CollectEvidencePage')
-    ).CollectEvidencePage,
+    import('@/presentation/pages/collectEvidence/CollectEvidencePage').then(
+      (page) => page.CollectEvidencePage,
+    ),
 };

@@ -13,12 +13,12 @@ import {
 import { homeDialogs } from '@/presentation/pages/home/HomeDialogs';
 import { LoginWebView } from '@/presentation/pages/login/LoginWebView';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
-import { TaskListPage } from '@/presentation/pages/taskList/TaskListPage';
 import { KanitGate } from '@/presentation/theme/KanitGate';
 import { ErrorCase } from '@/presentation/widgets/errorCase/ErrorCase';
 
 import { HomeController } from './HomeController';
 import { homeListeners, type HomeListener } from './homeListeners';
+import { HomeTaskListPage } from './HomeTaskListPage';
 import { useCheckSwitchShippingTypeListener } from './useCheckSwitchShippingTypeListener';
 import { useChooseShippingTypeListener } from './useChooseShippingTypeListener';
 
@@ -68,7 +68,7 @@ export function Home(): React.JSX.Element {
   if (session instanceof AuthenticationAuthenticated) {
     return (
       <KanitGate fallback={<SplashPage />}>
-        <TaskListPage riderId={session.riderId} />
+        <HomeTaskListPage riderId={session.riderId} />
       </KanitGate>
     );
   }
