@@ -25,6 +25,8 @@ export interface OrderCardListProps {
   onRefresh?: () => void;
 }
 
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
+
 const keyOf = (row: TaskListViewModel, index: number) =>
   `${row.transportation.transportationId}-${index}`;
 
@@ -76,6 +78,9 @@ export const OrderCardList = memo(function OrderCardList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       drawDistance={firstFrame ? 0 : DRAW_AHEAD}
+      // the first cards of a list being opened come in two or three passes, not five or six of
+      // two cards each
+      overrideProps={FIRST_DRAW}
       ListHeaderComponent={header}
       refreshControl={
         onRefresh ? (
