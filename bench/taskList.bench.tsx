@@ -119,6 +119,8 @@ it(`draws the first cards of ${ORDERS} orders and switches a tab, FlashList agai
   // The screen keeps one view for the three tabs and its card list across a switch (the list
   // is handed the next tab's orders when they come), so the FlashList side is drawn without a
   // key; the FlatList side is drawn anew per tab, as a screen without FlashList would draw it.
+  // Both figures end at the cards on screen: the cards beyond it come later on both lists
+  // (FlatList's further batches, FlashList's draw-ahead a frame on).
   const flash = measure((tab) => (
     <TransactionListView storeFilter="ALL" riderId={7} tabStatus={tab} config={config} />
   ));
