@@ -88,14 +88,19 @@ export function WebView({
     latest.current.onPageFinished?.(page.href);
   };
 
+  // The frame is made with its first page: a frame made blank and sent on later builds a blank
+  // document first, a task and several milliseconds before the page the rider waits for.
+  if (url === null) return <div style={FRAME_STYLE} />;
   return (
     <iframe
       ref={frame}
       data-testid={testID}
       title="sign-in"
-      src={url ?? 'about:blank'}
+      src={url}
       onLoad={onLoad}
-      style={{ flex: 1, width: '100%', height: '100%', border: 'none' }}
+      style={FRAME_STYLE}
     />
   );
 }
+
+const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 'none' } as const;
