@@ -81,38 +81,54 @@ function timed(run: () => void): number {
 
 type Drawing = (tab: string, rows: readonly TaskListViewModel[]) => React.ReactElement;
 
-/** First cards of the waiting tab, then a switch to the processing tab, in ms (median). */
-function measure(draw: Drawing): { first: number; switch: number } {
+interface Figures {
+  first: number;
+  switch: number;
+}
+
+/** First cards of the waiting tab, then a switch to the processing tab, in ms. */
+function round(draw: Drawing): Figures {
   const waiting = rowsFor('waiting');
   const processing = rowsFor('processing');
-  const firsts: number[] = [];
-  const switches: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    const { wrap, show, load } = setUp();
-    show(waiting);
-    firsts.push(
-      timed(() => {
-        const view = render(wrap(draw('waiting', waiting)));
-        screen.getByTestId('order-card-waiting-0');
-        switches.push(
-          timed(() => {
-            // as the screen switches: the tab's fetch shows its loading view at once, the new tab
-            // draws, then its orders come (orders handed to the old tab's list first would be
-            // drawn twice, once in the list being left)
-            load();
-            view.rerender(wrap(draw('processing', processing)));
-            show(processing);
-            screen.getByTestId('order-card-processing-0');
-          }),
-        );
-        view.unmount();
-      }),
-    );
+  const { wrap, show, load } = setUp();
+  show(waiting);
+  let view: ReturnType<typeof render> | undefined;
+  const first = timed(() => {
+    view = render(wrap(draw('waiting', waiting)));
+    screen.getByTestId('order-card-waiting-0');
+  });
+  const shown = view!;
+  const switched = timed(() => {
+    // as the screen switches: the tab's fetch shows its loading view at once, the new tab
+    // draws, then its orders come (orders handed to the old tab's list first would be drawn
+    // twice, once in the list being left)
+    load();
+    shown.rerender(wrap(draw('processing', processing)));
+    show(processing);
+    screen.getByTestId('order-card-processing-0');
+  });
+  shown.unmount();
+  return { first, switch: switched };
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The two lists' rounds taken in turn, each round's order swapped, so that both see the same
+ * load of a shared machine and neither runs on the other's warm-up alone.
+ */
+function measure(drawings: { flash: Drawing; plain: Drawing }) {
+  const rounds: Record<'flash' | 'plain', Figures[]> = { flash: [], plain: [] };
+  for (let i = 0; i < ROUNDS; i++) {
+    const order = i % 2 === 0 ? (['flash', 'plain'] as const) : (['plain', 'flash'] as const);
+    for (const side of order) rounds[side].push(round(drawings[side]));
   }
-  const median = (values: number[]) =>
-    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  // the first figure includes the switch: take it out
-  return { first: median(firsts) - median(switches), switch: median(switches) };
+  const figures = (list: Figures[]): Figures => ({
+    first: median(list.map((r) => r.first)),
+    switch: median(list.map((r) => r.switch)),
+  });
+  return { flash: figures(rounds.flash), plain: figures(rounds.plain) };
 }
 
 it(`draws the first cards of ${ORDERS} orders and switches a tab, FlashList against FlatList`, () => {
@@ -121,10 +137,12 @@ it(`draws the first cards of ${ORDERS} orders and switches a tab, FlashList agai
   // key; the FlatList side is drawn anew per tab, as a screen without FlashList would draw it.
   // Both figures end at the cards on screen: the cards beyond it come later on both lists
   // (FlatList's further batches, FlashList's draw-ahead a frame on).
-  const flash = measure((tab) => (
-    <TransactionListView storeFilter="ALL" riderId={7} tabStatus={tab} config={config} />
-  ));
-  const plain = measure((tab, rows) => <PlainList key={tab} rows={rows} tab={tab} />);
+  const { flash, plain } = measure({
+    flash: (tab) => (
+      <TransactionListView storeFilter="ALL" riderId={7} tabStatus={tab} config={config} />
+    ),
+    plain: (tab, rows) => <PlainList key={tab} rows={rows} tab={tab} />,
+  });
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
   console.log(
     `taskList: ${ORDERS} orders, median of ${ROUNDS}: first cards FlashList ${flash.first.toFixed(1)} ms, ` +
