@@ -1,3 +1,5 @@
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import {
@@ -50,6 +52,17 @@ const WATCH_MARKS = `
   }
   requestAnimationFrame(look);
 })`;
+
+/**
+ * Bytes of the scripts that the page loads before it runs, the ones its index.html names; the
+ * pages' own scripts come later, when they are first shown.
+ */
+function startScriptBytes(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+)"/g)]
+    .map(([, src]) => statSync(join(dir, src)).size)
+    .reduce((sum, size) => sum + size, 0);
+}
 
 /** Milliseconds from the start of a cold load (fresh profile) until each mark is on screen. */
 async function coldLoad(
@@ -116,7 +129,7 @@ it('web cold start: the sign-in form against a blank react-native-web page', asy
         `web cold start, median of ${ROUNDS} alternating rounds in one Chromium:`,
         `  blank page text: ${ms(blankMs)} (JS ${megabytes(blank.bytes)})`,
         `  app splash: ${ms(median(splash))}, ratio ${(median(splash) / blankMs).toFixed(2)}`,
-        `  app sign-in form: ${ms(median(signIn))}, ratio ${(median(signIn) / blankMs).toFixed(2)} (goal <= 2) (JS ${megabytes(app.bytes)})`,
+        `  app sign-in form: ${ms(median(signIn))}, ratio ${(median(signIn) / blankMs).toFixed(2)} (goal <= 2) (JS ${megabytes(app.bytes)}, ${megabytes(startScriptBytes(app.dir))} of it loaded at start)`,
       ].join('\n'),
     );
     expect(signIn).toHaveLength(ROUNDS);
