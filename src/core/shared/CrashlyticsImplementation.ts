@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import { now } from '@/core/utils/clock';
+import { localTimestampText } from '@/core/utils/localTimestampText';
 import { crashReporterPort } from '@/platform/crashReporter';
 import type { CrashReporter } from '@/platform/crashReporter';
 
@@ -75,7 +74,7 @@ export class CrashlyticsImplementation {
     const riderId = this.userIdentifier;
     const fcmToken = this.fcmToken;
     // JavaScript dates carry milliseconds only, so the microseconds are always zero and left out
-    const dateTime = format(now(), 'yyyy-MM-dd HH:mm:ss.SSS');
+    const dateTime = localTimestampText(now());
     fireAndForget(() => reporter.setCustomKey('rider_id', riderId));
     fireAndForget(() => reporter.setCustomKey('fcm_token', fcmToken));
     fireAndForget(() => reporter.setCustomKey('date_time', dateTime));

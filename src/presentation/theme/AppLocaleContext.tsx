@@ -7,7 +7,6 @@ import { AppLocale, type SupportedLocale } from './AppLocale';
 /** date-fns publishes the locale type only through its package root. */
 type Locale = typeof th;
 
-const DATE_LOCALES: Record<SupportedLocale, Locale> = { 'en-US': enUS, 'th-TH': th };
 
 const AppLocaleContext = createContext<SupportedLocale>(AppLocale.locale);
 
@@ -22,7 +21,10 @@ export function AppLocaleProvider({
   return <AppLocaleContext.Provider value={locale}>{children}</AppLocaleContext.Provider>;
 }
 
-/** The date-fns locale of the application's locale. */
+/**
+ * The date-fns locale of the application's locale. The locales are read here, not at the
+ * module's top, so that the root screen does not evaluate them before a screen names a date.
+ */
 export function useDateLocale(): Locale {
-  return DATE_LOCALES[useContext(AppLocaleContext)];
+  return useContext(AppLocaleContext) === 'en-US' ? enUS : th;
 }
