@@ -1,84 +1,98 @@
 import type { RouteTable } from '@/core/router/RouteTable';
 
 /**
- * The named routes' pages. Each page's module is imported when its route is first shown, so
- * the first frame evaluates only the home screen and what it shows, and the browser build
- * keeps the pages out of its first script. A new page is one line.
+ * The named routes' pages on the phone. Each page's module is required when its route is first
+ * shown, so the first frame evaluates only the home screen and what it shows; the page is there
+ * in the same frame (an import would answer a frame later and show the splash first). The
+ * browser's twin imports them instead. A new page is one line in both.
  */
 export const appRouteTable: RouteTable = {
   login: () =>
-    import('@/presentation/pages/login/LoginWebRoute').then((page) => page.LoginWebRoute),
+    (
+      require('@/presentation/pages/login/LoginWebRoute') as typeof import('@/presentation/pages/login/LoginWebRoute')
+    ).LoginWebRoute,
   taskList: () =>
-    import('@/presentation/pages/taskList/TaskListPage').then((page) => page.TaskListRoute),
+    (
+      require('@/presentation/pages/taskList/TaskListPage') as typeof import('@/presentation/pages/taskList/TaskListPage')
+    ).TaskListRoute,
   orderDetail: () =>
-    import('@/presentation/pages/orderDetail/OrderTranStation').then(
-      (page) => page.OrderTranStation,
-    ),
+    (
+      require('@/presentation/pages/orderDetail/OrderTranStation') as typeof import('@/presentation/pages/orderDetail/OrderTranStation')
+    ).OrderTranStation,
   riderDrivingBehavior: () =>
-    import('@/presentation/pages/drivingBehavior/DrivingBehaviorPage').then(
-      (page) => page.DrivingBehaviorPage,
-    ),
+    (
+      require('@/presentation/pages/drivingBehavior/DrivingBehaviorPage') as typeof import('@/presentation/pages/drivingBehavior/DrivingBehaviorPage')
+    ).DrivingBehaviorPage,
   emergencyRequestPage: () =>
-    import('@/presentation/pages/emergency/EmergencyRequestPage').then(
-      (page) => page.EmergencyRequestPage,
-    ),
+    (
+      require('@/presentation/pages/emergency/EmergencyRequestPage') as typeof import('@/presentation/pages/emergency/EmergencyRequestPage')
+    ).EmergencyRequestPage,
   announcementListPage: () =>
-    import('@/presentation/pages/announcement/AnnouncementListPage').then(
-      (page) => page.AnnouncementListPage,
-    ),
+    (
+      require('@/presentation/pages/announcement/AnnouncementListPage') as typeof import('@/presentation/pages/announcement/AnnouncementListPage')
+    ).AnnouncementListPage,
   announcementDetailPage: () =>
-    import('@/presentation/pages/announcement/AnnouncementDetail').then(
-      (page) => page.AnnouncementDetail,
-    ),
+    (
+      require('@/presentation/pages/announcement/AnnouncementDetail') as typeof import('@/presentation/pages/announcement/AnnouncementDetail')
+    ).AnnouncementDetail,
   edit: () =>
-    import('@/presentation/pages/editProfile/EditProfileRoute').then(
-      (page) => page.EditProfileRoute,
-    ),
+    (
+      require('@/presentation/pages/editProfile/EditProfileRoute') as typeof import('@/presentation/pages/editProfile/EditProfileRoute')
+    ).EditProfileRoute,
   mainInsertLicenseCard: () =>
-    import('@/presentation/pages/cardEntry/CardEntryRoutes').then(
-      (page) => page.MainInsertLicenseCardRoute,
-    ),
+    (
+      require('@/presentation/pages/cardEntry/CardEntryRoutes') as typeof import('@/presentation/pages/cardEntry/CardEntryRoutes')
+    ).MainInsertLicenseCardRoute,
   insertVehicleRegistration: () =>
-    import('@/presentation/pages/cardEntry/CardEntryRoutes').then(
-      (page) => page.InsertVehicleRegistrationRoute,
-    ),
+    (
+      require('@/presentation/pages/cardEntry/CardEntryRoutes') as typeof import('@/presentation/pages/cardEntry/CardEntryRoutes')
+    ).InsertVehicleRegistrationRoute,
   insertTaxCard: () =>
-    import('@/presentation/pages/cardEntry/CardEntryRoutes').then(
-      (page) => page.InsertTaxCardRoute,
-    ),
+    (
+      require('@/presentation/pages/cardEntry/CardEntryRoutes') as typeof import('@/presentation/pages/cardEntry/CardEntryRoutes')
+    ).InsertTaxCardRoute,
   riderProfile: () =>
-    import('@/presentation/pages/profile/MainProfile').then((page) => page.MainProfile),
+    (
+      require('@/presentation/pages/profile/MainProfile') as typeof import('@/presentation/pages/profile/MainProfile')
+    ).MainProfile,
   rattingDetail: () =>
-    import('@/presentation/pages/rattingDetail/RattingDetailPage').then(
-      (page) => page.RattingDetailPage,
-    ),
+    (
+      require('@/presentation/pages/rattingDetail/RattingDetailPage') as typeof import('@/presentation/pages/rattingDetail/RattingDetailPage')
+    ).RattingDetailPage,
   passwordSetting: () =>
-    import('@/presentation/pages/passwordSetting/PasswordSettingRoute').then(
-      (page) => page.PasswordSettingRoute,
-    ),
+    (
+      require('@/presentation/pages/passwordSetting/PasswordSettingRoute') as typeof import('@/presentation/pages/passwordSetting/PasswordSettingRoute')
+    ).PasswordSettingRoute,
   passwordSettingFirstTime: () =>
-    import('@/presentation/pages/passwordSetting/PasswordSettingRoute').then(
-      (page) => page.PasswordSettingFirstTimeRoute,
-    ),
+    (
+      require('@/presentation/pages/passwordSetting/PasswordSettingRoute') as typeof import('@/presentation/pages/passwordSetting/PasswordSettingRoute')
+    ).PasswordSettingFirstTimeRoute,
   cashManagementWebview: () =>
-    import('@/presentation/pages/cashManagement/CashManagementWebView').then(
-      (page) => page.CashManagementWebView,
-    ),
+    (
+      require('@/presentation/pages/cashManagement/CashManagementWebView') as typeof import('@/presentation/pages/cashManagement/CashManagementWebView')
+    ).CashManagementWebView,
   orderMapPage: () =>
-    import('@/presentation/pages/orderMap/OrderMapPage').then((page) => page.OrderMapPage),
+    (
+      require('@/presentation/pages/orderMap/OrderMapPage') as typeof import('@/presentation/pages/orderMap/OrderMapPage')
+    ).OrderMapPage,
   orderMapSameDayPage: () =>
-    import('@/presentation/pages/orderMap/OrderMapSameDayPage').then(
-      (page) => page.OrderMapSameDayPage,
-    ),
-  voipPage: () => import('@/presentation/pages/voip/VoipPage').then((page) => page.VoipPage),
+    (
+      require('@/presentation/pages/orderMap/OrderMapSameDayPage') as typeof import('@/presentation/pages/orderMap/OrderMapSameDayPage')
+    ).OrderMapSameDayPage,
+  voipPage: () =>
+    (
+      require('@/presentation/pages/voip/VoipPage') as typeof import('@/presentation/pages/voip/VoipPage')
+    ).VoipPage,
   mireLoWebViewPage: () =>
-    import('@/presentation/pages/mirelo/MireloWebViewPage').then((page) => page.MireloWebViewPage),
+    (
+      require('@/presentation/pages/mirelo/MireloWebViewPage') as typeof import('@/presentation/pages/mirelo/MireloWebViewPage')
+    ).MireloWebViewPage,
   deliveryTypes: () =>
-    import('@/presentation/pages/deliveryConfirm/DeliveryConfirmPage').then(
-      (page) => page.DeliveryConfirmPage,
-    ),
+    (
+      require('@/presentation/pages/deliveryConfirm/DeliveryConfirmPage') as typeof import('@/presentation/pages/deliveryConfirm/DeliveryConfirmPage')
+    ).DeliveryConfirmPage,
   collectEvidence: () =>
-    import('@/presentation/pages/collectEvidence/CollectEvidencePage').then(
-      (page) => page.CollectEvidencePage,
-    ),
+    (
+      require('@/presentation/pages/collectEvidence/CollectEvidencePage') as typeof import('@/presentation/pages/collectEvidence/CollectEvidencePage')
+    ).CollectEvidencePage,
 };
