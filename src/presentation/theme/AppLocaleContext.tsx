@@ -7,7 +7,6 @@ import { AppLocale, type SupportedLocale } from './AppLocale';
 /** date-fns publishes the locale type only through its package root. */
 type Locale = typeof th;
 
-
 const AppLocaleContext = createContext<SupportedLocale>(AppLocale.locale);
 
 /** Set once at the root; components below name months and days in this locale. */

@@ -96,10 +96,14 @@ describe('on-demand card', () => {
   });
 
   it('leaves out a picture that failed, but draws the next address given to the same card', () => {
-    const view = render(<ImageIconApi url="http://x/gone.png" width={20} height={20} margin={5} label="p" />);
+    const view = render(
+      <ImageIconApi url="http://x/gone.png" width={20} height={20} margin={5} label="p" />,
+    );
     fireEvent(screen.getByTestId('card-picture'), 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.queryByTestId('card-picture')).toBeNull();
-    view.rerender(<ImageIconApi url="http://x/1.png" width={20} height={20} margin={5} label="p" />);
+    view.rerender(
+      <ImageIconApi url="http://x/1.png" width={20} height={20} margin={5} label="p" />,
+    );
     expect(screen.getByTestId('card-picture')).toBeOnTheScreen();
   });
 });
